@@ -1,0 +1,14 @@
+// `npm run test:e2e`: the web build in Chromium against the sandbox, with node's test runner.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildWeb } from './buildWeb.mjs';
+import { ensureChromium, ROOT, runOrExit } from './lib.mjs';
+
+await ensureChromium();
+await buildWeb();
+const files = readdirSync(join(ROOT, 'e2e'))
+  .filter((name) => name.endsWith('.test.ts'))
+  .sort()
+  .map((name) => join('e2e', name));
+await runOrExit('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files]);
