@@ -1,14 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import App from './App';
 
-/** The app's root view. */
-export default function Root() {
-  return (
-    <View style={styles.container} accessibilityRole="header">
-      <Text>Kestova</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** The view registered with the platform. */
+export default App;

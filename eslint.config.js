@@ -29,6 +29,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The log module is the one place that writes to the console.
+    files: ['services/log/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     // Build scripts, the sandbox and the tests print to the terminal.
     files: ['tools/**', 'sandbox/**', 'e2e/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off' },

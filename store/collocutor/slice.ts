@@ -1,0 +1,22 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Pet, UserRecord } from '../profile/model';
+
+export interface CollocutorState {
+  user?: UserRecord;
+  pets: Pet[];
+}
+
+export const initialCollocutorState: CollocutorState = { pets: [] };
+
+const collocutorSlice = createSlice({
+  name: 'collocutor',
+  initialState: initialCollocutorState,
+  reducers: {
+    save: (state, action: PayloadAction<UserRecord>) => ({ ...state, user: action.payload }),
+    reset: () => initialCollocutorState,
+  },
+});
+
+export const { save: saveCollocutor, reset: unloadCollocutor } = collocutorSlice.actions;
+export default collocutorSlice.reducer;

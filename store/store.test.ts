@@ -1,0 +1,203 @@
+import { createReduxEnhancer } from '@sentry/react-native';
+import type { Persistor } from 'redux-persist';
+
+import { saveLogin } from './auth/slice';
+import { createAppStore } from './createStore';
+import { toggleTabBarVisibility } from './navigation/slice';
+import { redactAction, redactState, REDACTED } from './redaction';
+import { resetStore } from './rootActions';
+import { rootReducer, type RootState } from './rootReducer';
+import { createMemoryStorage, persistedRecord } from './testing/memoryStorage';
+
+const STORAGE_KEY = 'persist:root';
+
+const initialState = (): RootState => rootReducer(undefined, { type: '@@init' });
+
+function whenRestored(persistor: Persistor) {
+  return new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+describe('root reset', () => {
+  // Every slice moved away from its initial value, so a reset shows what it touches.
+  const touched = (): RootState => {
+    const state = initialState();
+    const changed: Record<string, unknown> = {};
+    for (const key of Object.keys(state)) {
+      changed[key] = { ...(state[key as keyof RootState] as object), touched: true };
+    }
+    return changed as unknown as RootState;
+  };
+
+  it.each([
+    ['bookings', true],
+    ['calendar', true],
+    ['chat', true],
+    ['conversations', true],
+    ['favourites', true],
+    ['navigation', true],
+    ['payment', true],
+    ['profile', true],
+    ['drafts', false],
+    ['settings', false],
+    ['connection', false],
+    ['toast', false],
+    ['auth', false],
+    ['analytics', false],
+    ['collocutor', false],
+  ] as const)('%s returns to its initial value: %s', (key, isReset) => {
+    const before = touched();
+    const after = rootReducer(before, resetStore());
+    expect(after[key]).toEqual(isReset ? initialState()[key] : before[key]);
+  });
+
+  it('has exactly the fifteen slices', () => {
+    expect(Object.keys(initialState()).sort()).toEqual(
+      [
+        'analytics',
+        'auth',
+        'bookings',
+        'calendar',
+        'chat',
+        'collocutor',
+        'connection',
+        'conversations',
+        'drafts',
+        'favourites',
+        'navigation',
+        'payment',
+        'profile',
+        'settings',
+        'toast',
+      ].sort(),
+    );
+  });
+});
+
+describe('redaction for error reports', () => {
+  const session = {
+    accessToken: 'a-token',
+    expiresAt: 1_700_000_000_000,
+    refreshToken: 'r-token',
+    tokenType: 'Bearer',
+  };
+
+  it('masks the tokens, the phone and the e-mail without touching the state itself', () => {
+    const state = {
+      ...initialState(),
+      auth: session,
+      profile: { ...initialState().profile, id: 7, phone: '0400 000 000', email: 'a@b.test' },
+    };
+    const reported = redactState(state);
+    expect(reported.auth).toEqual({ ...session, accessToken: REDACTED, refreshToken: REDACTED });
+    expect(reported.profile).toMatchObject({ id: 7, phone: REDACTED, email: REDACTED });
+    expect(state.auth.accessToken).toBe('a-token');
+  });
+
+  it('keeps empty tokens empty and masks a missing phone and e-mail', () => {
+    const reported = redactState(initialState());
+    expect(reported.auth.accessToken).toBeNull();
+    expect(reported.auth.refreshToken).toBeNull();
+    expect(reported.profile).toMatchObject({ phone: REDACTED, email: REDACTED });
+  });
+
+  it('masks the secrets of auth/save and keeps the rest', () => {
+    expect(redactAction(saveLogin(session))).toEqual({
+      type: 'auth/save',
+      payload: { ...session, accessToken: REDACTED, refreshToken: REDACTED },
+    });
+  });
+
+  it('masks the argument a thunk carries in meta.arg', () => {
+    const pending = {
+      type: 'auth/loginWithGoogle/pending',
+      meta: { arg: { googleToken: 'g', onError: 'fn' }, requestId: 'x', requestStatus: 'pending' },
+    };
+    expect(redactAction(pending).meta).toEqual({
+      ...pending.meta,
+      arg: { googleToken: REDACTED, onError: 'fn' },
+    });
+  });
+
+  it.each([
+    ['no payload', { type: 'root/reset' }],
+    ['an empty payload', { type: 'x/y', payload: {} }],
+    ['a list payload', { type: 'x/y', payload: [{ email: 'a@b.test' }] }],
+    ['a text payload', { type: 'x/y', payload: 'a@b.test' }],
+  ])('reports an action with %s unchanged', (_, action) => {
+    expect(redactAction(action)).toBe(action);
+  });
+
+  it('leaves nested records alone', () => {
+    const action = { type: 'x/y', payload: { user: { email: 'a@b.test' }, password: 'secret' } };
+    expect(redactAction(action).payload).toEqual({ user: { email: 'a@b.test' }, password: REDACTED });
+  });
+
+  it('is what the error reporter receives from the store', () => {
+    createAppStore({ storage: createMemoryStorage().storage, persistTimeout: 0 });
+    const options = jest.mocked(createReduxEnhancer).mock.calls.at(-1)?.[0];
+    expect(options?.actionTransformer?.(saveLogin(session))).toMatchObject({
+      payload: { accessToken: REDACTED },
+    });
+    expect(options?.stateTransformer?.({ ...initialState(), auth: session })).toMatchObject({
+      auth: { accessToken: REDACTED },
+    });
+  });
+});
+
+describe('persistence', () => {
+  const drafts = { drafts: { '12': 'See you at ten' } };
+  const profile = { isSitter: true, pets: [{ id: 1, name: 'Rex' }], id: 5 };
+
+  it('restores the kept slices and nothing else', async () => {
+    const bookings = { ...initialState().bookings, isLoading: true };
+    const { storage } = createMemoryStorage({
+      [STORAGE_KEY]: persistedRecord({ drafts, profile, bookings }),
+    });
+    const { store, persistor } = createAppStore({ storage, persistTimeout: 0 });
+    await whenRestored(persistor);
+    expect(store.getState().drafts).toEqual(drafts);
+    expect(store.getState().profile).toEqual(profile);
+    expect(store.getState().bookings).toEqual(initialState().bookings);
+  });
+
+  it('writes only the kept slices, and survives into a re-created store', async () => {
+    const memory = createMemoryStorage({ [STORAGE_KEY]: persistedRecord({ drafts, profile }) });
+    const first = createAppStore({ storage: memory.storage, persistTimeout: 0 });
+    await whenRestored(first.persistor);
+    first.store.dispatch(toggleTabBarVisibility(false));
+    first.store.dispatch(saveLogin({ accessToken: 'a-token' }));
+    first.store.dispatch(resetStore());
+    await first.persistor.flush();
+
+    expect(Object.keys(JSON.parse(memory.items.get(STORAGE_KEY) ?? '{}')).sort()).toEqual([
+      '_persist',
+      'drafts',
+      'profile',
+    ]);
+    const second = createAppStore({ storage: memory.storage, persistTimeout: 0 });
+    await whenRestored(second.persistor);
+    expect(second.store.getState().drafts).toEqual(drafts);
+    expect(second.store.getState().profile).toEqual(initialState().profile);
+    expect(second.store.getState().navigation.tabBarVisibility).toBe(true);
+    expect(second.store.getState().auth.accessToken).toBeNull();
+  });
+
+  it.each([
+    ['a record that is not JSON', 'not json {', {}],
+    ['a slice of the wrong shape', persistedRecord({ drafts, profile: 5 }), { drafts }],
+    ['a slice that is not JSON', JSON.stringify({ drafts: '{', profile: JSON.stringify(profile) }), {}],
+  ])('starts from initial values for %s, and logs it', async (_, stored, restored) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { storage } = createMemoryStorage({ [STORAGE_KEY]: stored });
+    const { store, persistor } = createAppStore({ storage, persistTimeout: 0 });
+    await whenRestored(persistor);
+    const { _persist, ...state } = store.getState();
+    expect(state).toEqual({ ...initialState(), ...restored });
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

@@ -1,0 +1,10 @@
+export enum ToastPosition {
+  Top = 'top',
+  Bottom = 'bottom',
+}
+
+export interface ToastPayload {
+  text: string;
+  title?: string;
+  position?: ToastPosition;
+}
