@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import AlertHost from './components/ui/AlertHost';
 import { persistor, store } from './store';
 
 /** The application root. */
@@ -12,6 +13,7 @@ export default function App() {
         <View style={styles.container}>
           <Text accessibilityRole="header">Kestova</Text>
         </View>
+        <AlertHost />
       </PersistGate>
     </Provider>
   );

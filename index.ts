@@ -1,5 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the build switch keeps the unused root out of the bundle */
 import { registerRootComponent } from 'expo';
 
-import Root from './Root';
-
-registerRootComponent(Root);
+// The benchmark's floor: the same toolchain with a trivial root. The bundler folds the
+// constant, so a floor build carries none of the app and the app carries none of the floor.
+if (process.env.EXPO_PUBLIC_BENCH_FLOOR === '1') {
+  registerRootComponent(require('./bench/FloorRoot').default);
+} else {
+  registerRootComponent(require('./Root').default);
+}

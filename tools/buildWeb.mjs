@@ -1,6 +1,6 @@
 // Exports the web build that runs on the sandbox (what `npm start` and the e2e tests
 // serve), rebuilding only when a source file or a setting changed.
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -20,15 +20,20 @@ export function sandboxBuildSettings(extra = {}) {
   };
 }
 
-/** Builds `outputDir` with `settings` unless its stamp shows the same sources and settings. */
-export async function buildWeb({ outputDir = WEB_BUILD, settings = sandboxBuildSettings() } = {}) {
+/**
+ * Builds `outputDir` with `settings` unless its stamp shows the same sources and settings.
+ * `cacheDir` gives the bundler a cache of its own: its transform cache does not tell builds
+ * apart by their public environment values, so a build that changes them must not share it.
+ */
+export async function buildWeb({ outputDir = WEB_BUILD, settings = sandboxBuildSettings(), cacheDir } = {}) {
   const stampFile = join(outputDir, '.build-stamp');
   const stamp = appSourceHash(settings);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return outputDir;
   console.log(`Building the web app into ${outputDir}…`);
   rmSync(outputDir, { recursive: true, force: true });
+  if (cacheDir) mkdirSync(cacheDir, { recursive: true });
   await runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    env: { EXPO_OFFLINE: '1', NODE_ENV: 'production', ...settings },
+    env: { EXPO_OFFLINE: '1', NODE_ENV: 'production', ...settings, ...(cacheDir && { TMPDIR: cacheDir }) },
   });
   writeFileSync(stampFile, stamp);
   return outputDir;

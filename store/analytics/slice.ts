@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 export interface AnalyticsState {
   isUserIdentified: boolean;
@@ -6,13 +6,21 @@ export interface AnalyticsState {
 
 export const initialAnalyticsState: AnalyticsState = { isUserIdentified: false };
 
+/** Remembers whether the signed-in user was identified to analytics in this run. */
+export const setUserIdentified = createAsyncThunk(
+  'analytics/identify',
+  async (isIdentified: boolean) => isIdentified,
+);
+
 const analyticsSlice = createSlice({
   name: 'analytics',
   initialState: initialAnalyticsState,
-  reducers: {
-    identify: (state, action: PayloadAction<boolean>) => ({ ...state, isUserIdentified: action.payload }),
-  },
+  reducers: {},
+  extraReducers: (builder) =>
+    builder.addCase(setUserIdentified.fulfilled, (state, action) => ({
+      ...state,
+      isUserIdentified: action.payload,
+    })),
 });
 
-export const { identify: setUserIdentified } = analyticsSlice.actions;
 export default analyticsSlice.reducer;

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { setConnection } from './operations';
+
 export interface ConnectionState {
   isOnline: boolean;
 }
@@ -10,6 +12,7 @@ const connectionSlice = createSlice({
   name: 'connection',
   initialState: initialConnectionState,
   reducers: {},
+  extraReducers: (builder) => builder.addCase(setConnection.fulfilled, (_, action) => action.payload),
 });
 
 export default connectionSlice.reducer;

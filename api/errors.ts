@@ -1,0 +1,37 @@
+import { isAxiosError, isCancel, type AxiosError } from 'axios';
+
+/** The client's error, with the server's own message when its body carried one. */
+export type RequestError<T = unknown> = AxiosError<T> & { errorMessage?: string };
+
+/** True when the request was refused before it was sent (offline); callers stay silent. */
+export function isRequestCancelled(error: unknown): boolean {
+  return isCancel(error);
+}
+
+/** True when the error came from the HTTP client (it may carry `response` and `errorMessage`). */
+export function isRequestError(error: unknown): error is RequestError {
+  return isAxiosError(error);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const detailOf = (value: unknown): string | undefined =>
+  isRecord(value) && typeof value.detail === 'string' && value.detail ? value.detail : undefined;
+
+/** The server's message in an error body: `errors` as one record or as a list, its first `detail`. */
+export function extractErrorMessage(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const { errors } = body;
+  return Array.isArray(errors) ? detailOf(errors[0]) : detailOf(errors);
+}
+
+/** How an HTTP error goes into the log: method, address, status and message, never bodies or headers. */
+export function describeRequestError(error: unknown): string {
+  if (!isRequestError(error)) return error instanceof Error ? error.message : String(error);
+  const method = error.config?.method?.toUpperCase() ?? 'REQUEST';
+  const address = error.config?.url ?? '';
+  const status = error.response?.status ?? 'no response';
+  const message = error.errorMessage ?? error.message;
+  return `${method} ${address} failed: ${status} ${message}`;
+}
