@@ -62,6 +62,9 @@ export function readBuildSettings(env: Environment): BuildSettings {
   return settings as BuildSettings;
 }
 
+// The choice of root is folded by the bundler, which inlines only EXPO_PUBLIC_ values.
+process.env.EXPO_PUBLIC_LOAD_STORYBOOK = process.env.LOAD_STORYBOOK?.trim() ? '1' : '';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kestova',
@@ -73,5 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.kestova.app', buildNumber: '1', supportsTablet: false },
   android: { package: 'com.kestova.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', name: 'Kestova' },
+  // A web build served below the site's root (the catalogue at /catalogue) says so here.
+  ...(process.env.WEB_BASE_URL && { experiments: { baseUrl: process.env.WEB_BASE_URL } }),
   extra: { settings: readBuildSettings(process.env) },
 });

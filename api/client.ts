@@ -1,11 +1,11 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { settings } from '../config';
 import type { ApiVersion, HttpMethod } from './endpoints';
 import { formEncode, type Query } from './endpointPath';
 
 /** The one HTTP client of the marketplace API. */
-export const httpClient = axios.create({
+export const httpClient = create({
   baseURL: settings.API_URL,
   headers: { 'Content-Type': 'application/json' },
   responseType: 'json',

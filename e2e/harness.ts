@@ -9,6 +9,7 @@ import { startSandbox } from '../sandbox/server';
 import { findChromium, ROOT } from '../tools/lib.mjs';
 
 export const WEB_BUILD = join(ROOT, 'dist', 'web');
+export const CATALOGUE_BUILD = join(ROOT, 'dist', 'catalogue');
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -31,7 +32,12 @@ export interface AppHarness {
 
 export async function startApp(): Promise<AppHarness> {
   const dataDir = mkdtempSync(join(tmpdir(), 'kestova-e2e-'));
-  const sandbox = await startSandbox({ port: 0, dataDir, webRoot: WEB_BUILD });
+  const sandbox = await startSandbox({
+    port: 0,
+    dataDir,
+    webRoot: WEB_BUILD,
+    catalogueRoot: CATALOGUE_BUILD,
+  });
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });

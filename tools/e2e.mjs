@@ -2,11 +2,13 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildCatalogue } from './buildCatalogue.mjs';
 import { buildWeb } from './buildWeb.mjs';
 import { ensureChromium, ROOT, runOrExit } from './lib.mjs';
 
 await ensureChromium();
 await buildWeb();
+await buildCatalogue();
 const files = readdirSync(join(ROOT, 'e2e'))
   .filter((name) => name.endsWith('.test.ts'))
   .sort()

@@ -1,0 +1,19 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../theme';
+
+/** The developer catalogue of the UI components. */
+export default function Catalogue() {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text variant="h1" accessibilityRole="header">
+        Component catalogue
+      </Text>
+      <View />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24, gap: 24 },
+});

@@ -1,0 +1,20 @@
+// `npm run catalogue`: the component catalogue's web build, which the sandbox serves at /catalogue/.
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { buildWeb, sandboxBuildSettings } from './buildWeb.mjs';
+import { ROOT } from './lib.mjs';
+
+export const CATALOGUE_BUILD = join(ROOT, 'dist', 'catalogue');
+
+export function buildCatalogue() {
+  return buildWeb({
+    outputDir: CATALOGUE_BUILD,
+    settings: sandboxBuildSettings({ LOAD_STORYBOOK: '1', WEB_BASE_URL: '/catalogue' }),
+    cacheDir: join(ROOT, '.expo', 'catalogue-cache'),
+  });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  await buildCatalogue();
+}
