@@ -6,7 +6,7 @@ import { Text } from '../theme';
 export default function Catalogue() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text variant="h1" accessibilityRole="header">
+      <Text variant="large2x" accessibilityRole="header">
         Component catalogue
       </Text>
       <View />

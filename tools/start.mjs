@@ -2,12 +2,15 @@
 // sources changed, and serves it with the sandbox marketplace on 127.0.0.1:$PORT.
 import { buildCatalogue } from './buildCatalogue.mjs';
 import { buildWeb, WEB_BUILD } from './buildWeb.mjs';
-import { ensureDependencies, run } from './lib.mjs';
+import { join } from 'node:path';
+
+import { ensureDependencies, ROOT, run } from './lib.mjs';
 
 await ensureDependencies();
 await buildWeb();
 await buildCatalogue();
-const code = await run('npx', ['tsx', 'sandbox/main.ts'], {
+// tsx itself, not through npx, so that Ctrl-C and SIGTERM reach the server.
+const code = await run(join(ROOT, 'node_modules', '.bin', 'tsx'), ['sandbox/main.ts'], {
   env: { PORT: process.env.PORT ?? '8080', SANDBOX_WEB_ROOT: WEB_BUILD },
 });
 process.exit(code);

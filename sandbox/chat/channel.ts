@@ -1,0 +1,79 @@
+import type Database from 'better-sqlite3';
+import type { Server as HttpServer } from 'node:http';
+import { type DefaultEventsMap, Server } from 'socket.io';
+
+import { bearerToken } from '../http/bearer';
+import { isRecord, toId, type Json } from '../http/input';
+import { checkAccessToken } from '../store/tokens';
+
+export const CHAT_PATH = '/chat_ws';
+
+export interface ChatChannel {
+  /** Sends a message event to the user's channel; answers how many sockets it reached. */
+  emitToUser(userId: number, message: Json): Promise<number>;
+}
+
+interface SocketData {
+  userId?: number;
+  token?: string;
+}
+
+const room = (userId: number) => `user:${userId}`;
+export const channelEvent = (userId: number) => `channel.${userId}`;
+
+function userOf(db: Database.Database, token: string | undefined): number | undefined {
+  const check = token ? checkAccessToken(db, token) : undefined;
+  return check && 'userId' in check ? check.userId : undefined;
+}
+
+/**
+ * The chat channel on the HTTP server. A failed "authenticate" or a "join" of another
+ * user's channel is ignored: the socket stays connected and joins nothing.
+ */
+export function attachChat(httpServer: HttpServer, db: Database.Database) {
+  const io = new Server<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>(httpServer, {
+    path: CHAT_PATH,
+    cors: { origin: '*' },
+  });
+
+  io.on('connection', (socket) => {
+    socket.on('authenticate', (payload: unknown) => {
+      const token =
+        isRecord(payload) && typeof payload.token === 'string' ? bearerToken(payload.token) : undefined;
+      const userId = userOf(db, token);
+      if (userId === undefined) return;
+      socket.data = { userId, token };
+      socket.emit('authenticated');
+    });
+    socket.on('join', (payload: unknown) => {
+      const { userId } = socket.data;
+      if (userId !== undefined && isRecord(payload) && toId(payload.channel) === userId)
+        socket.join(room(userId));
+    });
+    socket.emit('welcome');
+  });
+
+  const channel: ChatChannel = {
+    async emitToUser(userId, message) {
+      const text = JSON.stringify({ data: message });
+      let delivered = 0;
+      for (const socket of await io.in(room(userId)).fetchSockets()) {
+        // A token revoked or expired since it signed the socket in no longer receives messages.
+        if (userOf(db, socket.data.token) === userId) {
+          socket.emit(channelEvent(userId), text);
+          delivered += 1;
+        } else {
+          socket.leave(room(userId));
+        }
+      }
+      return delivered;
+    },
+  };
+
+  const close = () => {
+    io.disconnectSockets(true);
+    io.engine.close();
+  };
+
+  return { channel, close };
+}

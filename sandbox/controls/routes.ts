@@ -1,0 +1,103 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { World } from '../db/world';
+import type { SandboxContext } from '../feature';
+import { ApiError, notFound } from '../http/errors';
+import { sameText } from '../http/client';
+import { bodyOf, Fields, isRecord, type Json } from '../http/input';
+import { expireUserTokens } from '../store/tokens';
+import { findLogin, getUser } from '../store/users';
+import { type Faults, readFault } from './faults';
+import type { RequestLog } from './requestLog';
+import { createSink } from './sinks';
+
+export interface ControlsDeps {
+  ctx: SandboxContext;
+  world: World;
+  faults: Faults;
+  requests: RequestLog;
+  /** Set on a local-network binding: every control then needs it in `x-sandbox-key`. */
+  key?: string;
+}
+
+const SINK_BODY_LIMIT = 256 * 1024;
+
+/** The test controls under `/__sandbox/`; registered with their own prefix. */
+export async function controlRoutes(app: FastifyInstance, deps: ControlsDeps): Promise<void> {
+  const { ctx, world, faults, requests, key } = deps;
+  const sinks = { analytics: createSink(), errors: createSink() };
+
+  if (key) {
+    app.addHook('onRequest', async (request) => {
+      const given = request.headers['x-sandbox-key'];
+      if (typeof given !== 'string' || !sameText(given, key)) {
+        throw new ApiError(403, 'The x-sandbox-key header is required.');
+      }
+    });
+  }
+  // The hand-over sinks take any body: JSON is parsed, anything else kept as text.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.post('/reset', async () => {
+    world.reset();
+    faults.clear();
+    requests.clear();
+    ctx.mail.clear();
+    Object.values(sinks).forEach((sink) => sink.clear());
+    return { ok: true };
+  });
+
+  app.post('/scenario', async (request) => ({ ok: true, loaded: world.loadScenario(bodyOf(request)) }));
+
+  app.post('/faults', async (request) => {
+    const fault = readFault(bodyOf(request));
+    if (typeof fault === 'string') faults.probe = fault;
+    else faults.add(fault);
+    return { ok: true, fault };
+  });
+  app.get('/faults', async () => ({ probe: faults.probe, data: faults.list() }));
+  app.delete('/faults', async () => {
+    faults.clear();
+    return { ok: true };
+  });
+
+  app.get('/requests', async () => ({ data: requests.list() }));
+  app.delete('/requests', async () => {
+    requests.clear();
+    return { ok: true };
+  });
+
+  app.post('/messages', async (request) => {
+    const body = bodyOf(request);
+    const fields = new Fields(body);
+    const toUserId = fields.id('toUserId');
+    if (!isRecord(body.data)) fields.fail('data', 'The data field must be an object (the message).');
+    fields.done();
+    if (!getUser(ctx.db, toUserId!)) throw notFound('No user has this id.');
+    return { ok: true, delivered: await ctx.chat.emitToUser(toUserId!, body.data as Json) };
+  });
+
+  app.post('/expire', async (request) => {
+    const body = bodyOf(request);
+    const fields = new Fields(body);
+    const userId =
+      body.userId !== undefined ? fields.id('userId') : findLogin(ctx.db, fields.email('email') ?? '')?.id;
+    fields.done();
+    if (!userId || !getUser(ctx.db, userId)) throw notFound('No user has this id or e-mail.');
+    return { ok: true, expired: expireUserTokens(ctx.db, userId) };
+  });
+
+  for (const [name, sink] of Object.entries(sinks)) {
+    app.get(`/${name}`, async () => ({ data: sink.list() }));
+    app.post(`/${name}`, { bodyLimit: SINK_BODY_LIMIT }, async (request) => {
+      sink.push({
+        at: new Date().toISOString(),
+        contentType: request.headers['content-type'] ?? null,
+        body: request.body ?? null,
+      });
+      return { ok: true };
+    });
+  }
+
+  app.get('/mail', async () => ({ data: ctx.mail.list() }));
+}

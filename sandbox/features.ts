@@ -1,0 +1,22 @@
+import type { Feature } from './feature';
+import { authRoutes } from './routes/auth';
+import { settingsRoutes } from './routes/settings';
+import { usersRoutes } from './routes/users';
+import { BOOKING_RECORDS, seedBookings } from './seed/bookings';
+import { seedUsers, USER_RECORDS } from './seed/users';
+import { BOOKINGS_TABLES, SHARED_BY_BOOKINGS } from './store/bookings';
+import { USERS_TABLES } from './store/users';
+
+/** Every feature of the sandbox; a new one adds itself here. */
+export const FEATURES: Feature[] = [
+  { name: 'settings', routes: settingsRoutes },
+  { name: 'users', tables: USERS_TABLES, seed: seedUsers, scenario: USER_RECORDS, routes: usersRoutes },
+  { name: 'auth', routes: authRoutes },
+  {
+    name: 'bookings',
+    tables: BOOKINGS_TABLES,
+    seed: seedBookings,
+    scenario: BOOKING_RECORDS,
+    sharedWith: SHARED_BY_BOOKINGS,
+  },
+];

@@ -1,0 +1,115 @@
+import type { FastifyRequest } from 'fastify';
+
+import { ApiError, type ErrorRecord } from './errors';
+
+export type Json = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The request's JSON body as an object; an empty body counts as `{}`. */
+export function bodyOf(request: FastifyRequest): Json {
+  const { body } = request;
+  if (body === undefined || body === null) return {};
+  if (!isRecord(body)) throw new ApiError(400, 'The request body must be a JSON object.');
+  return body;
+}
+
+/** A positive integer path or body id, else undefined. */
+export function toId(value: unknown): number | undefined {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+export function isEmail(value: string): boolean {
+  return value.length <= 254 && EMAIL.test(value);
+}
+
+export const normaliseEmail = (email: string) => email.trim().toLowerCase();
+
+/**
+ * Reads the fields of one body and collects every problem, so a form learns of all
+ * its faulty fields at once; `done()` throws them as one 422.
+ */
+export class Fields {
+  constructor(
+    private readonly body: Json,
+    private readonly prefix = '',
+    private readonly problems: ErrorRecord[] = [],
+  ) {}
+
+  /** The fields of a record inside this body; their problems join this body's. */
+  nested(body: Json, prefix: string): Fields {
+    return new Fields(body, `${this.prefix}${prefix}`, this.problems);
+  }
+
+  pointer(name: string): string {
+    return `/${this.prefix}${name}`;
+  }
+
+  fail(name: string, detail: string): void {
+    this.problems.push({ detail, source: { pointer: this.pointer(name) } });
+  }
+
+  /** A text; missing or blank fails with `required` when given. */
+  text(name: string, required?: string): string | undefined {
+    const value = this.body[name];
+    if (value === undefined || value === null || value === '') {
+      if (required) this.fail(name, required);
+      return undefined;
+    }
+    if (typeof value !== 'string') {
+      this.fail(name, `The ${name} field must be a text.`);
+      return undefined;
+    }
+    if (required && value.trim() === '') this.fail(name, required);
+    return value;
+  }
+
+  boolean(name: string): boolean | undefined {
+    const value = this.body[name];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'boolean') {
+      this.fail(name, `The ${name} field must be true or false.`);
+      return undefined;
+    }
+    return value;
+  }
+
+  id(name: string, required = true): number | undefined {
+    const value = this.body[name];
+    if (value === undefined || value === null) {
+      if (required) this.fail(name, `The ${name} field is required.`);
+      return undefined;
+    }
+    const id = typeof value === 'number' ? toId(value) : undefined;
+    if (id === undefined) this.fail(name, `The ${name} field must be a positive whole number.`);
+    return id;
+  }
+
+  /** A valid e-mail address, normalised. */
+  email(name: string): string | undefined {
+    const value = this.text(name, 'The email must be a valid email address.');
+    if (value === undefined) return undefined;
+    if (!isEmail(value.trim())) {
+      this.fail(name, 'The email must be a valid email address.');
+      return undefined;
+    }
+    return normaliseEmail(value);
+  }
+
+  get ok(): boolean {
+    return this.problems.length === 0;
+  }
+
+  get errors(): readonly ErrorRecord[] {
+    return this.problems;
+  }
+
+  done(): void {
+    if (!this.ok) throw new ApiError(422, ...this.problems);
+  }
+}

@@ -1,0 +1,152 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+
+import { attachChat } from './chat/channel';
+import { readSecrets } from './config';
+import { Faults, installFaults } from './controls/faults';
+import { MailOutbox } from './controls/mail';
+import { installRequestLog, RequestLog } from './controls/requestLog';
+import { controlRoutes } from './controls/routes';
+import { CORE_TABLES, openDatabase } from './db/database';
+import { World } from './db/world';
+import type { SandboxContext } from './feature';
+import { FEATURES } from './features';
+import { installCors } from './http/cors';
+import { installErrorHandler } from './http/errors';
+import { CONTROLS_PREFIX, pathOf } from './http/paths';
+import { accessCheck } from './store/access';
+import { probeRoutes } from './web/probe';
+import { siteRoutes } from './web/site';
+import { serveWeb } from './web/static';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The folder of the SQLite file; an in-memory database when omitted. */
+  dataDir?: string;
+  /** The exported web build served at `/`. */
+  webRoot?: string;
+  /** The component catalogue build served at `/catalogue/`. */
+  catalogueRoot?: string;
+  /** The test controls; on by default for a loopback host. */
+  controls?: boolean;
+  /** The key the controls then need in `x-sandbox-key`; generated for a local-network binding. */
+  controlKey?: string;
+  tokenLifetimeSeconds?: number;
+  /** Prints a line per request (never bodies or headers). */
+  logRequests?: boolean;
+  clientSecret?: string;
+  demoPassword?: string;
+}
+
+export interface RunningSandbox {
+  url: string;
+  port: number;
+  /** Set when the controls need the `x-sandbox-key` header. */
+  controlKey?: string;
+  close(): Promise<void>;
+}
+
+const BODY_LIMIT = 1024 * 1024;
+
+export const isLoopbackHost = (host: string) =>
+  host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const loopback = isLoopbackHost(host);
+  const controls = options.controls ?? loopback;
+  const controlKey =
+    options.controlKey ?? (controls && !loopback ? randomBytes(12).toString('hex') : undefined);
+  const defaults = readSecrets();
+  const secrets = {
+    ...defaults,
+    clientSecret: options.clientSecret ?? defaults.clientSecret,
+    demoPassword: options.demoPassword ?? defaults.demoPassword,
+  };
+
+  const schema = [CORE_TABLES, ...FEATURES.map((feature) => feature.tables ?? '')].join('\n');
+  const { db, fresh } = openDatabase(options.dataDir, schema);
+  // Aborted on close, which ends every held answer (delays, a hanging probe).
+  const shutdown = new AbortController();
+  const app = Fastify({ forceCloseConnections: true, bodyLimit: BODY_LIMIT });
+  const chat = attachChat(app.server, db);
+  const ctx: SandboxContext = {
+    db,
+    secrets,
+    tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? 3600,
+    canSee: accessCheck(
+      db,
+      FEATURES.flatMap((feature) => (feature.sharedWith ? [feature.sharedWith] : [])),
+    ),
+    chat: chat.channel,
+    mail: new MailOutbox(),
+  };
+  const world = new World(ctx, FEATURES);
+  if (fresh) world.reset();
+
+  const faults = new Faults();
+  const requests = new RequestLog();
+  installJsonParser(app);
+  installErrorHandler(app);
+  installCors(app);
+  if (options.logRequests) installRequestPrinter(app);
+  installRequestLog(app, requests);
+  installFaults(app, faults, shutdown.signal);
+
+  probeRoutes(app, faults, shutdown.signal);
+  for (const feature of FEATURES) feature.routes?.(app, ctx);
+  siteRoutes(app, ctx);
+  if (controls) {
+    await app.register(controlRoutes, {
+      prefix: CONTROLS_PREFIX.slice(0, -1),
+      ctx,
+      world,
+      faults,
+      requests,
+      key: controlKey,
+    });
+  }
+  await serveWeb(app, options);
+
+  try {
+    await app.listen({ port: options.port ?? 8080, host });
+  } catch (error) {
+    chat.close();
+    db.close();
+    throw error;
+  }
+  const { port } = app.server.address() as AddressInfo;
+
+  let closing: Promise<void> | undefined;
+  const close = () => {
+    closing ??= (async () => {
+      shutdown.abort();
+      chat.close();
+      await app.close();
+      db.close();
+    })();
+    return closing;
+  };
+  return { url: `http://localhost:${port}`, port, controlKey, close };
+}
+
+/** JSON bodies, where an empty body counts as none (a DELETE may carry the JSON content type). */
+function installJsonParser(app: FastifyInstance): void {
+  const parse = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') return done(null, undefined);
+    parse(request, body as string, done);
+  });
+}
+
+function installRequestPrinter(app: FastifyInstance): void {
+  app.addHook('onResponse', async (request, reply) => {
+    console.log(
+      `${request.method} ${pathOf(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`,
+    );
+  });
+}

@@ -1,0 +1,47 @@
+import type Database from 'better-sqlite3';
+import { createHash, randomBytes } from 'node:crypto';
+
+export interface TokenResponse {
+  access_token: string;
+  expires_in: number;
+  refresh_token: string;
+  token_type: 'Bearer';
+}
+
+export type TokenCheck = { userId: number } | { problem: 'invalid' | 'expired' };
+
+// Only hashes are stored: the database never holds a usable token.
+const digest = (token: string) => createHash('sha256').update(token).digest('hex');
+
+export function issueTokens(db: Database.Database, userId: number, lifetimeSeconds: number): TokenResponse {
+  const access = randomBytes(32).toString('base64url');
+  const refresh = randomBytes(32).toString('base64url');
+  db.prepare('INSERT INTO tokens (access_hash, refresh_hash, user_id, expires_at) VALUES (?, ?, ?, ?)').run(
+    digest(access),
+    digest(refresh),
+    userId,
+    Date.now() + lifetimeSeconds * 1000,
+  );
+  return { access_token: access, expires_in: lifetimeSeconds, refresh_token: refresh, token_type: 'Bearer' };
+}
+
+export function checkAccessToken(db: Database.Database, accessToken: string): TokenCheck {
+  const row = db
+    .prepare<[string], { user_id: number; expires_at: number }>(
+      'SELECT user_id, expires_at FROM tokens WHERE access_hash = ?',
+    )
+    .get(digest(accessToken));
+  if (!row) return { problem: 'invalid' };
+  if (row.expires_at <= Date.now()) return { problem: 'expired' };
+  return { userId: row.user_id };
+}
+
+export function revokeToken(db: Database.Database, accessToken: string): void {
+  db.prepare('DELETE FROM tokens WHERE access_hash = ?').run(digest(accessToken));
+}
+
+/** Ends every token of a user at once; answers how many. */
+export function expireUserTokens(db: Database.Database, userId: number): number {
+  return db.prepare('UPDATE tokens SET expires_at = 0 WHERE user_id = ? AND expires_at > 0').run(userId)
+    .changes;
+}

@@ -1,0 +1,88 @@
+// What the sandbox's tests share: a sandbox on a free port and small request helpers.
+import { readSecrets } from '../config';
+import { type RunningSandbox, type SandboxOptions, startSandbox } from '../server';
+
+// Answers come in many shapes; the tests assert on them directly.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Answer = any;
+
+export interface Response {
+  status: number;
+  headers: Headers;
+  text: string;
+  body: Answer;
+}
+
+export interface RequestOptions {
+  body?: unknown;
+  /** Sent as it stands, with this content type (JSON by default). */
+  raw?: string;
+  contentType?: string;
+  token?: string;
+  headers?: Record<string, string>;
+}
+
+const secrets = readSecrets();
+
+export const DEMO = {
+  owner: secrets.demoAccounts.owner,
+  sitter: secrets.demoAccounts.sitter,
+  stranger: 'quinn@kestova.test',
+  password: secrets.demoPassword,
+};
+
+export const CLIENT = { client_id: secrets.clientId, client_secret: secrets.clientSecret };
+
+export interface TestSandbox extends RunningSandbox {
+  request(method: string, path: string, options?: RequestOptions): Promise<Response>;
+  /** A control under `/__sandbox/`; fails the test unless it answers 2xx. */
+  control(method: string, name: string, body?: unknown): Promise<Answer>;
+  /** Logs in with the password grant; answers the access token. */
+  login(email: string, password?: string): Promise<string>;
+}
+
+export async function startTestSandbox(options: SandboxOptions = {}): Promise<TestSandbox> {
+  const sandbox = await startSandbox({ port: 0, ...options });
+
+  const request: TestSandbox['request'] = async (
+    method,
+    path,
+    { body, raw, contentType, token, headers } = {},
+  ) => {
+    const sent = raw ?? (body === undefined ? undefined : JSON.stringify(body));
+    const response = await fetch(`${sandbox.url}${path}`, {
+      method,
+      body: sent,
+      headers: {
+        ...(sent === undefined ? {} : { 'Content-Type': contentType ?? 'application/json' }),
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        ...headers,
+      },
+    });
+    const text = await response.text();
+    let parsed: Answer;
+    try {
+      parsed = text ? JSON.parse(text) : undefined;
+    } catch {
+      parsed = undefined;
+    }
+    return { status: response.status, headers: response.headers, text, body: parsed };
+  };
+
+  const control: TestSandbox['control'] = async (method, name, body) => {
+    const answer = await request(method, `/__sandbox/${name}`, { body });
+    if (answer.status >= 300)
+      throw new Error(`${method} /__sandbox/${name}: ${answer.status} ${answer.text}`);
+    return answer.body;
+  };
+
+  const login: TestSandbox['login'] = async (email, password = DEMO.password) => {
+    const answer = await request('POST', '/api/v1/oauth/token', {
+      body: { ...CLIENT, grant_type: 'password', username: email, password },
+    });
+    if (answer.status !== 200) throw new Error(`Log-in of ${email}: ${answer.status} ${answer.text}`);
+    return answer.body.access_token;
+  };
+
+  return { ...sandbox, request, control, login };
+}

@@ -1,0 +1,40 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { sendError } from '../http/errors';
+import { isApiPath, isControlPath, pathOf } from '../http/paths';
+import { page } from './html';
+
+const MISSING_BUILD = page(
+  'Kestova sandbox',
+  '<h1>The web build is missing</h1>\n<p>Build it with <code>npm run build:web</code>, or start everything with <code>npm start</code>.</p>',
+);
+
+/**
+ * The web build at `/`, where every GET that nothing else serves answers `index.html`
+ * (so the app's own links open), and the component catalogue at `/catalogue/`.
+ */
+export async function serveWeb(
+  app: FastifyInstance,
+  { webRoot, catalogueRoot }: { webRoot?: string; catalogueRoot?: string },
+): Promise<void> {
+  const root = webRoot && existsSync(join(webRoot, 'index.html')) ? resolve(webRoot) : undefined;
+  if (root) await app.register(fastifyStatic, { root });
+  if (catalogueRoot && existsSync(catalogueRoot)) {
+    await app.register(fastifyStatic, {
+      root: resolve(catalogueRoot),
+      prefix: '/catalogue/',
+      decorateReply: !root,
+    });
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request.url);
+    const pageRequest = request.method === 'GET' || request.method === 'HEAD';
+    if (!pageRequest || isApiPath(path) || isControlPath(path)) return sendError(reply, 404, 'Not found.');
+    if (!root) return reply.code(503).type('text/html; charset=utf-8').send(MISSING_BUILD);
+    return reply.header('Cache-Control', 'no-cache').sendFile('index.html', root);
+  });
+}
