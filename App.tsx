@@ -1,24 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import { useEffect } from 'react';
 
-import AlertHost from './components/ui/AlertHost';
-import { persistor, store } from './store';
+import Navigation from './navigation/Navigation';
+import { AppProviders } from './root/AppProviders';
+import { startApp } from './root/startApp';
+import { useCachedResources } from './root/useCachedResources';
+import { store } from './store';
 
-/** The application root. */
+/** The application root: nothing until fonts and reference lists are ready, then the app. */
 export default function App() {
+  const isReady = useCachedResources(store);
+  useEffect(() => startApp(store), []);
+  if (!isReady) return null;
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <View style={styles.container}>
-          <Text accessibilityRole="header">Kestova</Text>
-        </View>
-        <AlertHost />
-      </PersistGate>
-    </Provider>
+    <AppProviders>
+      <Navigation />
+    </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -34,6 +34,11 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // jest.mock factories load their stand-ins with require.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Build scripts, the sandbox and the tests print to the terminal.
     files: ['tools/**', 'sandbox/**', 'e2e/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off' },

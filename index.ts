@@ -6,5 +6,7 @@ import { registerRootComponent } from 'expo';
 if (process.env.EXPO_PUBLIC_BENCH_FLOOR === '1') {
   registerRootComponent(require('./bench/FloorRoot').default);
 } else {
+  // Error reporting comes first, before any view exists.
+  require('./services/errorReporting').initErrorReporting();
   registerRootComponent(require('./Root').default);
 }

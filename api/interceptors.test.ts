@@ -9,6 +9,11 @@ import { httpClient, resetAuthToken, setAuthToken } from './client';
 import { setupInterceptors } from './interceptors';
 
 jest.mock('../services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../services/analytics', () => require('../store/testing/fakes').fakeAnalyticsModule());
+jest.mock('../services/push', () => require('../store/testing/fakes').fakePushModule());
+jest.mock('../services/customerMessaging', () =>
+  require('../store/testing/fakes').fakeCustomerMessagingModule(),
+);
 jest.mock('../services/secureStore', () => ({
   secureStore: { getItem: jest.fn(), setItem: jest.fn(), deleteItem: jest.fn(async () => undefined) },
 }));
@@ -61,6 +66,9 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  // Let the reconnection chains of the offline cases find the probe answering, and end.
+  await control('faults', undefined, 'DELETE');
+  await new Promise((resolve) => setTimeout(resolve, 1500));
   removePolicy();
   await sandbox.close();
 });
@@ -103,6 +111,10 @@ describe('401', () => {
       'Looks like your session timed out. Please log in again.',
     );
     expect(store.getState().auth.accessToken).toBeNull();
+    // The log-out runs on without the failed call waiting for it.
+    for (let attempt = 0; attempt < 100 && httpClient.defaults.headers.common.Authorization; attempt += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
   });
 

@@ -5,6 +5,8 @@ export interface SandboxSecrets {
   clientId: string;
   clientSecret: string;
   demoPassword: string;
+  /** The Apple service id the `apple_id` grant accepts: the app's `APPLE_SERVICE_ID`. */
+  appleServiceId: string;
   demoAccounts: { owner: string; sitter: string };
 }
 
@@ -13,6 +15,7 @@ export function readSecrets(env: NodeJS.ProcessEnv = process.env): SandboxSecret
     clientId: devValues.clientId,
     clientSecret: env.SANDBOX_CLIENT_SECRET || devValues.clientSecret,
     demoPassword: env.SANDBOX_DEMO_PASSWORD || devValues.demoPassword,
+    appleServiceId: env.SANDBOX_APPLE_SERVICE_ID || devValues.appleServiceId,
     demoAccounts: devValues.demoAccounts,
   };
 }

@@ -32,4 +32,6 @@ export interface Feature {
   /** SQL selecting the ids of the users that share records with `@user` (a booking, a conversation). */
   sharedWith?: string;
   routes?: (app: FastifyInstance, ctx: SandboxContext) => void;
+  /** Test controls of its own, registered under `/__sandbox/` beside the others. */
+  controls?: (app: FastifyInstance, ctx: SandboxContext) => void;
 }

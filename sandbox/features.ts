@@ -1,10 +1,15 @@
 import type { Feature } from './feature';
 import { authRoutes } from './routes/auth';
+import { devicesControls, devicesRoutes } from './routes/devices';
+import { googleRoutes } from './routes/google';
+import { passwordRoutes } from './routes/passwords';
 import { settingsRoutes } from './routes/settings';
 import { usersRoutes } from './routes/users';
 import { BOOKING_RECORDS, seedBookings } from './seed/bookings';
 import { seedUsers, USER_RECORDS } from './seed/users';
 import { BOOKINGS_TABLES, SHARED_BY_BOOKINGS } from './store/bookings';
+import { DEVICES_TABLES } from './store/devices';
+import { PASSWORD_RESETS_TABLES } from './store/passwordResets';
 import { USERS_TABLES } from './store/users';
 
 /** Every feature of the sandbox; a new one adds itself here. */
@@ -12,6 +17,9 @@ export const FEATURES: Feature[] = [
   { name: 'settings', routes: settingsRoutes },
   { name: 'users', tables: USERS_TABLES, seed: seedUsers, scenario: USER_RECORDS, routes: usersRoutes },
   { name: 'auth', routes: authRoutes },
+  { name: 'google', routes: googleRoutes },
+  { name: 'passwords', tables: PASSWORD_RESETS_TABLES, routes: passwordRoutes },
+  { name: 'devices', tables: DEVICES_TABLES, routes: devicesRoutes, controls: devicesControls },
   {
     name: 'bookings',
     tables: BOOKINGS_TABLES,

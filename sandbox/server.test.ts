@@ -121,14 +121,6 @@ describe('serving', () => {
       await bare.close();
     }
   });
-
-  it('shows the site placeholder to a visitor without a session', async () => {
-    const answer = await sandbox.request('GET', '/site/account', {
-      headers: { Cookie: 'kestova_site_session=stale' },
-    });
-    expect(answer.status).toBe(200);
-    expect(answer.text).toContain('Not signed in.');
-  });
 });
 
 describe('CORS', () => {

@@ -17,7 +17,7 @@ import { installErrorHandler } from './http/errors';
 import { CONTROLS_PREFIX, pathOf } from './http/paths';
 import { accessCheck } from './store/access';
 import { probeRoutes } from './web/probe';
-import { siteRoutes } from './web/site';
+import { siteRoutes } from './web/site/routes';
 import { serveWeb } from './web/static';
 
 export interface SandboxOptions {
@@ -106,6 +106,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       world,
       faults,
       requests,
+      features: FEATURES,
       key: controlKey,
     });
   }

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
 import analytics from './analytics/slice';
 import auth from './auth/slice';
@@ -14,9 +14,10 @@ import navigation from './navigation/slice';
 import payment from './payment/slice';
 import profile from './profile/slice';
 import settings from './settings/slice';
+import type { RootState } from './rootState';
 import toast from './toast/slice';
 
-export const rootReducer = combineReducers({
+export const rootReducer: Reducer<RootState> = combineReducers({
   analytics,
   auth,
   profile,
@@ -34,4 +35,4 @@ export const rootReducer = combineReducers({
   navigation,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type { RootState } from './rootState';

@@ -11,7 +11,6 @@ export function buildCatalogue() {
   return buildWeb({
     outputDir: CATALOGUE_BUILD,
     settings: sandboxBuildSettings({ LOAD_STORYBOOK: '1', WEB_BASE_URL: '/catalogue' }),
-    cacheDir: join(ROOT, '.expo', 'catalogue-cache'),
   });
 }
 

@@ -1,5 +1,6 @@
 // Exports the web build that runs on the sandbox (what `npm start` and the e2e tests
 // serve), rebuilding only when a source file or a setting changed.
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -21,19 +22,26 @@ export function sandboxBuildSettings(extra = {}) {
 }
 
 /**
- * Builds `outputDir` with `settings` unless its stamp shows the same sources and settings.
- * `cacheDir` gives the bundler a cache of its own: its transform cache does not tell builds
- * apart by their public environment values, so a build that changes them must not share it.
+ * The bundler's cache for builds with these settings. Its transform cache does not tell builds
+ * apart by their settings (the app config and public environment values it inlines), so builds
+ * with other settings must never share one.
  */
-export async function buildWeb({ outputDir = WEB_BUILD, settings = sandboxBuildSettings(), cacheDir } = {}) {
+function bundlerCacheDir(settings) {
+  const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+  return join(ROOT, '.expo', 'web-cache', key);
+}
+
+/** Builds `outputDir` with `settings` unless its stamp shows the same sources and settings. */
+export async function buildWeb({ outputDir = WEB_BUILD, settings = sandboxBuildSettings() } = {}) {
+  const cacheDir = bundlerCacheDir(settings);
   const stampFile = join(outputDir, '.build-stamp');
   const stamp = appSourceHash(settings);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return outputDir;
   console.log(`Building the web app into ${outputDir}…`);
   rmSync(outputDir, { recursive: true, force: true });
-  if (cacheDir) mkdirSync(cacheDir, { recursive: true });
+  mkdirSync(cacheDir, { recursive: true });
   await runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    env: { EXPO_OFFLINE: '1', NODE_ENV: 'production', ...settings, ...(cacheDir && { TMPDIR: cacheDir }) },
+    env: { EXPO_OFFLINE: '1', NODE_ENV: 'production', ...settings, TMPDIR: cacheDir },
   });
   writeFileSync(stampFile, stamp);
   return outputDir;

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { World } from '../db/world';
-import type { SandboxContext } from '../feature';
+import type { Feature, SandboxContext } from '../feature';
 import { ApiError, notFound } from '../http/errors';
 import { sameText } from '../http/client';
 import { bodyOf, Fields, isRecord, type Json } from '../http/input';
+import { expireResetTokens } from '../store/passwordResets';
 import { expireUserTokens } from '../store/tokens';
 import { findLogin, getUser } from '../store/users';
 import { type Faults, readFault } from './faults';
@@ -16,6 +17,7 @@ export interface ControlsDeps {
   world: World;
   faults: Faults;
   requests: RequestLog;
+  features: Feature[];
   /** Set on a local-network binding: every control then needs it in `x-sandbox-key`. */
   key?: string;
 }
@@ -24,7 +26,7 @@ const SINK_BODY_LIMIT = 256 * 1024;
 
 /** The test controls under `/__sandbox/`; registered with their own prefix. */
 export async function controlRoutes(app: FastifyInstance, deps: ControlsDeps): Promise<void> {
-  const { ctx, world, faults, requests, key } = deps;
+  const { ctx, world, faults, requests, features, key } = deps;
   const sinks = { analytics: createSink(), errors: createSink() };
 
   if (key) {
@@ -84,7 +86,11 @@ export async function controlRoutes(app: FastifyInstance, deps: ControlsDeps): P
       body.userId !== undefined ? fields.id('userId') : findLogin(ctx.db, fields.email('email') ?? '')?.id;
     fields.done();
     if (!userId || !getUser(ctx.db, userId)) throw notFound('No user has this id or e-mail.');
-    return { ok: true, expired: expireUserTokens(ctx.db, userId) };
+    return {
+      ok: true,
+      expired: expireUserTokens(ctx.db, userId),
+      expiredResetLinks: expireResetTokens(ctx.db, userId),
+    };
   });
 
   for (const [name, sink] of Object.entries(sinks)) {
@@ -100,4 +106,5 @@ export async function controlRoutes(app: FastifyInstance, deps: ControlsDeps): P
   }
 
   app.get('/mail', async () => ({ data: ctx.mail.list() }));
+  for (const feature of features) feature.controls?.(app, ctx);
 }

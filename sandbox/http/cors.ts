@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isLoopbackOrigin } from './origins';
 import { isControlPath, pathOf } from './paths';
-
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
 
 /**
  * CORS for the app served from another origin (a dev server). The API uses bearer tokens,
@@ -12,7 +11,7 @@ export function installCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
     if (isControlPath(pathOf(request.url))) {
-      if (origin && LOOPBACK_ORIGIN.test(origin))
+      if (isLoopbackOrigin(origin))
         reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
     } else {
       reply.header('Access-Control-Allow-Origin', '*');

@@ -28,6 +28,8 @@ export function isEmail(value: string): boolean {
   return value.length <= 254 && EMAIL.test(value);
 }
 
+const MIN_PASSWORD = 6;
+
 export const normaliseEmail = (email: string) => email.trim().toLowerCase();
 
 /**
@@ -99,6 +101,18 @@ export class Fields {
       return undefined;
     }
     return normaliseEmail(value);
+  }
+
+  /** A new password of at least six characters, with an equal confirmation beside it. */
+  newPassword(name: string, confirmationName: string): string | undefined {
+    const password = this.text(name, 'The password is required.');
+    const confirmation = this.text(confirmationName);
+    if (password === undefined) return undefined;
+    if (password.length < MIN_PASSWORD) {
+      this.fail(name, `The password must be at least ${MIN_PASSWORD} characters.`);
+    }
+    if (confirmation !== password) this.fail(confirmationName, 'The password confirmation does not match.');
+    return password;
   }
 
   get ok(): boolean {

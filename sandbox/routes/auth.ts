@@ -3,50 +3,24 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../feature';
 import { bearerToken, requireUser } from '../http/bearer';
 import { checkClient } from '../http/client';
-import { ApiError } from '../http/errors';
 import { bodyOf, Fields, type Json } from '../http/input';
 import { apiPath } from '../http/paths';
-import { hashPassword, verifyPassword } from '../store/passwords';
+import { hashPassword } from '../store/passwords';
 import { issueTokens, revokeToken } from '../store/tokens';
-import { createUser, findLogin, isEmailTaken, ROLES } from '../store/users';
-
-/** Finds the user a log-in grant names, or throws its refusal. */
-export type Grant = (ctx: SandboxContext, body: Json) => number;
-
-const passwordGrant: Grant = ({ db }, body) => {
-  const fields = new Fields(body);
-  const username = fields.text('username', 'The username field is required.');
-  const password = fields.text('password', 'The password field is required.');
-  fields.done();
-  const login = findLogin(db, username!.trim());
-  if (!login || !verifyPassword(password!, login.password_hash)) {
-    throw new ApiError(401, 'The user credentials were incorrect.');
-  }
-  return login.id;
-};
-
-/** The grants `POST v1/oauth/token` accepts; a sign-in provider adds its own here. */
-export const GRANTS = new Map<string, Grant>([['password', passwordGrant]]);
+import { createPetOwner, isEmailTaken } from '../store/users';
+import { GRANTS, requireGrant } from './grants';
 
 const TAKEN = 'The email has already been taken.';
-const MIN_PASSWORD = 6;
 
 function readSignUp(ctx: SandboxContext, body: Json) {
   const fields = new Fields(body);
   const firstName = fields.text('firstName', 'The first name is required.')?.trim();
   const lastName = fields.text('lastName', 'The last name is required.')?.trim();
   const email = fields.email('email');
-  const password = fields.text('password', 'The password is required.');
-  const confirmation = fields.text('passwordConfirmation');
+  if (email && isEmailTaken(ctx.db, email)) fields.fail('email', TAKEN);
+  const password = fields.newPassword('password', 'passwordConfirmation');
   const receiveSpecialOffers = fields.boolean('receiveSpecialOffers') ?? false;
   const hasConfirmedTerms = fields.boolean('hasConfirmedTerms');
-  if (email && isEmailTaken(ctx.db, email)) fields.fail('email', TAKEN);
-  if (password !== undefined && password.length < MIN_PASSWORD) {
-    fields.fail('password', `The password must be at least ${MIN_PASSWORD} characters.`);
-  }
-  if (password !== undefined && confirmation !== password) {
-    fields.fail('passwordConfirmation', 'The password confirmation does not match.');
-  }
   if (hasConfirmedTerms !== true) fields.fail('hasConfirmedTerms', 'The terms of service must be accepted.');
   fields.done();
   return {
@@ -58,20 +32,15 @@ function readSignUp(ctx: SandboxContext, body: Json) {
   };
 }
 
-function requireGrant(body: Json, grants: { has(name: string): boolean }): string {
-  const grant = body.grant_type;
-  if (typeof grant !== 'string' || !grants.has(grant)) throw new ApiError(400, 'Unsupported grant type.');
-  return grant;
-}
-
 export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db, secrets } = ctx;
 
-  app.post(apiPath('v1', 'oauth/token'), async (request) => {
+  app.post(apiPath('v1', 'oauth/token'), async (request, reply) => {
     const body = bodyOf(request);
     checkClient(body, secrets);
-    const userId = GRANTS.get(requireGrant(body, GRANTS))!(ctx, body);
-    return issueTokens(db, userId, ctx.tokenLifetimeSeconds);
+    const outcome = GRANTS.get(requireGrant(body, GRANTS))!(ctx, body);
+    if (typeof outcome !== 'number') return reply.code(outcome.status).send(outcome.body);
+    return issueTokens(db, outcome, ctx.tokenLifetimeSeconds);
   });
 
   app.delete(apiPath('v1', 'oauth/token'), async (request, reply) => {
@@ -84,20 +53,8 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const body = bodyOf(request);
     checkClient(body, secrets);
     if (body.grant_type !== undefined) requireGrant(body, new Set(['password']));
-    const { password, firstName, lastName, ...rest } = readSignUp(ctx, body);
-    const user = createUser(
-      db,
-      {
-        ...rest,
-        phone: null,
-        name: `${firstName} ${lastName}`,
-        firstName,
-        lastName,
-        avatar: null,
-        roles: { data: [ROLES.owner] },
-      },
-      hashPassword(password),
-    );
+    const { password, ...owner } = readSignUp(ctx, body);
+    const user = createPetOwner(db, owner, hashPassword(password));
     return issueTokens(db, user.id, ctx.tokenLifetimeSeconds);
   });
 

@@ -102,7 +102,11 @@ describe('tokens', () => {
   it.each([{ email: 'OWNER@kestova.test' }, { userId: 101 }])(
     'expires a user’s tokens at once: %j',
     async (who) => {
-      expect(await sandbox.control('POST', 'expire', who)).toEqual({ ok: true, expired: 1 });
+      expect(await sandbox.control('POST', 'expire', who)).toEqual({
+        ok: true,
+        expired: 1,
+        expiredResetLinks: 0,
+      });
       const answer = await get('user', tokens.owner);
       expect(answer).toMatchObject({
         status: 401,

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import type { Json } from '../http/input';
-import { upsertRecord } from './records';
+import { readRecord, readRecords, upsertRecord } from './records';
 
 export const BOOKINGS_TABLES = `
   CREATE TABLE bookings (
@@ -23,3 +23,15 @@ export type BookingRecord = Json & { id: number; ownerId: number; sitterId: numb
 
 export const saveBooking = (db: Database.Database, booking: BookingRecord) =>
   upsertRecord(db, 'bookings', booking, { owner_id: booking.ownerId, sitter_id: booking.sitterId });
+
+export const getBooking = (db: Database.Database, id: number) =>
+  readRecord<BookingRecord>(db, 'SELECT record FROM bookings WHERE id = ?', id);
+
+/** The bookings a user is a party of, newest id first. */
+export const bookingsOf = (db: Database.Database, userId: number) =>
+  readRecords<BookingRecord>(
+    db,
+    'SELECT record FROM bookings WHERE owner_id = ? OR sitter_id = ? ORDER BY id DESC',
+    userId,
+    userId,
+  );

@@ -16,6 +16,9 @@ export function verifyPassword(password: string, stored: string): boolean {
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
+/** The hash of an account without a password (made by a social sign-in): nothing verifies against it. */
+export const NO_PASSWORD = '';
+
 const seedHashes = new Map<string, string>();
 
 /** One hash per seed password for the process, so a reset does not pay for scrypt again. */

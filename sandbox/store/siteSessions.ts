@@ -1,13 +1,12 @@
 import type Database from 'better-sqlite3';
-import { createHash, randomBytes } from 'node:crypto';
+
+import { digest, newSecret } from './secrets';
 
 export const SITE_SESSION_COOKIE = 'kestova_site_session';
 
-const digest = (id: string) => createHash('sha256').update(id).digest('hex');
-
 /** Starts a web site session for a user; answers the cookie's value. */
 export function createSiteSession(db: Database.Database, userId: number): string {
-  const id = randomBytes(32).toString('base64url');
+  const id = newSecret();
   db.prepare('INSERT INTO site_sessions (id_hash, user_id) VALUES (?, ?)').run(digest(id), userId);
   return id;
 }
@@ -18,4 +17,8 @@ export function siteSessionUser(db: Database.Database, id: string | undefined): 
     .prepare<[string], number>('SELECT user_id FROM site_sessions WHERE id_hash = ?')
     .pluck()
     .get(digest(id));
+}
+
+export function endSiteSessions(db: Database.Database, userId: number): void {
+  db.prepare('DELETE FROM site_sessions WHERE user_id = ?').run(userId);
 }

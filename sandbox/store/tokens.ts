@@ -1,5 +1,6 @@
 import type Database from 'better-sqlite3';
-import { createHash, randomBytes } from 'node:crypto';
+
+import { digest, newSecret } from './secrets';
 
 export interface TokenResponse {
   access_token: string;
@@ -10,12 +11,9 @@ export interface TokenResponse {
 
 export type TokenCheck = { userId: number } | { problem: 'invalid' | 'expired' };
 
-// Only hashes are stored: the database never holds a usable token.
-const digest = (token: string) => createHash('sha256').update(token).digest('hex');
-
 export function issueTokens(db: Database.Database, userId: number, lifetimeSeconds: number): TokenResponse {
-  const access = randomBytes(32).toString('base64url');
-  const refresh = randomBytes(32).toString('base64url');
+  const access = newSecret();
+  const refresh = newSecret();
   db.prepare('INSERT INTO tokens (access_hash, refresh_hash, user_id, expires_at) VALUES (?, ?, ?, ?)').run(
     digest(access),
     digest(refresh),
@@ -38,6 +36,11 @@ export function checkAccessToken(db: Database.Database, accessToken: string): To
 
 export function revokeToken(db: Database.Database, accessToken: string): void {
   db.prepare('DELETE FROM tokens WHERE access_hash = ?').run(digest(accessToken));
+}
+
+/** Revokes every token of a user (a new password ends every session). */
+export function revokeUserTokens(db: Database.Database, userId: number): void {
+  db.prepare('DELETE FROM tokens WHERE user_id = ?').run(userId);
 }
 
 /** Ends every token of a user at once; answers how many. */

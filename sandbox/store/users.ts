@@ -24,6 +24,7 @@ export type UserRecord = {
   lastName: string;
   avatar: string | null;
   lastCalendarUpdate?: number;
+  receiveSpecialOffers?: boolean;
   roles: { data: Role[] };
 };
 
@@ -58,6 +59,29 @@ export function createUser(db: Database.Database, fields: Omit<UserRecord, 'id'>
   return user;
 }
 
+export interface NewPetOwner {
+  email: string;
+  firstName: string;
+  lastName: string;
+  receiveSpecialOffers?: boolean;
+}
+
+/** A new account with the pet owner role, as every sign-up makes. */
+export function createPetOwner(db: Database.Database, owner: NewPetOwner, passwordHash: string) {
+  const { firstName, lastName } = owner;
+  return createUser(
+    db,
+    {
+      ...owner,
+      phone: null,
+      name: `${firstName} ${lastName}`,
+      avatar: null,
+      roles: { data: [ROLES.owner] },
+    },
+    passwordHash,
+  );
+}
+
 export const getUser = (db: Database.Database, id: number) =>
   readRecord<UserRecord>(db, 'SELECT record FROM users WHERE id = ?', id);
 
@@ -69,10 +93,17 @@ export function findLogin(db: Database.Database, email: string) {
     .get(email.toLowerCase());
 }
 
+export function setPasswordHash(db: Database.Database, userId: number, passwordHash: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, userId);
+}
+
 export const isEmailTaken = (db: Database.Database, email: string) => findLogin(db, email) !== undefined;
 
 export const savePet = (db: Database.Database, pet: PetRecord) =>
   upsertRecord(db, 'pets', pet, { user_id: pet.userId });
+
+export const getPet = (db: Database.Database, id: number) =>
+  readRecord<PetRecord>(db, 'SELECT record FROM pets WHERE id = ?', id);
 
 export const petsOf = (db: Database.Database, userId: number) =>
   readRecords<PetRecord>(db, 'SELECT record FROM pets WHERE user_id = ? ORDER BY id', userId);
@@ -84,3 +115,13 @@ export function saveSitter(db: Database.Database, sitter: SitterRecord): void {
 
 export const sitterOf = (db: Database.Database, userId: number) =>
   readRecord<SitterRecord>(db, 'SELECT record FROM sitters WHERE user_id = ?', userId);
+
+export const sitterByRewriteUrl = (db: Database.Database, rewriteUrl: string) =>
+  readRecord<SitterRecord>(
+    db,
+    "SELECT record FROM sitters WHERE json_extract(record, '$.rewriteUrl') = ? ORDER BY id",
+    rewriteUrl,
+  );
+
+export const allSitters = (db: Database.Database) =>
+  readRecords<SitterRecord>(db, 'SELECT record FROM sitters ORDER BY id');

@@ -20,6 +20,10 @@ export interface RequestOptions {
   contentType?: string;
   token?: string;
   headers?: Record<string, string>;
+  /** Another base address than the sandbox's own (`http://127.0.0.1:<port>`, the help centre's). */
+  base?: string;
+  /** Answers a redirect as it is instead of following it. */
+  manualRedirect?: boolean;
 }
 
 const secrets = readSecrets();
@@ -39,6 +43,8 @@ export interface TestSandbox extends RunningSandbox {
   control(method: string, name: string, body?: unknown): Promise<Answer>;
   /** Logs in with the password grant; answers the access token. */
   login(email: string, password?: string): Promise<string>;
+  /** Signs in to the web site through the sign-in redirect; answers the `Cookie` header. */
+  siteCookie(email: string): Promise<string>;
 }
 
 export async function startTestSandbox(options: SandboxOptions = {}): Promise<TestSandbox> {
@@ -47,12 +53,13 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
   const request: TestSandbox['request'] = async (
     method,
     path,
-    { body, raw, contentType, token, headers } = {},
+    { body, raw, contentType, token, headers, base = sandbox.url, manualRedirect } = {},
   ) => {
     const sent = raw ?? (body === undefined ? undefined : JSON.stringify(body));
-    const response = await fetch(`${sandbox.url}${path}`, {
+    const response = await fetch(`${base}${path}`, {
       method,
       body: sent,
+      redirect: manualRedirect ? 'manual' : 'follow',
       headers: {
         ...(sent === undefined ? {} : { 'Content-Type': contentType ?? 'application/json' }),
         ...(token ? { Authorization: `Bearer ${token}` } : {}),
@@ -84,5 +91,15 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
     return answer.body.access_token;
   };
 
-  return { ...sandbox, request, control, login };
+  const siteCookie: TestSandbox['siteCookie'] = async (email) => {
+    const token = await login(email);
+    const answer = await request('GET', `/site/api/auth/redirect?accessToken=${token}&to=/site/`, {
+      manualRedirect: true,
+    });
+    const cookie = answer.headers.get('set-cookie')?.split(';')[0];
+    if (answer.status !== 302 || !cookie) throw new Error(`Site sign-in of ${email}: ${answer.status}`);
+    return cookie;
+  };
+
+  return { ...sandbox, request, control, login, siteCookie };
 }

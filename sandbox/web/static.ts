@@ -5,11 +5,12 @@ import { join, resolve } from 'node:path';
 
 import { sendError } from '../http/errors';
 import { isApiPath, isControlPath, pathOf } from '../http/paths';
-import { page } from './html';
+import { html, page } from './html';
 
 const MISSING_BUILD = page(
   'Kestova sandbox',
-  '<h1>The web build is missing</h1>\n<p>Build it with <code>npm run build:web</code>, or start everything with <code>npm start</code>.</p>',
+  html`<h1>The web build is missing</h1>
+    <p>Build it with <code>npm run build:web</code>, or start everything with <code>npm start</code>.</p>`,
 );
 
 /**

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Pet, UserRecord } from '../profile/model';
+import { loadCollocutorPets } from '../profile/operations';
 
 export interface CollocutorState {
   user?: UserRecord;
@@ -16,6 +17,8 @@ const collocutorSlice = createSlice({
     save: (state, action: PayloadAction<UserRecord>) => ({ ...state, user: action.payload }),
     reset: () => initialCollocutorState,
   },
+  extraReducers: (builder) =>
+    builder.addCase(loadCollocutorPets.fulfilled, (state, { payload }) => ({ ...state, pets: payload })),
 });
 
 export const { save: saveCollocutor, reset: unloadCollocutor } = collocutorSlice.actions;

@@ -1,6 +1,47 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { checkConnection } from '../../services/connection/checkConnection';
+import { getProfile } from '../profile/operations';
+import { getSettings } from '../settings/operations';
+import { ToastPosition } from '../toast/model';
+import { setToast } from '../toast/slice';
+import { wait } from '../wait';
+import type { ThunkConfig } from '../rootState';
 import type { ConnectionState } from './slice';
 
-/** Records whether the device is online; the result replaces the slice. */
-export const setConnection = createAsyncThunk('connection/update', async (record: ConnectionState) => record);
+/** A retry chain probes at most this often, even when a probe fails at once (no network at all). */
+export const RETRY_INTERVAL_MS = 1000;
+
+/** Records whether the device is online; going offline says so and starts probing until it is back. */
+export const setConnection = createAsyncThunk<ConnectionState, ConnectionState, ThunkConfig>(
+  'connection/update',
+  async (record, { dispatch }) => {
+    if (!record.isOnline) {
+      dispatch(
+        setToast({
+          title: 'Check your connection',
+          text: 'Your device seems to be offline.',
+          position: ToastPosition.Bottom,
+        }),
+      );
+      void dispatch(retryConnection());
+    }
+    return record;
+  },
+);
+
+/** Probes until the device is online again, then reloads the reference lists and the profile. */
+export const retryConnection = createAsyncThunk<void, void, ThunkConfig>(
+  'connection/retry',
+  async (_, { dispatch }) => {
+    const startedAt = Date.now();
+    if (!(await checkConnection())) {
+      await wait(Math.max(0, startedAt + RETRY_INTERVAL_MS - Date.now()));
+      void dispatch(retryConnection());
+      return;
+    }
+    void dispatch(setConnection({ isOnline: true }));
+    void dispatch(getSettings());
+    void dispatch(getProfile());
+  },
+);

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ToastPayload } from './model';
 
@@ -11,7 +11,11 @@ export const initialToastState: ToastState = { toast: null };
 const toastSlice = createSlice({
   name: 'toast',
   initialState: initialToastState,
-  reducers: {},
+  reducers: {
+    set: (state, action: PayloadAction<ToastPayload>) => ({ ...state, toast: action.payload }),
+    reset: (state) => ({ ...state, toast: null }),
+  },
 });
 
+export const { set: setToast, reset: resetToast } = toastSlice.actions;
 export default toastSlice.reducer;

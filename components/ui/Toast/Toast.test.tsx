@@ -1,0 +1,41 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { Toast, type ToastProps } from './Toast';
+
+async function renderToast(props: ToastProps) {
+  render(<Toast {...props} />);
+  // The close icon's font finishes loading after the first render.
+  await act(async () => undefined);
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Toast', () => {
+  it.each([
+    { title: undefined, lines: ['Check your email.'] },
+    { title: '', lines: ['Check your email.'] },
+    { title: 'Link has been sent', lines: ['Link has been sent', 'Check your email.'] },
+  ])('with the title $title shows the lines $lines', async ({ title, lines }) => {
+    await renderToast({ title, text: 'Check your email.', onClose: jest.fn() });
+    expect(screen.getAllByText(/./).map((line) => line.props.children)).toEqual(lines);
+  });
+
+  it('closes through a button labelled "Close"', async () => {
+    const onClose = jest.fn();
+    await renderToast({ text: 'Text copied to clipboard.', onClose });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('is announced to VoiceOver when shown and when its lines change', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    const onClose = jest.fn();
+    await renderToast({ title: 'Link has been sent', text: 'Check your email.', onClose });
+    screen.rerender(<Toast text="Text copied to clipboard." onClose={onClose} />);
+    expect(announce.mock.calls).toEqual([
+      ['Link has been sent. Check your email.', { queue: true }],
+      ['Text copied to clipboard.', { queue: true }],
+    ]);
+  });
+});

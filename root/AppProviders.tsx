@@ -1,0 +1,38 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import AlertHost from '../components/ui/AlertHost';
+import { ConnectionStatus } from '../components/ui/ConnectionStatus';
+import { ToastSystem } from '../components/ui/Toast';
+import { persistor, store } from '../store';
+import { globalStyles, ThemeProvider } from '../theme';
+
+const MENU_STYLES = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
+
+/** The app-wide services every screen relies on, around the navigator. */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <MenuProvider customStyles={MENU_STYLES}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <ThemeProvider>
+            <GestureHandlerRootView style={globalStyles.flex}>
+              <ConnectionStatus />
+              <SafeAreaProvider>
+                <ToastSystem />
+                {children}
+                <StatusBar style="dark" />
+                <AlertHost />
+              </SafeAreaProvider>
+            </GestureHandlerRootView>
+          </ThemeProvider>
+        </PersistGate>
+      </Provider>
+    </MenuProvider>
+  );
+}

@@ -1,0 +1,42 @@
+import * as SplashScreen from 'expo-splash-screen';
+import * as SystemUI from 'expo-system-ui';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { settings } from '../config';
+import { log } from '../services/log';
+import type { AppStore } from '../store';
+import { getSettings } from '../store/settings/operations';
+import { colors } from '../theme';
+import { useCustomFonts } from './useCustomFonts';
+
+// Told at load time, before the first frame, so the splash screen cannot hide early.
+SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+  log.warn('The splash screen could not be held:', String(error)),
+);
+
+/** True once the fonts are loaded and the reference lists have been fetched (or given up on). */
+export function useCachedResources(store: Pick<AppStore, 'dispatch'>): boolean {
+  const fontsLoaded = useCustomFonts();
+  const [settingsDone, setSettingsDone] = useState(false);
+
+  useEffect(() => {
+    const loadSettings = async () => {
+      if (settings.LOAD_STORYBOOK) return;
+      try {
+        await store.dispatch(getSettings());
+      } catch (error) {
+        log.warn('Loading the settings at start-up failed:', String(error));
+      }
+    };
+    void loadSettings().finally(() => {
+      setSettingsDone(true);
+      SplashScreen.hideAsync().catch((error: unknown) =>
+        log.warn('The splash screen did not hide:', String(error)),
+      );
+      if (Platform.OS === 'android') void SystemUI.setBackgroundColorAsync(colors.background);
+    });
+  }, [store]);
+
+  return fontsLoaded && settingsDone;
+}

@@ -1,0 +1,54 @@
+import { ApiError } from './errors';
+import { isEmail, isRecord, normaliseEmail } from './input';
+
+/**
+ * The tokens of the web build's stand-ins for Google, Facebook and Apple sign-in:
+ * `sandbox-<provider>.<base64url of the JSON {"email","firstName","lastName"}>`, sent as
+ * `google_token`/`id_token`, `fb_token` and the Apple `authorizationCode`. The names are
+ * optional texts.
+ */
+export type Provider = 'google' | 'facebook' | 'apple';
+
+export interface StandInIdentity {
+  email: string;
+  firstName?: string;
+  lastName?: string;
+}
+
+const PROVIDER_NAMES: Record<Provider, string> = { google: 'Google', facebook: 'Facebook', apple: 'Apple' };
+const MAX_LENGTH = 4096;
+
+export const makeStandInToken = (provider: Provider, identity: StandInIdentity) =>
+  `sandbox-${provider}.${Buffer.from(JSON.stringify(identity)).toString('base64url')}`;
+
+const optionalText = (value: unknown) =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+
+function decode(provider: Provider, token: string): StandInIdentity | undefined {
+  const prefix = `sandbox-${provider}.`;
+  const payload = token.slice(prefix.length);
+  if (!token.startsWith(prefix) || token.length > MAX_LENGTH || !/^[\w-]+$/.test(payload)) return undefined;
+  let identity: unknown;
+  try {
+    identity = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(identity) || typeof identity.email !== 'string' || !isEmail(identity.email.trim())) {
+    return undefined;
+  }
+  const names = [identity.firstName, identity.lastName];
+  if (names.some((name) => name !== undefined && name !== null && typeof name !== 'string')) return undefined;
+  return {
+    email: normaliseEmail(identity.email),
+    firstName: optionalText(identity.firstName),
+    lastName: optionalText(identity.lastName),
+  };
+}
+
+/** The identity a stand-in token carries; 401 for anything else. */
+export function readStandInToken(provider: Provider, token: string): StandInIdentity {
+  const identity = decode(provider, token);
+  if (!identity) throw new ApiError(401, `The ${PROVIDER_NAMES[provider]} token is invalid.`);
+  return identity;
+}

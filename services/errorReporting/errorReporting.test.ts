@@ -1,0 +1,132 @@
+import { createEnvelope, serializeEnvelope, type Envelope, type Integration } from '@sentry/core';
+import * as Sentry from '@sentry/react-native';
+import type { StackFrame } from '@sentry/react-native';
+
+import { settings } from '../../config';
+import { rewriteFrame } from './frameRewrite';
+import { captureError, initErrorReporting, wrapRoot } from './index';
+import { errorReportingOptions } from './options';
+import { makeSandboxTransport } from './sandboxTransport';
+
+const DSN = 'https://key@reports.example.test/42';
+const production = {
+  SENTRY_DSN: DSN,
+  APP_ENV: 'production',
+  SANDBOX: false,
+  API_URL: 'https://api.example.test/api/',
+};
+const sandbox = { SANDBOX: true, APP_ENV: 'development', API_URL: 'http://localhost:8080/api/' };
+
+const SDK_DEFAULTS: Integration[] = [{ name: 'InboundFilters' }, { name: 'RewriteFrames' }];
+const integrationsOf = (options: ReturnType<typeof errorReportingOptions>) =>
+  typeof options.integrations === 'function' ? options.integrations(SDK_DEFAULTS) : options.integrations;
+
+describe('the frame rewrite', () => {
+  const frame: StackFrame = { filename: 'http://10.0.2.2:8081/index.bundle?platform=android', lineno: 3 };
+
+  it.each<[string, string, StackFrame, string | undefined]>([
+    ['android', 'a script frame', frame, 'app:///index.android.bundle'],
+    ['ios', 'a script frame', frame, 'app:///main.jsbundle'],
+    ['ios', 'a frame without a file name', { function: 'anonymous', lineno: 1 }, undefined],
+    ['android', 'a Java frame', { filename: 'MainActivity.java', platform: 'java' }, 'MainActivity.java'],
+    [
+      'web',
+      'a script frame',
+      { filename: 'http://localhost:8080/entry.js' },
+      'http://localhost:8080/entry.js',
+    ],
+  ])('on %s gives %s the file name %p', (os, _, given, filename) => {
+    expect(rewriteFrame(given, os)).toEqual({ ...given, filename });
+  });
+
+  it.each([
+    ['android', 'app:///index.android.bundle'],
+    ['ios', 'app:///main.jsbundle'],
+    ['web', undefined],
+  ])('on %s takes the place of the SDK’s own rewrite (%p), or drops it', (os, bundle) => {
+    const rewriteFrames = jest.mocked(Sentry.rewriteFramesIntegration);
+    rewriteFrames.mockClear();
+    const integrations = integrationsOf(errorReportingOptions(production, os, false)) ?? [];
+    expect(integrations.map((integration) => integration.name)).toEqual(
+      bundle ? ['InboundFilters', 'RewriteFrames'] : ['InboundFilters'],
+    );
+    expect(integrations).not.toContain(SDK_DEFAULTS[1]);
+    expect(rewriteFrames.mock.calls[0]?.[0]?.iteratee?.({ ...frame }).filename).toBe(bundle);
+  });
+});
+
+describe('the reporter’s set-up', () => {
+  it.each([
+    ['a production build', production, false, { dsn: DSN, environment: 'production', debug: false }],
+    ['a development build', { ...production, APP_ENV: '' }, true, { environment: 'production', debug: true }],
+    [
+      'a sandbox build',
+      sandbox,
+      true,
+      { dsn: 'http://sandbox@localhost:8080/1', environment: 'development' },
+    ],
+    ['a sandbox build with a DSN', { ...sandbox, SENTRY_DSN: DSN }, false, { dsn: DSN }],
+  ])('of %s', (_, given, isDevelopment, expected) => {
+    const options = errorReportingOptions(given, 'ios', isDevelopment);
+    expect(options).toMatchObject(expected);
+    expect(options.transport !== undefined).toBe(given.SANDBOX);
+  });
+
+  it('hands each envelope of a sandbox build to the sandbox as the SDK serialises it', async () => {
+    const fetchMock = jest.fn(async () => new Response(null, { status: 200 }));
+    const originalFetch = globalThis.fetch;
+    globalThis.fetch = fetchMock;
+    const envelope: Envelope = createEnvelope({ event_id: 'abc' }, [
+      [{ type: 'event' }, { message: 'Boom' }],
+    ]);
+    const transport = makeSandboxTransport('http://localhost:8080/__sandbox/errors')({
+      url: 'unused',
+      recordDroppedEvent: jest.fn(),
+    });
+    await transport.send(envelope);
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(transport.send(envelope)).resolves.toEqual({});
+    globalThis.fetch = originalFetch;
+    expect(fetchMock).toHaveBeenCalledWith('http://localhost:8080/__sandbox/errors', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-sentry-envelope' },
+      body: serializeEnvelope(envelope),
+    });
+  });
+});
+
+describe('error reporting', () => {
+  afterEach(() => {
+    settings.SANDBOX = false;
+    delete globalThis.__kestovaRaiseErrorReport;
+  });
+
+  it('wraps the root with a touch boundary that ignores every component name', () => {
+    const Root = () => null;
+    wrapRoot(Root);
+    const [[wrapped, options]] = jest.mocked(Sentry.wrap).mock.calls as unknown as [
+      [unknown, { touchEventBoundaryProps: { ignoreNames: RegExp[] } }],
+    ];
+    expect(wrapped).toBe(Root);
+    const [pattern, ...others] = options.touchEventBoundaryProps.ignoreNames;
+    expect(others).toEqual([]);
+    expect(['View', 'BookingCard', 'RCTScrollView', ''].every((name) => pattern?.test(name))).toBe(true);
+  });
+
+  it('offers tests of sandbox builds a way to raise a report', () => {
+    settings.SANDBOX = true;
+    initErrorReporting();
+    globalThis.__kestovaRaiseErrorReport?.('Raised by a test');
+    expect(Sentry.captureException).toHaveBeenCalledWith(new Error('Raised by a test'));
+  });
+
+  it('offers no such way in other builds', () => {
+    initErrorReporting();
+    expect(globalThis.__kestovaRaiseErrorReport).toBeUndefined();
+    expect(Sentry.init).toHaveBeenLastCalledWith(expect.objectContaining({ environment: 'production' }));
+  });
+
+  it('reports an error and gives its id', () => {
+    expect(captureError(new Error('Boom'))).toBe('event-id');
+  });
+});

@@ -1,0 +1,35 @@
+import type { ReactNativeOptions } from '@sentry/react-native';
+
+import type { AppSettings } from '../../config';
+import { sandboxSinkUrl } from '../analytics/sandboxHandOver';
+import { frameRewriteIntegration } from './frameRewrite';
+import { makeSandboxTransport } from './sandboxTransport';
+
+type ReportingSettings = Pick<AppSettings, 'SENTRY_DSN' | 'APP_ENV' | 'SANDBOX' | 'API_URL'>;
+
+/** Sandbox builds need a DSN for the SDK to send at all; this one names the sandbox and carries no key of ours. */
+function placeholderDsn(sinkUrl: string): string {
+  const { protocol, host } = new URL(sinkUrl);
+  return `${protocol}//sandbox@${host}/1`;
+}
+
+/** The error reporter's set-up for this build and platform. */
+export function errorReportingOptions(
+  settings: ReportingSettings,
+  os: string,
+  isDevelopment: boolean,
+): ReactNativeOptions {
+  const frameRewrite = frameRewriteIntegration(os);
+  const sinkUrl = settings.SANDBOX ? sandboxSinkUrl('errors', settings.API_URL) : undefined;
+  return {
+    dsn: settings.SENTRY_DSN || (sinkUrl ? placeholderDsn(sinkUrl) : undefined),
+    environment: settings.APP_ENV || 'production',
+    debug: isDevelopment,
+    // Ours replaces the SDK's own frame rewrite, which would rewrite web frames too.
+    integrations: (defaults) => [
+      ...defaults.filter((integration) => integration.name !== 'RewriteFrames'),
+      ...(frameRewrite ? [frameRewrite] : []),
+    ],
+    ...(sinkUrl && { transport: makeSandboxTransport(sinkUrl) }),
+  };
+}

@@ -1,0 +1,2 @@
+export { NotificationHandler } from './NotificationHandler';
+export { NotificationMode, type PushMessage, type PushState } from './model';

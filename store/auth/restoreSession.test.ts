@@ -1,0 +1,88 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { callEndpoint, Endpoints, httpClient } from '../../api';
+import { WebSockets } from '../../services/realtime/WebSockets';
+import { secureStore } from '../../services/secureStore';
+import { rootReducer } from '../rootReducer';
+import { answer } from '../testing/fakes';
+import { AUTH_REGISTRY } from './model';
+import { restoreSession } from './restoreSession';
+
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
+jest.mock('../../services/analytics', () => require('../testing/fakes').fakeAnalyticsModule());
+jest.mock('../../services/push', () => require('../testing/fakes').fakePushModule());
+jest.mock('../../services/customerMessaging', () =>
+  require('../testing/fakes').fakeCustomerMessagingModule(),
+);
+jest.mock('../../services/realtime/WebSockets', () => require('../testing/fakes').fakeWebSocketsModule());
+jest.mock('../../services/secureStore', () => require('../testing/fakes').fakeSecureStoreModule());
+
+const NOW = Date.UTC(2026, 11, 23, 9, 0, 0);
+const saved = (fields: object) =>
+  JSON.stringify({
+    accessToken: 'a-token',
+    expiresAt: NOW + 60_000,
+    refreshToken: 'r',
+    tokenType: 'Bearer',
+    ...fields,
+  });
+
+let store: ReturnType<typeof configureStore<ReturnType<typeof rootReducer>>>;
+
+beforeEach(async () => {
+  await secureStore.deleteItem(AUTH_REGISTRY);
+  jest.clearAllMocks();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  delete httpClient.defaults.headers.common.Authorization;
+  store = configureStore({ reducer: rootReducer });
+  jest
+    .mocked(callEndpoint)
+    .mockImplementation(async (endpoint) =>
+      answer({ data: endpoint === Endpoints.Users.GetCurrentProfile ? { id: 101 } : [] }),
+    );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const entry = () => secureStore.getItem(AUTH_REGISTRY);
+
+describe('restoring the saved session', () => {
+  it('signs in with a usable session: header, slice, channel, profile', async () => {
+    await secureStore.setItem(AUTH_REGISTRY, saved({}));
+    await store.dispatch(restoreSession());
+    expect(store.getState().auth).toMatchObject({ accessToken: 'a-token', expiresAt: NOW + 60_000 });
+    expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer a-token');
+    expect(WebSockets.connect).toHaveBeenCalled();
+    expect(store.getState().profile.id).toBe(101);
+  });
+
+  it('does nothing without a saved entry', async () => {
+    await store.dispatch(restoreSession());
+    expect(callEndpoint).not.toHaveBeenCalled();
+    expect(secureStore.deleteItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['expiring now', { expiresAt: NOW }],
+    ['without expiry', { expiresAt: undefined }],
+    ['without a token', { accessToken: '' }],
+  ])('logs out with a session %s and deletes the entry', async (_, fields) => {
+    await secureStore.setItem(AUTH_REGISTRY, saved(fields));
+    await store.dispatch(restoreSession());
+    expect(await entry()).toBeNull();
+    expect(store.getState().auth.accessToken).toBeNull();
+    expect(callEndpoint).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not JSON', 'not json'],
+    ['JSON but no record', '42'],
+  ])('logs an entry that is %s, keeps it and stays signed out', async (_, text) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await secureStore.setItem(AUTH_REGISTRY, text);
+    await store.dispatch(restoreSession());
+    expect(await entry()).toBe(text);
+    expect(store.getState().auth.accessToken).toBeNull();
+    expect(errors).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,43 @@
+import { setAuthToken } from '../../api';
+import { log } from '../../services/log';
+import { WebSockets } from '../../services/realtime/WebSockets';
+import { secureStore } from '../../services/secureStore';
+import { getProfile } from '../profile/operations';
+import type { AppThunk } from '../thunk';
+import { AUTH_REGISTRY, type SessionRecord } from './model';
+import { logout } from './operations';
+import { isSessionUsable } from './session';
+import { saveLogin } from './slice';
+
+/**
+ * Signs the user back in with the session saved at the last launch. An expired or incomplete
+ * session logs out; an entry that cannot be read is logged and left as it is, signed out.
+ */
+export const restoreSession = (): AppThunk => async (dispatch) => {
+  try {
+    const entry = await secureStore.getItem(AUTH_REGISTRY);
+    if (entry === null) return;
+    const record: unknown = JSON.parse(entry);
+    if (typeof record !== 'object' || record === null) throw new Error('The saved session is not a record.');
+    const saved = record as Partial<SessionRecord>;
+    const session: SessionRecord = {
+      accessToken: saved.accessToken ?? null,
+      expiresAt: saved.expiresAt ?? null,
+      refreshToken: saved.refreshToken ?? null,
+      tokenType: typeof saved.tokenType === 'string' && saved.tokenType ? saved.tokenType : 'Bearer',
+    };
+    if (!isSessionUsable(session)) {
+      await dispatch(logout());
+      return;
+    }
+    setAuthToken(session);
+    dispatch(saveLogin(session));
+    WebSockets.connect();
+    await dispatch(getProfile());
+  } catch (error) {
+    log.error(
+      'The saved session could not be restored:',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+};

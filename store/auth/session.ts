@@ -1,0 +1,30 @@
+import type { SessionRecord, TokenResponse } from './model';
+
+const text = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
+
+/**
+ * The session a token response gives, or an error when it holds no access token: an answer
+ * without one must not count as a successful sign-in.
+ */
+export function sessionFromTokenResponse(response: TokenResponse | unknown, now = Date.now()): SessionRecord {
+  const body = (typeof response === 'object' && response !== null ? response : {}) as TokenResponse;
+  const accessToken = text(body.access_token);
+  if (!accessToken) throw new Error('The server answered without an access token.');
+  const expiresIn = Number(body.expires_in);
+  return {
+    accessToken,
+    expiresAt: Number.isFinite(expiresIn) ? now + 1000 * expiresIn : null,
+    refreshToken: text(body.refresh_token),
+    tokenType: text(body.token_type) ?? 'Bearer',
+  };
+}
+
+/** The secure-store entry, with its keys in their fixed order. */
+export function serialiseSession({ accessToken, expiresAt, refreshToken, tokenType }: SessionRecord): string {
+  return JSON.stringify({ accessToken, expiresAt, refreshToken, tokenType });
+}
+
+/** Whether a saved session can be used at `now`. */
+export function isSessionUsable(record: Partial<SessionRecord>, now = Date.now()): boolean {
+  return Boolean(record.accessToken) && Boolean(record.expiresAt) && now < Number(record.expiresAt);
+}

@@ -1,0 +1,67 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+
+import { callEndpoint } from '../../api';
+import { checkConnection } from '../../services/connection/checkConnection';
+import { cancelled } from '../testing/fakes';
+import { rootReducer } from '../rootReducer';
+import { setConnection } from './operations';
+
+jest.mock('../../services/connection/checkConnection', () => ({ checkConnection: jest.fn() }));
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
+jest.mock('../../services/analytics', () => require('../testing/fakes').fakeAnalyticsModule());
+jest.mock('../../services/customerMessaging', () =>
+  require('../testing/fakes').fakeCustomerMessagingModule(),
+);
+jest.mock('../../services/realtime/WebSockets', () => require('../testing/fakes').fakeWebSocketsModule());
+
+let store: ReturnType<typeof configureStore<ReturnType<typeof rootReducer>>>;
+let seen: string[];
+
+const recordTypes: Middleware = () => (next) => (action) => {
+  seen.push((action as { type: string }).type);
+  return next(action);
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  jest.mocked(callEndpoint).mockRejectedValue(cancelled());
+  seen = [];
+  store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault().concat(recordTypes),
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('going offline', () => {
+  it('shows the offline toast and probes until the device is back, then reloads settings and profile', async () => {
+    jest
+      .mocked(checkConnection)
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(false)
+      .mockResolvedValue(true);
+    await store.dispatch(setConnection({ isOnline: false }));
+    expect(store.getState().connection.isOnline).toBe(false);
+    expect(store.getState().toast.toast).toEqual({
+      title: 'Check your connection',
+      text: 'Your device seems to be offline.',
+      position: 'bottom',
+    });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(store.getState().connection.isOnline).toBe(true);
+    expect(seen.filter((type) => type === 'settings/get/pending' || type === 'profile/get/pending')).toEqual([
+      'settings/get/pending',
+      'profile/get/pending',
+    ]);
+  });
+
+  it('probes at most once a second while every probe fails at once', async () => {
+    jest.mocked(checkConnection).mockResolvedValue(false);
+    await store.dispatch(setConnection({ isOnline: false }));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(jest.mocked(checkConnection).mock.calls.length).toBeLessThanOrEqual(6);
+    expect(jest.mocked(checkConnection).mock.calls.length).toBeGreaterThanOrEqual(5);
+  });
+});

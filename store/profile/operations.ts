@@ -1,0 +1,85 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import {
+  callEndpoint,
+  describeRequestError,
+  Endpoints,
+  isRecord,
+  isRequestCancelled,
+  unwrap,
+  unwrapList,
+} from '../../api';
+import { Analytics } from '../../services/analytics';
+import { CustomerMessaging } from '../../services/customerMessaging';
+import { log } from '../../services/log';
+import { WebSockets } from '../../services/realtime/WebSockets';
+import { setUserIdentified } from '../analytics/slice';
+import type { ThunkConfig } from '../rootState';
+import { checkIfSitter } from './checkIfSitter';
+import type { Pet, Role, SitterInfo, UserRecord } from './model';
+
+/** The profile answer's user record, with its roles still wrapped. */
+export type ProfileRecord = UserRecord & { roles?: { data?: Role[] } };
+
+const logUnlessCancelled = (what: string, error: unknown) => {
+  if (!isRequestCancelled(error)) log.error(`${what} failed:`, describeRequestError(error));
+};
+
+/** The user's pets, or an empty list on any failure. */
+export async function fetchPets(userId: number): Promise<Pet[]> {
+  try {
+    const response = await callEndpoint(Endpoints.Users.GetPets, { id: userId });
+    return unwrapList<Pet>(response.data);
+  } catch (error) {
+    logUnlessCancelled('Loading pets', error);
+    return [];
+  }
+}
+
+export const getSitterInfo = createAsyncThunk('profile/sitterInfo', async (userId: number) => {
+  try {
+    const response = await callEndpoint(Endpoints.Users.GetSitterInfo, { id: userId });
+    const info = unwrap<SitterInfo>(response.data);
+    return isRecord(info) ? info : undefined;
+  } catch (error) {
+    logUnlessCancelled('Loading sitter details', error);
+    return undefined;
+  }
+});
+
+/** The signed-in user's pets. */
+export const loadPets = createAsyncThunk('pets/load', fetchPets);
+
+/** The other party's pets. */
+export const loadCollocutorPets = createAsyncThunk('collocutor/loadPets', fetchPets);
+
+/**
+ * Loads the signed-in user: identifies them to customer messaging and (once a run) to
+ * analytics, loads their sitter details and pets, and connects the real-time channel.
+ */
+export const getProfile = createAsyncThunk<ProfileRecord, void, ThunkConfig>(
+  'profile/get',
+  async (_, { dispatch, getState }) => {
+    const wasIdentified = getState().analytics.isUserIdentified;
+    try {
+      const response = await callEndpoint(Endpoints.Users.GetCurrentProfile);
+      const user = unwrap<ProfileRecord>(response.data);
+      if (!isRecord(user)) throw new Error('The profile answer holds no user record.');
+      const { id, email } = user;
+      if (typeof email === 'string') CustomerMessaging.identify(email, { email, id: String(id) });
+      if (!wasIdentified && id !== undefined) {
+        Analytics.identify(String(id));
+        await dispatch(setUserIdentified(true));
+      }
+      if (typeof id === 'number') {
+        if (checkIfSitter(unwrapList<Role>(user.roles))) void dispatch(getSitterInfo(id));
+        void dispatch(loadPets(id));
+      }
+      WebSockets.connect();
+      return user;
+    } catch (error) {
+      logUnlessCancelled('Loading the profile', error);
+      return {};
+    }
+  },
+);

@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import {
+  callEndpoint,
+  describeRequestError,
+  Endpoints,
+  isRecord,
+  isRequestCancelled,
+  unwrap,
+} from '../../api';
+import { log } from '../../services/log';
+import { deepEqual } from './deepEqual';
+import { initialSettingsState } from './initialSettingsState';
+import type { SettingsState } from './model';
+
+export const SETTINGS_CACHE_KEY = 'settings';
+/** How long a launch with a cached copy waits for the server. */
+export const CACHED_SETTINGS_TIMEOUT_MS = 3000;
+
+async function readCachedSettings(): Promise<SettingsState | undefined> {
+  try {
+    const cached: unknown = JSON.parse((await AsyncStorage.getItem(SETTINGS_CACHE_KEY)) ?? 'null');
+    return isRecord(cached) ? (cached as SettingsState) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The reference lists: the server's, else the cached copy, else the built-in lists. */
+export const getSettings = createAsyncThunk('settings/get', async (): Promise<SettingsState> => {
+  const cached = await readCachedSettings();
+  try {
+    const response = await callEndpoint(Endpoints.Settings.GetSettings, {
+      timeout: cached ? CACHED_SETTINGS_TIMEOUT_MS : undefined,
+    });
+    const data = unwrap(response.data);
+    if (!isRecord(data)) throw new Error('The settings answer holds no record.');
+    if (!deepEqual(data, cached)) await AsyncStorage.setItem(SETTINGS_CACHE_KEY, JSON.stringify(data));
+    return data as SettingsState;
+  } catch (error) {
+    if (!isRequestCancelled(error)) log.error('Loading the settings failed:', describeRequestError(error));
+    return cached ?? initialSettingsState;
+  }
+});

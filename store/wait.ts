@@ -1,0 +1,3 @@
+/** A pause of `milliseconds`. */
+export const wait = (milliseconds: number): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, milliseconds));
