@@ -22,12 +22,16 @@ export function javascriptSizes(buildDir: string): { totalKb: number; firstPathK
   return { totalKb: sum(files), firstPathKb: sum(loadedFirst) };
 }
 
-// Resolves with the page's clock when #root first holds text: the first render.
-const FIRST_RENDER_PROBE = `
-  window.__firstRender = new Promise((resolve) => {
+/**
+ * Resolves with the page's clock when #root first holds `text` (any text when it is empty):
+ * with no text, the first render.
+ */
+const renderProbe = (text: string) => `
+  window.__rendered = new Promise((resolve) => {
+    const wanted = ${JSON.stringify(text)};
     const check = () => {
-      const root = document.getElementById('root');
-      if (root && root.textContent && root.textContent.trim()) {
+      const shown = document.getElementById('root')?.textContent?.trim() ?? '';
+      if (shown && shown.includes(wanted)) {
         resolve(performance.now());
         return true;
       }
@@ -38,14 +42,26 @@ const FIRST_RENDER_PROBE = `
   });
 `;
 
-/** Milliseconds from navigation to the first render, in a fresh context with an empty cache. */
-export async function timeToFirstRender(browser: Browser, url: string): Promise<number> {
+export interface RenderWait {
+  /** Text the screen must show; any text when absent. */
+  text?: string;
+  /** Values put into the page's localStorage before it loads (a saved session). */
+  localStorage?: Record<string, string>;
+}
+
+/** Milliseconds from navigation to a rendered screen, in a fresh context with an empty cache. */
+export async function timeToRender(browser: Browser, url: string, wait: RenderWait = {}): Promise<number> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.addInitScript(FIRST_RENDER_PROBE);
+    if (wait.localStorage) {
+      await page.addInitScript((items: Record<string, string>) => {
+        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      }, wait.localStorage);
+    }
+    await page.addInitScript(renderProbe(wait.text ?? ''));
     await page.goto(url);
-    return await page.evaluate(() => (window as unknown as { __firstRender: Promise<number> }).__firstRender);
+    return await page.evaluate(() => (window as unknown as { __rendered: Promise<number> }).__rendered);
   } finally {
     await context.close();
   }

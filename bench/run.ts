@@ -7,11 +7,42 @@ import { chromium } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 import { buildWeb, sandboxBuildSettings, WEB_BUILD } from '../tools/buildWeb.mjs';
-import { ensureChromium, findChromium, ROOT } from '../tools/lib.mjs';
-import { javascriptSizes, median, timeToFirstRender } from './measure';
+import { ensureChromium, findChromium, ROOT, sandboxDevValues } from '../tools/lib.mjs';
+import { javascriptSizes, median, timeToRender } from './measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FLOOR_BUILD = join(ROOT, 'dist', 'bench-floor');
+
+/** What the first signed-in screen shows. */
+const SIGNED_IN_TEXT = 'Signed in as';
+
+/** A saved session of the demo owner, as the web build keeps it. */
+async function savedSession(url: string): Promise<Record<string, string>> {
+  const dev = sandboxDevValues();
+  const response = await fetch(`${url}/api/v1/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      client_id: dev.clientId,
+      client_secret: dev.clientSecret,
+      grant_type: 'password',
+      username: dev.demoAccounts.owner,
+      password: dev.demoPassword,
+    }),
+  });
+  const token = (await response.json()) as {
+    access_token: string;
+    expires_in: number;
+    refresh_token: string;
+  };
+  const record = {
+    accessToken: token.access_token,
+    expiresAt: Date.now() + token.expires_in * 1000,
+    refreshToken: token.refresh_token,
+    tokenType: 'Bearer',
+  };
+  return { 'kesapp.auth': JSON.stringify(record) };
+}
 
 const format = (value: number, unit: string) => `${value.toFixed(1)} ${unit}`;
 const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}×`;
@@ -44,17 +75,27 @@ async function main() {
     args: ['--disable-gpu', '--disable-background-networking'],
   });
   try {
-    const appTimes: number[] = [];
-    const floorTimes: number[] = [];
-    // Alternate, so a slow moment of the machine weighs on both alike.
+    const session = await savedSession(appServer.url);
+    const times = { floor: [] as number[], firstScreen: [] as number[], signedIn: [] as number[] };
+    // Alternate, so a slow moment of the machine weighs on all alike.
     for (let run = 0; run < RUNS; run += 1) {
-      floorTimes.push(await timeToFirstRender(browser, floorServer.url));
-      appTimes.push(await timeToFirstRender(browser, appServer.url));
+      times.floor.push(await timeToRender(browser, floorServer.url));
+      times.firstScreen.push(await timeToRender(browser, appServer.url));
+      times.signedIn.push(
+        await timeToRender(browser, appServer.url, { text: SIGNED_IN_TEXT, localStorage: session }),
+      );
     }
-    const appMs = median(appTimes);
-    const floorMs = median(floorTimes);
-    console.log(`\nNavigation to first render (median of ${RUNS} alternating runs)`);
-    console.log(`  app: ${format(appMs, 'ms')}  floor ${format(floorMs, 'ms')}  ${ratio(appMs, floorMs)}`);
+    const floorMs = median(times.floor);
+    console.log(`\nNavigation to screen (median of ${RUNS} alternating runs)`);
+    const row = (label: string, ms: number) => `  ${label.padEnd(32)}${format(ms, 'ms')}`;
+    console.log(row('floor, first render', floorMs));
+    for (const [name, label] of [
+      ['firstScreen', 'first screen (signed out)'],
+      ['signedIn', 'signed in (restored session)'],
+    ] as const) {
+      const ms = median(times[name]);
+      console.log(`${row(label, ms)}  ${ratio(ms, floorMs)}`);
+    }
   } finally {
     await browser.close();
     await appServer.close();

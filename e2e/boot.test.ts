@@ -13,14 +13,14 @@ after(async () => {
   await app?.close();
 });
 
-test('the web build boots on the sandbox and renders its root without errors', async () => {
+test('the web build boots on the sandbox into the signed-out screen without errors', async () => {
   const { page, errors } = await app.openPage('/');
-  await page.getByRole('heading', { name: 'Kestova' }).waitFor();
+  await page.getByRole('heading', { name: 'Log in to your account' }).waitFor();
   assert.deepEqual(errors, []);
 });
 
 test('a path of the app that the server does not know still loads the app', async () => {
   const { page, errors } = await app.openPage('/password-recovery');
-  await page.getByRole('heading', { name: 'Kestova' }).waitFor();
+  await page.getByRole('heading', { name: 'Log in to your account' }).waitFor();
   assert.deepEqual(errors, []);
 });

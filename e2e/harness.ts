@@ -46,7 +46,9 @@ export async function startApp(): Promise<AppHarness> {
     url: sandbox.url,
     browser,
     async openPage(path = '/') {
-      const page = await browser.newPage();
+      // A context of its own, as the accessibility checker needs.
+      const context = await browser.newContext();
+      const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
       page.on(

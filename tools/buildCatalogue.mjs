@@ -14,6 +14,10 @@ export function buildCatalogue() {
   });
 }
 
+// No top-level await: the benchmark and the tests import this module from CommonJS.
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  await buildCatalogue();
+  buildCatalogue().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -47,6 +47,10 @@ export async function buildWeb({ outputDir = WEB_BUILD, settings = sandboxBuildS
   return outputDir;
 }
 
+// No top-level await: the benchmark and the tests import this module from CommonJS.
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  await buildWeb();
+  buildWeb().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

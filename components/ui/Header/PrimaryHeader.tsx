@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, fonts, Text } from '../../../theme';
+import { HeaderDisabledContext } from '../HeaderAction';
+import { HeaderBar, HeaderRight } from './HeaderBar';
+import { useBackAction } from './hooks/useBackAction';
+import { ProfileButton } from './ProfileButton';
+import type { HeaderOptions } from './types';
+
+export type PrimaryHeaderProps = {
+  options: HeaderOptions;
+  /** Drawn in place of the title. */
+  content?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  hasNoBorder?: boolean;
+  /** Shows the user's avatar, which opens the account menu, instead of `headerRight`. */
+  isProfileVisible?: boolean;
+};
+
+/** The header with the screen title in the heading face. */
+export function PrimaryHeader({
+  options: { title = '', backButton = false, isDisabled = false, headerRight },
+  content,
+  containerStyle,
+  hasNoBorder = false,
+  isProfileVisible = false,
+}: PrimaryHeaderProps) {
+  const onBack = useBackAction(backButton);
+  const right = isProfileVisible ? (
+    <ProfileButton />
+  ) : headerRight ? (
+    <HeaderRight render={headerRight} />
+  ) : null;
+
+  return (
+    <HeaderDisabledContext.Provider value={isDisabled}>
+      <HeaderBar onBack={onBack} right={right} hasNoBorder={hasNoBorder} style={containerStyle}>
+        {content ?? (
+          <View style={styles.titleBox}>
+            <Text
+              variant="medium"
+              numberOfLines={1}
+              accessibilityRole={title ? 'header' : undefined}
+              style={styles.title}
+            >
+              {title}
+            </Text>
+          </View>
+        )}
+      </HeaderBar>
+    </HeaderDisabledContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBox: { height: 38, paddingTop: 2 },
+  title: { fontFamily: fonts.heading.regular, color: colors.text },
+});

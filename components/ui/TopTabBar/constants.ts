@@ -1,0 +1,2 @@
+/** The inner inset on each side of a top tab. */
+export const TAB_PADDING = 12;

@@ -1,0 +1,66 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, tokenBorderWidthSmall1X, tokenSpacingLarge1X, tokenSpacingSmall1X } from '../../../theme';
+import type { TabLayout } from './helpers/getIndicatorPlace';
+import { getTabLabel } from './helpers/getTabLabel';
+import { Indicator } from './Indicator';
+import { Tab } from './Tab';
+
+export { TAB_PADDING } from './constants';
+export { ScreenTitles, getTabLabel } from './helpers/getTabLabel';
+export { Tab } from './Tab';
+
+export type TopTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'> & {
+  /** Drawn at the right end of the bar. */
+  action?: ReactNode;
+};
+
+/** The tab bar of a top tab navigator, with an indicator that slides to the focused tab. */
+export function TopTabBar({ state, navigation, action }: TopTabBarProps) {
+  const [tabLayouts, setTabLayouts] = useState<Record<number, TabLayout>>({});
+
+  return (
+    <View style={styles.bar}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {state.routes.map((route, index) => {
+          const isFocused = index === state.index;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!isFocused && !event.defaultPrevented) {
+              navigation.navigate(route.name, route.params, { merge: true });
+            }
+          };
+          return (
+            <Tab
+              key={route.key}
+              label={getTabLabel(route.name)}
+              isFocused={isFocused}
+              onPress={onPress}
+              onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
+              onLayout={({ nativeEvent: { layout } }) =>
+                setTabLayouts((known) => ({ ...known, [index]: { x: layout.x, width: layout.width } }))
+              }
+            />
+          );
+        })}
+        <Indicator tab={tabLayouts[state.index]} />
+      </View>
+      {action ? <View style={styles.action}>{action}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: -tokenSpacingSmall1X[0],
+    paddingHorizontal: tokenSpacingLarge1X[0],
+    borderBottomWidth: tokenBorderWidthSmall1X[0],
+    borderBottomColor: colors.disabled,
+  },
+  tabs: { flexDirection: 'row' },
+  action: { flex: 1, alignItems: 'flex-end' },
+});
