@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { Text } from '../../../theme';
+import { Carousel, type CarouselHandle } from '.';
+
+const ITEM_WIDTH = 326;
+const SLIDES = ['Ada', 'Bo', 'Cleo', 'Dot', 'Eli'];
+
+async function renderCarousel(data = SLIDES) {
+  const ref = createRef<CarouselHandle>();
+  render(
+    <Carousel
+      ref={ref}
+      data={data}
+      itemWidth={ITEM_WIDTH}
+      keyExtractor={(name) => name}
+      renderItem={({ item }) => <Text>{item}</Text>}
+    />,
+  );
+  await settle();
+  return ref;
+}
+
+/** Runs the springs and reactions to their end; the current slide reaches the app as a microtask. */
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+}
+
+/** Swipes the track sideways by `translationX` points and lets go. */
+async function swipe(translationX: number) {
+  fireGestureHandler(getByGestureTestId('carousel.track'), [
+    { state: State.BEGAN, translationX: 0 },
+    { state: State.ACTIVE, translationX: translationX / 2 },
+    { state: State.END, translationX },
+  ]);
+  await settle();
+}
+
+const selectedDot = () => screen.getByRole('tab', { selected: true });
+
+function trackOffset() {
+  const [translate] = getAnimatedStyle(screen.getByTestId('carousel.track')).transform as [
+    { translateX: number },
+  ];
+  return translate.translateX;
+}
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('Carousel', () => {
+  it('starts on the first slide, the only one read out, with a dot per slide', async () => {
+    await renderCarousel();
+    expect(screen.getAllByRole('tab', { name: /^Slide \d of 5$/ })).toHaveLength(5);
+    expect(selectedDot()).toHaveAccessibleName('Slide 1 of 5');
+    expect(screen.getByText('Ada')).toBeOnTheScreen();
+    expect(screen.queryByText('Bo')).not.toBeOnTheScreen();
+  });
+
+  it('goes to a slide by command, moving the track to its offset and marking its dot', async () => {
+    const ref = await renderCarousel();
+    act(() => ref.current?.goToSlide(2));
+    await settle();
+    expect(selectedDot()).toHaveAccessibleName('Slide 3 of 5');
+    expect(screen.getByText('Cleo')).toBeOnTheScreen();
+    expect(trackOffset()).toBe(-2 * ITEM_WIDTH);
+  });
+
+  it.each([
+    { translationX: -49, slide: 'Slide 1 of 5' },
+    { translationX: -50, slide: 'Slide 2 of 5' },
+    { translationX: -800, slide: 'Slide 2 of 5' },
+    { translationX: 200, slide: 'Slide 1 of 5' },
+  ])('after a swipe of $translationX points shows $slide', async ({ translationX, slide }) => {
+    await renderCarousel();
+    await swipe(translationX);
+    expect(selectedDot()).toHaveAccessibleName(slide);
+  });
+
+  it('goes to the slide of a pressed dot', async () => {
+    await renderCarousel();
+    fireEvent.press(screen.getByRole('tab', { name: 'Slide 4 of 5' }));
+    await settle();
+    expect(selectedDot()).toHaveAccessibleName('Slide 4 of 5');
+    expect(screen.getByText('Dot')).toBeOnTheScreen();
+  });
+});

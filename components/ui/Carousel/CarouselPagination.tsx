@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, tokenSpacingDefault, tokenSpacingSmall1X, tokenSpacingSmall3X } from '../../../theme';
+import { useShownIndex } from './hooks/useShownIndex';
+import type { SlideListProps } from './types';
+
+type CarouselPaginationProps<T> = SlideListProps<T> & {
+  currentIndex: SharedValue<number>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Called with a dot's index when it is pressed. */
+  onSelect?: (index: number) => void;
+};
+
+/** The row of dots under a carousel, one per slide, the current one filled. */
+export function CarouselPagination<T>({
+  currentIndex,
+  data,
+  keyExtractor,
+  onLayout,
+  onSelect,
+}: CarouselPaginationProps<T>) {
+  const { bottom } = useSafeAreaInsets();
+  const shownIndex = useShownIndex(currentIndex);
+  return (
+    // Read out as tabs, the current one selected.
+    <View
+      accessibilityRole="tablist"
+      style={[styles.row, bottom === 0 && styles.clearOfScreenEdge]}
+      onLayout={onLayout}
+    >
+      {data.map((item, index) => (
+        <PaginationDot
+          key={keyExtractor(item, index)}
+          index={index}
+          currentIndex={currentIndex}
+          label={`Slide ${index + 1} of ${data.length}`}
+          isSelected={index === shownIndex}
+          onPress={onSelect && (() => onSelect(index))}
+        />
+      ))}
+    </View>
+  );
+}
+
+type PaginationDotProps = {
+  index: number;
+  currentIndex: SharedValue<number>;
+  label: string;
+  isSelected: boolean;
+  onPress?: () => void;
+};
+
+function PaginationDot({ index, currentIndex, label, isSelected, onPress }: PaginationDotProps) {
+  const fill = useAnimatedStyle(() => ({
+    backgroundColor: currentIndex.get() === index ? colors.brandDefault : colors.grayscaleLight4X,
+  }));
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={isSelected}
+      hitSlop={DOT_HIT_SLOP}
+      onPress={onPress}
+    >
+      <Animated.View style={[styles.dot, fill]} />
+    </Pressable>
+  );
+}
+
+const DOT_SIZE = 9;
+
+// Reaches a finger's size without overlapping the neighbouring dots.
+const DOT_HIT_SLOP = {
+  top: tokenSpacingSmall1X[0],
+  bottom: tokenSpacingSmall1X[0],
+  left: tokenSpacingSmall3X[0],
+  right: tokenSpacingSmall3X[0],
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', paddingTop: tokenSpacingDefault[0] },
+  clearOfScreenEdge: { paddingBottom: tokenSpacingDefault[0] },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    marginHorizontal: tokenSpacingSmall3X[0],
+  },
+});
