@@ -1,0 +1,63 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useFonts } from 'expo-font';
+
+import { settings } from '../config';
+import { useCachedResources } from './useCachedResources';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => undefined),
+  hideAsync: jest.fn(async () => undefined),
+}));
+jest.mock('../store/settings/operations', () => ({ getSettings: () => ({ type: 'settings/get/test' }) }));
+
+const storeWith = (dispatch: jest.Mock) => ({ dispatch }) as never;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  settings.LOAD_STORYBOOK = false;
+});
+
+describe('readiness', () => {
+  it('waits for the reference lists, then hides the splash screen', async () => {
+    let finish: () => void = () => undefined;
+    const dispatch = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { result } = renderHook(() => useCachedResources(storeWith(dispatch)));
+    expect(result.current).toBe(false);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'settings/get/test' });
+    finish();
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('goes on when the settings step throws', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dispatch = jest.fn(async () => {
+      throw new Error('timeout');
+    });
+    const { result } = renderHook(() => useCachedResources(storeWith(dispatch)));
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('asks for no settings in the catalogue build', async () => {
+    settings.LOAD_STORYBOOK = true;
+    const dispatch = jest.fn();
+    const { result } = renderHook(() => useCachedResources(storeWith(dispatch)));
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['still loading', [false, null], false],
+    ['loaded', [true, null], true],
+    ['failed to load (the platform faces stand in)', [false, new Error('bad font')], true],
+  ])('with the fonts %s the root is ready: %s', async (_, fonts, ready) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(useFonts).mockReturnValue(fonts as ReturnType<typeof useFonts>);
+    const { result } = renderHook(() => useCachedResources(storeWith(jest.fn(async () => undefined))));
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    expect(result.current).toBe(ready);
+  });
+});
