@@ -29,9 +29,14 @@ const makeStore = () => configureStore({ reducer: rootReducer }) as unknown as A
 beforeEach(() => {
   jest.clearAllMocks();
   mockCalls = [];
-  jest.mocked(setupInterceptors).mockImplementation(() => void mockCalls.push('policy'));
+  jest.mocked(setupInterceptors).mockImplementation(() => {
+    mockCalls.push('policy');
+    return () => undefined;
+  });
   jest.mocked(WebSockets.initialize).mockImplementation(() => void mockCalls.push('channel'));
-  jest.mocked(CustomerMessaging.initialize).mockImplementation(() => void mockCalls.push('customerMessaging'));
+  jest
+    .mocked(CustomerMessaging.initialize)
+    .mockImplementation(() => void mockCalls.push('customerMessaging'));
   jest.mocked(NotificationHandler.initNotifications).mockImplementation(() => void mockCalls.push('push'));
   jest
     .mocked(NotificationHandler.onNotificationOpenedApp)
