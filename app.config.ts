@@ -62,12 +62,47 @@ export function readBuildSettings(env: Environment): BuildSettings {
   return settings as BuildSettings;
 }
 
+const APP_NAME = 'Kestova';
+
+/** Google's iOS URL scheme: the iOS client id with its parts reversed. */
+const googleUrlScheme = (iosClientId: string) => iosClientId.split('.').reverse().join('.');
+
+/**
+ * The config plugins of the native sign-in SDKs. Google and Facebook refuse to run without their
+ * ids, which are secrets of the build: without them (web builds) their plugins are left out, and
+ * `npm run check:native` supplies placeholders.
+ */
+export function signInPlugins(settings: BuildSettings): NonNullable<ExpoConfig['plugins']> {
+  const { GOOGLE_LOGIN_IOS, FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN } = settings;
+  const plugins: NonNullable<ExpoConfig['plugins']> = ['expo-apple-authentication'];
+  if (GOOGLE_LOGIN_IOS) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: googleUrlScheme(GOOGLE_LOGIN_IOS) },
+    ]);
+  }
+  if (FACEBOOK_APP_ID && FACEBOOK_CLIENT_TOKEN) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: FACEBOOK_APP_ID,
+        clientToken: FACEBOOK_CLIENT_TOKEN,
+        displayName: APP_NAME,
+        scheme: `fb${FACEBOOK_APP_ID}`,
+        // The app starts the SDK itself, with the app the server's settings name.
+        isAutoInitEnabled: false,
+      },
+    ]);
+  }
+  return plugins;
+}
+
 // The choice of root is folded by the bundler, which inlines only EXPO_PUBLIC_ values.
 process.env.EXPO_PUBLIC_LOAD_STORYBOOK = process.env.LOAD_STORYBOOK?.trim() ? '1' : '';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Kestova',
+  name: APP_NAME,
   slug: 'kestova',
   scheme: 'kestova',
   version: '1.0.0',
@@ -75,8 +110,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.kestova.app', buildNumber: '1', supportsTablet: false },
   android: { package: 'com.kestova.app', versionCode: 1 },
-  web: { bundler: 'metro', output: 'single', name: 'Kestova' },
+  web: { bundler: 'metro', output: 'single', name: APP_NAME },
   // A web build served below the site's root (the catalogue at /catalogue) says so here.
   ...(process.env.WEB_BASE_URL && { experiments: { baseUrl: process.env.WEB_BASE_URL } }),
+  plugins: signInPlugins(readBuildSettings(process.env)),
   extra: { settings: readBuildSettings(process.env) },
 });

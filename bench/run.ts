@@ -13,8 +13,8 @@ import { javascriptSizes, median, timeToRender } from './measure';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FLOOR_BUILD = join(ROOT, 'dist', 'bench-floor');
 
-/** What the first signed-in screen shows. */
-const SIGNED_IN_TEXT = 'Signed in as';
+/** What the first signed-in screen (the Messages tab) shows. */
+const SIGNED_IN_TEXT = 'Messages';
 
 /** A saved session of the demo owner, as the web build keeps it. */
 async function savedSession(url: string): Promise<Record<string, string>> {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { startApp, type AppHarness } from './harness';
 
-const OWNER = { email: 'owner@kestova.test', password: 'kestova123', name: 'Olivia Bennett' };
+const OWNER = { email: 'owner@kestova.test', password: 'kestova123' };
 
 let app: AppHarness;
 
@@ -21,11 +21,23 @@ beforeEach(async () => {
   await app.control('reset');
 });
 
-async function logIn(page: Page, { email, password }: { email: string; password: string } = OWNER) {
+/** Gives the welcome screen an address: a known one leads on to the log-in screen. */
+async function continueWith(page: Page, email: string) {
   await page.getByLabel('Email address').fill(email);
-  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+}
+
+async function logIn(page: Page, { email, password }: { email: string; password: string } = OWNER) {
+  await continueWith(page, email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log In' }).click();
 }
+
+/** The signed-in tabs of a role: the sitter has Calendar, the owner Favourites. */
+const tabsOf = (page: Page, role: 'owner' | 'sitter') =>
+  page.getByRole('tab', { name: role === 'sitter' ? 'Calendar' : 'Favourites' });
+
+const welcome = (page: Page) => page.getByText('Log in or create an account');
 
 /** The banner folds to no height rather than leaving the page. */
 async function bannerClosed(page: Page) {
@@ -37,6 +49,16 @@ async function bannerClosed(page: Page) {
   });
 }
 
+/** Waits until the sandbox has received a request for `path`. */
+async function requested(page: Page, path: string) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const { data } = (await app.control('requests', undefined, 'GET')) as { data: { path: string }[] };
+    if (data.some((entry) => entry.path === path)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no request for ${path}`);
+}
+
 interface Handed {
   data: { body: unknown }[];
 }
@@ -44,12 +66,21 @@ interface Handed {
 test('a saved session survives a reload, and the profile decides the role', async () => {
   const { page, errors } = await app.openPage('/');
   await logIn(page, { email: 'sitter@kestova.test', password: OWNER.password });
-  await page.getByRole('heading', { name: 'Signed in as Sam Rivera' }).waitFor();
-  await page.getByText('Pet sitter').waitFor();
+  await tabsOf(page, 'sitter').waitFor();
+  await requested(page, '/api/v1/users/102/pets');
+  await app.control('requests', undefined, 'DELETE');
   await page.reload();
-  await page.getByRole('heading', { name: 'Signed in as Sam Rivera' }).waitFor();
-  await page.getByText('Pet sitter').waitFor();
+  await tabsOf(page, 'sitter').waitFor();
   assert.deepEqual(errors, []);
+  // A restored session asks for the reference lists, the profile, the sitter details and the pets: nothing more.
+  await page.waitForTimeout(500);
+  const { data } = (await app.control('requests', undefined, 'GET')) as { data: { path: string }[] };
+  assert.deepEqual(data.map((entry) => entry.path).sort(), [
+    '/api/v1/settings',
+    '/api/v1/sitters/102',
+    '/api/v1/user',
+    '/api/v1/users/102/pets',
+  ]);
 });
 
 test('a wrong password keeps the user signed out with the form message', async () => {
@@ -61,20 +92,20 @@ test('a wrong password keeps the user signed out with the form message', async (
 test('a session expired on the server ends in the "Authorization Failed" alert and the signed-out screen', async () => {
   const { page } = await app.openPage('/');
   await logIn(page);
-  await page.getByRole('heading', { name: `Signed in as ${OWNER.name}` }).waitFor();
+  await tabsOf(page, 'owner').waitFor();
   await app.control('expire', { email: OWNER.email });
   await page.reload();
   const alert = page.getByRole('alertdialog');
   await alert.getByText('Authorization Failed').waitFor();
   await alert.getByText('Looks like your session timed out. Please log in again.').waitFor();
   await alert.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('heading', { name: 'Log in to your account' }).waitFor();
+  await welcome(page).waitFor();
 });
 
 test('offline: the toast and the banner show, and coming back closes the banner and reloads', async () => {
   const { page } = await app.openPage('/');
   await logIn(page);
-  await page.getByRole('heading', { name: `Signed in as ${OWNER.name}` }).waitFor();
+  await tabsOf(page, 'owner').waitFor();
   await app.control('faults', { probe: 'offline' });
   await page.reload();
   await page.getByText('Your device seems to be offline.').waitFor();
@@ -96,13 +127,14 @@ test('offline: the toast and the banner show, and coming back closes the banner 
 
 test('a toast hides by itself after five seconds, and can be swiped away', async () => {
   const { page } = await app.openPage('/');
+  await welcome(page).waitFor();
   await app.control('faults', { probe: 'offline' });
-  await logIn(page);
+  await continueWith(page, OWNER.email);
   const toast = page.getByText('Your device seems to be offline.');
   await toast.waitFor();
   await toast.waitFor({ state: 'hidden', timeout: 9000 });
 
-  await logIn(page);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await toast.waitFor();
   await page.waitForTimeout(600);
   const box = await toast.boundingBox();
@@ -117,7 +149,7 @@ test('a toast hides by itself after five seconds, and can be swiped away', async
 test('analytics receive the identification and the events of a log-in', async () => {
   const { page } = await app.openPage('/');
   await logIn(page);
-  await page.getByRole('heading', { name: `Signed in as ${OWNER.name}` }).waitFor();
+  await tabsOf(page, 'owner').waitFor();
   const handed = JSON.stringify(((await app.control('analytics', undefined, 'GET')) as Handed).data);
   assert.match(handed, /"kind":"identify"[^}]*"userId":"101"/);
   assert.match(handed, /"event":"User Log In Competed"/);
@@ -126,7 +158,7 @@ test('analytics receive the identification and the events of a log-in', async ()
 test('error reports carry "[Filtered]" in place of tokens, phone and e-mail', async () => {
   const { page } = await app.openPage('/');
   await logIn(page);
-  await page.getByRole('heading', { name: `Signed in as ${OWNER.name}` }).waitFor();
+  await tabsOf(page, 'owner').waitFor();
   const token = await page.evaluate(
     () => JSON.parse(localStorage.getItem('kesapp.auth') ?? '{}').accessToken,
   );

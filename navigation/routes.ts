@@ -1,6 +1,7 @@
 // Route names and their parameters. A leaf module: it imports nothing of the app, so
 // screens may use it without reaching up into the navigators.
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 const names = <const T extends readonly string[]>(...keys: T) =>
   Object.fromEntries(keys.map((key) => [key, key])) as { readonly [K in T[number]]: K };
@@ -95,3 +96,9 @@ export type RootStackParamList = {
   [Routes.ResetPassword]: { email?: string; token?: string } | undefined;
   [Routes.NotFound]: undefined;
 } & { [Route in ModalRouteName]: SheetParams };
+
+/** What a screen of the root stack is given: its route and the stack's navigation. */
+export type RootStackScreenProps<Route extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Route
+>;

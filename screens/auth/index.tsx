@@ -1,20 +1,5 @@
-// Stand-ins until the screens of this area are built.
-import { View } from 'react-native';
-
-import { Text } from '../../theme';
-
-function Placeholder({ name }: { name: string }) {
-  return (
-    <View accessibilityLabel={name}>
-      <Text>Coming soon</Text>
-    </View>
-  );
-}
-
-export const WelcomeScreen = () => <Placeholder name="WelcomeScreen" />;
-
-export const LoginScreen = () => <Placeholder name="LoginScreen" />;
-
-export const SignUpScreen = () => <Placeholder name="SignUpScreen" />;
-
-export const SocialSignUpTermsScreen = () => <Placeholder name="SocialSignUpTermsScreen" />;
+// The signed-out screens, as the navigator registers them.
+export { LoginScreen } from './LoginScreen';
+export { SignUpScreen } from './SignUpScreen';
+export { SocialSignUpTermsScreen } from './SocialSignUpTermsScreen';
+export { WelcomeScreen } from './WelcomeScreen';

@@ -1,16 +1,2 @@
-// Stand-ins until the screens of this area are built.
-import { View } from 'react-native';
-
-import { Text } from '../../theme';
-
-function Placeholder({ name }: { name: string }) {
-  return (
-    <View accessibilityLabel={name}>
-      <Text>Coming soon</Text>
-    </View>
-  );
-}
-
-export const Menu = () => <Placeholder name="Menu" />;
-
-export const DeleteAccountModal = () => <Placeholder name="DeleteAccountModal" />;
+export { DeleteAccountModal } from './DeleteAccountModal';
+export { Menu } from './Menu';

@@ -1,14 +1,6 @@
-// Stand-ins until the screens of this area are built.
-import { View } from 'react-native';
-
-import { Text } from '../../theme';
-
-function Placeholder({ name }: { name: string }) {
-  return (
-    <View accessibilityLabel={name}>
-      <Text>Coming soon</Text>
-    </View>
-  );
-}
-
-export const WebViewScreen = () => <Placeholder name="WebViewScreen" />;
+// The web view area: its screen and the address rules other areas share.
+export { WebViewScreen } from './WebViewScreen';
+export { getTitle, URL_TITLE_MAPPING } from './helpers/titles';
+export { URIPatterns } from './helpers/uriPatterns';
+export { PetServiceIcons, PetServiceSlugs } from './helpers/petServices';
+export { getPath, getURLPath } from './helpers/addresses';

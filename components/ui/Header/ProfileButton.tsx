@@ -3,13 +3,11 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { Routes } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { tokenOpacityDefault } from '../../../theme';
 import { Avatar } from '../Avatar';
 import { HeaderDisabledContext } from '../HeaderAction';
-
-// The account menu's route of the root stack.
-const MENU_ROUTE = 'Menu';
 
 /** The signed-in user's avatar, which opens the account menu; nothing until the profile has loaded. */
 export function ProfileButton() {
@@ -26,7 +24,7 @@ export function ProfileButton() {
       accessibilityLabel="Account menu"
       aria-disabled={isDisabled}
       disabled={isDisabled}
-      onPress={() => navigation?.navigate(MENU_ROUTE)}
+      onPress={() => navigation?.navigate(Routes.Menu)}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <Avatar user={{ name: name ?? '', avatar }} style={styles.avatar} />

@@ -1,0 +1,3 @@
+export { Menu, type MenuProps } from './Menu';
+export { MenuOption, type MenuOptionProps } from './MenuOption';
+export { OverflowMenu } from './OverflowMenu';

@@ -1,0 +1,163 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readSecrets } from '../sandbox/config';
+import { startApp, type AppHarness } from './harness';
+
+const { demoPassword } = readSecrets();
+const OWNER = 'owner@kestova.test';
+const TERMS = /I confirm I am 18 years of age or older/;
+
+let app: AppHarness;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+beforeEach(async () => {
+  await app.control('reset');
+});
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** The placeholder tab screens of the signed-in app. */
+const signedIn = (page: Page) => page.getByText('Coming soon').first().waitFor();
+
+async function continueWith(page: Page, email: string) {
+  await page.getByLabel('Email address').fill(email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+}
+
+/** Fills the stand-in dialog of a provider's sign-in and signs in. */
+async function signInWithStandIn(page: Page, provider: 'Google' | 'Facebook', who: Record<string, string>) {
+  await page.getByRole('button', { name: `Continue with ${provider}` }).click();
+  const dialog = page.getByRole('dialog', { name: `${provider} sign-in` });
+  for (const [label, value] of Object.entries(who)) await dialog.getByLabel(label).fill(value);
+  await dialog.getByRole('button', { name: 'Sign in' }).click();
+}
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+}
+
+async function requestsTo(path: string): Promise<LoggedRequest[]> {
+  const { data } = (await app.control('requests', undefined, 'GET')) as { data: LoggedRequest[] };
+  return data.filter((entry) => entry.path === path);
+}
+
+/** Of the screen on top: the screens below it are the navigator's, hidden but still in the page. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).exclude('[aria-hidden="true"]').analyze();
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`);
+}
+
+test('a known address leads to the log-in: a wrong password is refused, the right one signs in', async () => {
+  const { page, errors } = await app.openPage('/');
+  await continueWith(page, OWNER);
+  await heading(page, 'Log in to your account').waitFor();
+  await page.getByText(`Enter the password for your account ${OWNER}`).waitFor();
+
+  const password = page.getByLabel('Password', { exact: true });
+  await password.fill('wrong-password');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByText('Incorrect details. Please try again.').waitFor();
+
+  await password.fill(demoPassword);
+  await page.getByText('Incorrect details. Please try again.').waitFor({ state: 'detached' });
+  await password.press('Enter');
+  await signedIn(page);
+  assert.deepEqual(
+    errors.filter((error) => !/401|Log-in failed/.test(error)),
+    [],
+  );
+});
+
+test('a new address signs up once the terms are accepted, showing its success state before signing in', async () => {
+  const { page } = await app.openPage('/');
+  await continueWith(page, 'new.owner@kestova.test');
+  await heading(page, 'Create an account').waitFor();
+  assert.equal(await page.getByLabel('Email address').last().inputValue(), 'new.owner@kestova.test');
+
+  await page.getByLabel('First name').fill('Nora');
+  await page.getByLabel('Last name').fill('Quinn');
+  await page.getByLabel('Password', { exact: true }).fill('secret1');
+  const signUp = page.getByRole('button', { name: 'Sign Up' });
+  assert.equal(await signUp.isDisabled(), true);
+  await page.getByRole('checkbox', { name: TERMS }).click();
+  // The click waits for the button to be enabled.
+  await signUp.click();
+
+  await page.locator('[data-testid="button-success-tick"]').waitFor();
+  await signedIn(page);
+  const [signup] = await requestsTo('/api/v1/users');
+  assert.deepEqual(
+    { ...signup?.body, client_secret: undefined },
+    {
+      client_id: '6',
+      client_secret: undefined,
+      duzidoSrc: false,
+      grant_type: 'password',
+      firstName: 'Nora',
+      lastName: 'Quinn',
+      email: 'new.owner@kestova.test',
+      password: '[masked]',
+      passwordConfirmation: '[masked]',
+      receiveSpecialOffers: true,
+      hasConfirmedTerms: true,
+    },
+  );
+});
+
+test('the Google stand-in for a new account leads to the terms screen with the names filled', async () => {
+  const { page } = await app.openPage('/');
+  await signInWithStandIn(page, 'Google', {
+    'Email address': 'gina@kestova.test',
+    'First name': 'Gina',
+    'Last name': 'Marsh',
+  });
+  await heading(page, 'Almost there').waitFor();
+  assert.equal(await page.getByLabel('First name').inputValue(), 'Gina');
+  assert.equal(await page.getByLabel('Last name').inputValue(), 'Marsh');
+  await page.getByRole('checkbox', { name: TERMS }).click();
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await signedIn(page);
+});
+
+test('the Facebook stand-in signs in the account of its address', async () => {
+  const { page } = await app.openPage('/');
+  await signInWithStandIn(page, 'Facebook', { 'Email address': OWNER });
+  await signedIn(page);
+  const [logIn] = await requestsTo('/api/v1/oauth/token');
+  assert.equal(logIn?.body.grant_type, 'facebook_login');
+});
+
+test('the sign-in screens and the stand-in dialog have no serious accessibility violations', async () => {
+  const { page } = await app.openPage('/');
+  await heading(page, 'Log in or create an account').waitFor();
+  assert.deepEqual(await seriousViolations(page), [], 'welcome');
+
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await page.getByRole('dialog', { name: 'Google sign-in' }).waitFor();
+  assert.deepEqual(await seriousViolations(page), [], 'stand-in dialog');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  await continueWith(page, OWNER);
+  await heading(page, 'Log in to your account').waitFor();
+  assert.deepEqual(await seriousViolations(page), [], 'log-in');
+
+  await page.goBack();
+  await continueWith(page, 'another.owner@kestova.test');
+  await heading(page, 'Create an account').waitFor();
+  assert.deepEqual(await seriousViolations(page), [], 'sign-up');
+});

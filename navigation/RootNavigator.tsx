@@ -1,0 +1,113 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { LoginScreen, SignUpScreen, SocialSignUpTermsScreen, WelcomeScreen } from '../screens/auth';
+import { Menu } from '../screens/menu';
+import { NotFoundScreen } from '../screens/NotFound';
+import { PasswordRecoveryScreen, ResetPasswordScreen } from '../screens/password';
+import { WebViewScreen } from '../screens/webview';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { withHeader } from './headerOptions';
+import { MODAL_ROUTES, Routes, type RootStackParamList } from './routes';
+import { SHEET_SCREENS } from './sheetScreens';
+import { ChatStandIn } from './standIns/ChatStandIn';
+import { ComingSoonScreen } from './standIns/ComingSoonScreen';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// The stack leaves the web without transitions unless asked; there it slides, as on iOS.
+const STACK_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  headerMode: 'screen',
+  animation: Platform.OS === 'web' ? 'slide_from_right' : 'default',
+};
+
+// Screens that replace the signed-in stack (at sign-out) come in from the left, as if going back.
+const REPLACES_BACKWARDS: StackNavigationOptions = { animationTypeForReplace: 'pop' };
+
+// Sheets fade their screen in and slide themselves up; the screen below stays visible.
+const SHEET_OPTIONS: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  headerShown: false,
+  gestureEnabled: false,
+};
+
+/**
+ * The root stack: the signed-in screens exactly while there is an access token, else the
+ * signed-out ones; the password screens, the fallback screen and the sheets in both. The first
+ * screen of the set is the start screen, and a change of set replaces the whole stack.
+ */
+export function RootNavigator({ accessToken }: { accessToken?: string | null }) {
+  const isSignedIn = Boolean(accessToken);
+  return (
+    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+      {isSignedIn ? (
+        <Stack.Group>
+          <Stack.Screen name={Routes.Root} component={BottomTabNavigator} />
+          <Stack.Screen name={Routes.Chats} component={ChatStandIn} />
+          <Stack.Screen name={Routes.WebViewModal} component={WebViewScreen} />
+          <Stack.Screen
+            name={Routes.Archived}
+            component={ComingSoonScreen}
+            options={withHeader({ title: 'Archived messages', variant: 'secondary' })}
+          />
+          <Stack.Screen name={Routes.Menu} component={Menu} />
+          <Stack.Screen
+            name={Routes.Payment}
+            component={ComingSoonScreen}
+            options={withHeader({ title: 'Payments', variant: 'secondary' })}
+          />
+        </Stack.Group>
+      ) : (
+        <Stack.Group screenOptions={REPLACES_BACKWARDS}>
+          <Stack.Screen
+            name={Routes.Welcome}
+            component={WelcomeScreen}
+            options={withHeader({ title: 'Welcome!', backButton: false })}
+          />
+          <Stack.Screen
+            name={Routes.Login}
+            component={LoginScreen}
+            options={withHeader({ title: 'Welcome back!', variant: 'secondary' })}
+          />
+          <Stack.Screen
+            name={Routes.SignUp}
+            component={SignUpScreen}
+            options={withHeader({ title: 'Welcome!' })}
+          />
+          <Stack.Screen
+            name={Routes.SocialSignUpTerms}
+            component={SocialSignUpTermsScreen}
+            options={withHeader({ title: 'Welcome!' })}
+          />
+        </Stack.Group>
+      )}
+      {/* Shared by both sets, and keyed by the set so that a change of set removes them too. */}
+      <Stack.Group navigationKey={isSignedIn ? 'signed-in' : 'signed-out'}>
+        <Stack.Group screenOptions={REPLACES_BACKWARDS}>
+          <Stack.Screen
+            name={Routes.ForgotPassword}
+            component={PasswordRecoveryScreen}
+            options={withHeader({ title: 'Forgot your password?', variant: 'secondary' })}
+          />
+          <Stack.Screen
+            name={Routes.ResetPassword}
+            component={ResetPasswordScreen}
+            options={withHeader({ title: 'Reset your password' })}
+          />
+        </Stack.Group>
+        <Stack.Screen
+          name={Routes.NotFound}
+          component={NotFoundScreen}
+          options={{ headerShown: true, title: 'Oops!' }}
+        />
+        <Stack.Group screenOptions={SHEET_OPTIONS}>
+          {MODAL_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={SHEET_SCREENS[name]} />
+          ))}
+        </Stack.Group>
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

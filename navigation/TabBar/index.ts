@@ -1,0 +1,3 @@
+export { TabBar } from './TabBar';
+export { TabBarButton } from './TabBarButton';
+export { TabBarIcon } from './TabBarIcon';

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+import { DeleteAccountModal } from '../screens/menu';
+import type { ModalRouteName } from './routes';
+import { ComingSoonSheet } from './standIns/ComingSoonSheet';
+
+/** The screen of every sheet-like modal route; each draws itself as a sheet. */
+export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
+  BookingFilters: ComingSoonSheet,
+  BookingPreview: ComingSoonSheet,
+  ChatContextModal: ComingSoonSheet,
+  ApproveBookingModal: ComingSoonSheet,
+  ApproveChangesModal: ComingSoonSheet,
+  DeclineBookingModal: ComingSoonSheet,
+  UnavailableDatesModal: ComingSoonSheet,
+  CancelPaidBookingModal: ComingSoonSheet,
+  ConfirmCancelPaidModal: ComingSoonSheet,
+  CancelBookingSuccessModal: ComingSoonSheet,
+  DeleteAccountModal,
+  SetCalendarUpToDateModal: ComingSoonSheet,
+  RequestPaymentModal: ComingSoonSheet,
+  RemoveFavouriteModal: ComingSoonSheet,
+  CalendarDayViewModal: ComingSoonSheet,
+};

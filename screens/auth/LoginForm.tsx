@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Input } from '../../components/ui/Input';
+import { TextButton } from '../../components/ui/TextButton';
+import { Routes } from '../../navigation/routes';
+import { login } from '../../store/auth/operations';
+import { useAppDispatch } from '../../store/hooks';
+import { tokenSpacingLarge1X } from '../../theme';
+import { dismissAndSubmit, fieldProps } from './forms/fieldProps';
+import { LoginSchema } from './forms/schemas';
+import { SubmitButton } from './forms/SubmitButton';
+import { useValidatedForm } from './forms/useValidatedForm';
+import { useRootNavigation } from './helpers/navigation';
+
+/** The password of a known address. */
+export function LoginForm({ email }: { email: string }) {
+  const dispatch = useAppDispatch();
+  const navigation = useRootNavigation();
+  const form = useValidatedForm({
+    initialValues: { password: '' },
+    validationSchema: LoginSchema,
+    onSubmit: ({ password }, { setFieldError }) =>
+      dispatch(
+        login({ username: email, password }, 'password', (message) => setFieldError('password', message)),
+      ),
+  });
+
+  return (
+    <>
+      <View style={styles.field}>
+        <Input
+          label="Password"
+          type="password"
+          {...fieldProps(form, 'password')}
+          isDisabled={form.isSubmitting}
+          returnKeyType="done"
+          onSubmitEditing={() => dismissAndSubmit(form)}
+        />
+        <TextButton
+          label="Forgot your password?"
+          isDisabled={form.isSubmitting}
+          onPress={() => navigation.navigate(Routes.ForgotPassword, { email })}
+          style={styles.forgotPassword}
+        />
+      </View>
+      <SubmitButton form={form} label="Log In" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: tokenSpacingLarge1X[0] },
+  // On the label's line, at the right end.
+  forgotPassword: { position: 'absolute', top: 0, right: 0 },
+});

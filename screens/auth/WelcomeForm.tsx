@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { Button, ButtonStatus } from '../../components/ui/Button';
+import { Input } from '../../components/ui/Input';
+import { Routes } from '../../navigation/routes';
+import { Events } from '../../services/analytics';
+import { track } from '../../store/analytics/track';
+import { checkIsEmailTaken } from '../../store/password/emailChecks';
+import { tokenSpacingLarge1X } from '../../theme';
+import { dismissAndSubmit, fieldProps } from './forms/fieldProps';
+import { WelcomeSchema } from './forms/schemas';
+import { useValidatedForm } from './forms/useValidatedForm';
+import { useRootNavigation } from './helpers/navigation';
+
+/** The address that decides between logging in and signing up. */
+export function WelcomeForm({ isDisabled }: { isDisabled: boolean }) {
+  const navigation = useRootNavigation();
+  const form = useValidatedForm({
+    initialValues: { email: '' },
+    validationSchema: WelcomeSchema,
+    onSubmit: async ({ email }) => {
+      void track(Events.Auth.ContinueLogin, { email, grant_type: 'password' });
+      const isTaken = await checkIsEmailTaken(email);
+      if (isTaken === undefined) return;
+      navigation.navigate(isTaken ? Routes.Login : Routes.SignUp, { email });
+    },
+  });
+  const isBusy = form.isSubmitting || isDisabled;
+
+  return (
+    <>
+      <Input
+        label="Email address"
+        type="email"
+        {...fieldProps(form, 'email')}
+        isDisabled={isBusy}
+        returnKeyType="done"
+        onSubmitEditing={() => dismissAndSubmit(form)}
+        style={styles.field}
+      />
+      <Button
+        label="Continue"
+        isDisabled={!form.isValid}
+        status={isBusy ? ButtonStatus.Loading : ButtonStatus.Default}
+        onPress={() => form.handleSubmit()}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: tokenSpacingLarge1X[0] },
+});

@@ -1,0 +1,20 @@
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import { StyleSheet } from 'react-native';
+
+import { colors, Text, tokenSpacingDefault } from '../../theme';
+import { getVersionLine } from './helpers/getVersionLine';
+
+const VERSION_LINE = getVersionLine(nativeApplicationVersion, nativeBuildVersion);
+
+/** The app's version and build number. */
+export function VersionLine() {
+  return (
+    <Text variant="supplementary" style={styles.version}>
+      {VERSION_LINE}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  version: { color: colors.disabledText, paddingVertical: tokenSpacingDefault[0] },
+});

@@ -1,0 +1,30 @@
+// The account menu's rows by role, top to bottom, as the unit and end-to-end tests expect them.
+export const OWNER_ENTRIES = [
+  'Overview',
+  'Kestova Credits',
+  'Personal Details',
+  'Settings',
+  'About me',
+  'Pets',
+  'Rebook a Sitter',
+  'Find a Sitter',
+  'Help Centre',
+  'Log out',
+];
+export const SITTER_ENTRIES = [
+  'Overview',
+  'Payment',
+  'Kestova Credits',
+  'Personal Details',
+  'Settings',
+  'View public profile',
+  'Services and Rates',
+  'About me',
+  'Experience',
+  'Photo Gallery',
+  'Household',
+  'Pets',
+  'Find a Sitter',
+  'Help Centre',
+  'Log out',
+];

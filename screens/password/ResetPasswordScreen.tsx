@@ -1,0 +1,20 @@
+import { useRoute } from '@react-navigation/native';
+
+import { Layout } from '../../components/ui/Layout';
+import { Routes } from '../../navigation/routes';
+import { ScreenHeading } from '../auth/parts/ScreenHeading';
+import { readResetCredentials } from './helpers/readResetCredentials';
+import { useNavigationWatcher } from './hooks/useNavigationWatcher';
+import { ResetPasswordForm } from './ResetPasswordForm';
+
+/** Sets a new password from the link in the recovery e-mail; the answer signs the user in. */
+export function ResetPasswordScreen() {
+  const credentials = readResetCredentials(useRoute().params);
+  useNavigationWatcher(Routes.Root);
+  return (
+    <Layout>
+      <ScreenHeading title="Enter your new password" />
+      <ResetPasswordForm credentials={credentials} />
+    </Layout>
+  );
+}
