@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { sessionRecord } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { buildWeb, sandboxBuildSettings, WEB_BUILD } from '../tools/buildWeb.mjs';
 import { ensureChromium, findChromium, ROOT, sandboxDevValues } from '../tools/lib.mjs';
@@ -18,29 +19,7 @@ const SIGNED_IN_TEXT = 'Messages';
 
 /** A saved session of the demo owner, as the web build keeps it. */
 async function savedSession(url: string): Promise<Record<string, string>> {
-  const dev = sandboxDevValues();
-  const response = await fetch(`${url}/api/v1/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      client_id: dev.clientId,
-      client_secret: dev.clientSecret,
-      grant_type: 'password',
-      username: dev.demoAccounts.owner,
-      password: dev.demoPassword,
-    }),
-  });
-  const token = (await response.json()) as {
-    access_token: string;
-    expires_in: number;
-    refresh_token: string;
-  };
-  const record = {
-    accessToken: token.access_token,
-    expiresAt: Date.now() + token.expires_in * 1000,
-    refreshToken: token.refresh_token,
-    tokenType: 'Bearer',
-  };
+  const record = await sessionRecord(url, sandboxDevValues().demoAccounts.owner);
   return { 'kesapp.auth': JSON.stringify(record) };
 }
 

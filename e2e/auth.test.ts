@@ -1,29 +1,17 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { readSecrets } from '../sandbox/config';
-import { startApp, type AppHarness } from './harness';
+import { setUpApp } from './harness';
 
 const { demoPassword } = readSecrets();
 const OWNER = 'owner@kestova.test';
 const TERMS = /I confirm I am 18 years of age or older/;
 
-let app: AppHarness;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.control('reset');
-});
+const app = setUpApp();
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 

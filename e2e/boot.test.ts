@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp, type AppHarness } from './harness';
+import { setUpApp } from './harness';
 
-let app: AppHarness;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = setUpApp();
 
 test('the web build boots on the sandbox into the signed-out screen without errors', async () => {
   const { page, errors } = await app.openPage('/');

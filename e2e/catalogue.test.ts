@@ -1,18 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp, type AppHarness } from './harness';
+import { setUpApp } from './harness';
 
-let app: AppHarness;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = setUpApp();
 
 test('the component catalogue renders every section it lists, without errors', async () => {
   const { page, errors } = await app.openPage('/catalogue/');

@@ -3,7 +3,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { after, before, beforeEach } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { readSecrets } from '../sandbox/config';
 
 import { startSandbox } from '../sandbox/server';
 import { findChromium, ROOT } from '../tools/lib.mjs';
@@ -23,8 +27,12 @@ const CHROMIUM_FLAGS = [
 export interface AppHarness {
   url: string;
   browser: Browser;
+  /** Closes the pages opened so far, so nothing of an earlier test runs on. */
+  closePages(): Promise<void>;
   /** A new page with its uncaught errors and console errors collected. */
   openPage(path?: string): Promise<{ page: Page; errors: string[] }>;
+  /** Signs in through the API and hands the session to the page as the app keeps it, then reloads. */
+  seedSession(page: Page, email: string): Promise<void>;
   /** POSTs JSON to one of the sandbox's test controls. */
   control(path: string, body?: unknown, method?: string): Promise<unknown>;
   close(): Promise<void>;
@@ -41,6 +49,7 @@ export async function startApp(): Promise<AppHarness> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  const contexts = new Set<BrowserContext>();
 
   return {
     url: sandbox.url,
@@ -48,6 +57,7 @@ export async function startApp(): Promise<AppHarness> {
     async openPage(path = '/') {
       // A context of its own, as the accessibility checker needs.
       const context = await browser.newContext();
+      contexts.add(context);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
@@ -57,6 +67,15 @@ export async function startApp(): Promise<AppHarness> {
       );
       await page.goto(new URL(path, sandbox.url).href);
       return { page, errors };
+    },
+    async closePages() {
+      await Promise.all([...contexts].map((context) => context.close()));
+      contexts.clear();
+    },
+    async seedSession(page, email) {
+      const record = await sessionRecord(sandbox.url, email);
+      await page.evaluate((value) => localStorage.setItem('kesapp.auth', value), JSON.stringify(record));
+      await page.reload();
     },
     async control(path, body, method = 'POST') {
       const response = await fetch(new URL(`/__sandbox/${path}`, sandbox.url), {
@@ -72,5 +91,62 @@ export async function startApp(): Promise<AppHarness> {
       await sandbox.close();
       rmSync(dataDir, { recursive: true, force: true });
     },
+  };
+}
+
+/** The session record the web build keeps in localStorage, for a demo account signed in through the API. */
+export async function sessionRecord(url: string, email: string) {
+  const { clientId, clientSecret, demoPassword } = readSecrets();
+  const response = await fetch(new URL('/api/v1/oauth/token', url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'password',
+      client_id: clientId,
+      client_secret: clientSecret,
+      username: email,
+      password: demoPassword,
+    }),
+  });
+  if (response.status !== 200) throw new Error(`Signing in ${email} failed: ${response.status}`);
+  const token = (await response.json()) as Record<string, string | number>;
+  return {
+    accessToken: token.access_token,
+    expiresAt: Date.now() + Number(token.expires_in) * 1000,
+    refreshToken: token.refresh_token,
+    tokenType: token.token_type,
+  };
+}
+
+/**
+ * One app for the test file: started before its tests, closed after them, and the sandbox
+ * back to its seed before each test.
+ */
+export function setUpApp(): Omit<AppHarness, 'close' | 'closePages'> {
+  let current: AppHarness | undefined;
+  const app = () => {
+    if (!current) throw new Error('The app has not started.');
+    return current;
+  };
+  before(async () => {
+    current = await startApp();
+  });
+  after(async () => {
+    await current?.close();
+  });
+  beforeEach(async () => {
+    await current?.closePages();
+    await current?.control('reset');
+  });
+  return {
+    get url() {
+      return app().url;
+    },
+    get browser() {
+      return app().browser;
+    },
+    openPage: (path) => app().openPage(path),
+    seedSession: (page, email) => app().seedSession(page, email),
+    control: (path, body, method) => app().control(path, body, method),
   };
 }

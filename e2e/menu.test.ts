@@ -1,12 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { readSecrets } from '../sandbox/config';
 import { OWNER_ENTRIES, SITTER_ENTRIES } from '../screens/menu/testing/menuEntries';
-import { startApp, type AppHarness } from './harness';
+import { setUpApp } from './harness';
 
 const secrets = readSecrets();
 
@@ -20,49 +20,12 @@ interface Logged {
   status: number;
 }
 
-let app: AppHarness;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.control('reset');
-});
-
-/** Logs in through the API and hands the session to the page as the app keeps it, then reloads. */
-async function seedSession(page: Page, email: string) {
-  const response = await fetch(new URL('/api/v1/oauth/token', app.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'password',
-      client_id: secrets.clientId,
-      client_secret: secrets.clientSecret,
-      username: email,
-      password: secrets.demoPassword,
-    }),
-  });
-  assert.equal(response.status, 200);
-  const token = (await response.json()) as Record<string, string | number>;
-  const session = {
-    accessToken: token.access_token,
-    expiresAt: Date.now() + Number(token.expires_in) * 1000,
-    refreshToken: token.refresh_token,
-    tokenType: token.token_type,
-  };
-  await page.evaluate((record) => localStorage.setItem('kesapp.auth', JSON.stringify(record)), session);
-  await page.reload();
-}
+const app = setUpApp();
 
 /** Signs in as `email` and opens the account menu from the avatar in the tab header. */
 async function openMenu(email: string) {
   const { page, errors } = await app.openPage('/');
-  await seedSession(page, email);
+  await app.seedSession(page, email);
   await page.getByRole('button', { name: 'Account menu' }).click();
   await page.getByRole('heading', { name: 'Menu', level: 1 }).waitFor();
   // The tabs leave the page once the menu has slid in over them.

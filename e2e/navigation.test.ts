@@ -1,52 +1,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { readSecrets } from '../sandbox/config';
-import { startApp, type AppHarness } from './harness';
+import { setUpApp } from './harness';
 
 const secrets = readSecrets();
 
-let app: AppHarness;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.control('reset');
-});
-
-/** Logs in through the API and hands the session to the page as the app keeps it, then reloads. */
-async function seedSession(page: Page, email: string) {
-  const response = await fetch(new URL('/api/v1/oauth/token', app.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'password',
-      client_id: secrets.clientId,
-      client_secret: secrets.clientSecret,
-      username: email,
-      password: secrets.demoPassword,
-    }),
-  });
-  assert.equal(response.status, 200);
-  const token = (await response.json()) as Record<string, string | number>;
-  const session = {
-    accessToken: token.access_token,
-    expiresAt: Date.now() + Number(token.expires_in) * 1000,
-    refreshToken: token.refresh_token,
-    tokenType: token.token_type,
-  };
-  await page.evaluate((record) => localStorage.setItem('kesapp.auth', JSON.stringify(record)), session);
-  await page.reload();
-}
+const app = setUpApp();
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 
@@ -71,7 +34,7 @@ test('signed out, the app opens on the welcome screen', async () => {
 
 test("an owner gets the owner's tabs, and the address bar stays at / between them", async () => {
   const { page, errors } = await app.openPage('/');
-  await seedSession(page, secrets.demoAccounts.owner);
+  await app.seedSession(page, secrets.demoAccounts.owner);
   assert.deepEqual(await tabNames(page), ['Messages', 'Bookings', 'Search', 'Favourites']);
   await page.getByRole('heading', { name: 'Messages' }).waitFor();
 
@@ -91,7 +54,7 @@ test("an owner gets the owner's tabs, and the address bar stays at / between the
 
 test("a sitter gets the sitter's tabs", async () => {
   const { page, errors } = await app.openPage('/');
-  await seedSession(page, secrets.demoAccounts.sitter);
+  await app.seedSession(page, secrets.demoAccounts.sitter);
   await page.getByRole('tab', { name: 'Calendar' }).waitFor();
   assert.deepEqual(await tabNames(page), ['Messages', 'Bookings', 'Calendar', 'Search']);
   assert.deepEqual(errors, []);
@@ -114,7 +77,7 @@ test('an unknown path opens the start screen without errors', async () => {
 
 test('the tab screen has no serious accessibility violations', async () => {
   const { page } = await app.openPage('/');
-  await seedSession(page, secrets.demoAccounts.owner);
+  await app.seedSession(page, secrets.demoAccounts.owner);
   await page.getByRole('heading', { name: 'Messages' }).waitFor();
   await page.getByRole('button', { name: 'Account menu' }).waitFor();
   const { violations } = await new AxeBuilder({ page }).analyze();

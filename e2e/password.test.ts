@@ -1,26 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppHarness } from './harness';
+import { setUpApp } from './harness';
 
 const OWNER = 'owner@kestova.test';
 
-let app: AppHarness;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.control('reset');
-});
+const app = setUpApp();
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 

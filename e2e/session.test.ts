@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppHarness } from './harness';
+import { setUpApp } from './harness';
 
 const OWNER = { email: 'owner@kestova.test', password: 'kestova123' };
 
-let app: AppHarness;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.control('reset');
-});
+const app = setUpApp();
 
 /** Gives the welcome screen an address: a known one leads on to the log-in screen. */
 async function continueWith(page: Page, email: string) {
@@ -150,7 +138,11 @@ test('analytics receive the identification and the events of a log-in', async ()
   const { page } = await app.openPage('/');
   await logIn(page);
   await tabsOf(page, 'owner').waitFor();
-  const handed = JSON.stringify(((await app.control('analytics', undefined, 'GET')) as Handed).data);
+  let handed = '';
+  for (let attempt = 0; attempt < 50 && !handed.includes('"kind":"identify"'); attempt += 1) {
+    await page.waitForTimeout(100);
+    handed = JSON.stringify(((await app.control('analytics', undefined, 'GET')) as Handed).data);
+  }
   assert.match(handed, /"kind":"identify"[^}]*"userId":"101"/);
   assert.match(handed, /"event":"User Log In Competed"/);
 });

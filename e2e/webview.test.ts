@@ -1,57 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page } from 'playwright-core';
 
-import { sandboxDevValues } from '../tools/lib.mjs';
-import { startApp, type AppHarness } from './harness';
+import { setUpApp } from './harness';
 
 const OWNER = { email: 'owner@kestova.test', name: 'Olivia Bennett' };
 
-let app: AppHarness;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.control('reset');
-});
+const app = setUpApp();
 
 /** Opens the app signed in: a session from the API, where the web build keeps it. */
 async function openSignedIn(email = OWNER.email) {
-  const { clientId, clientSecret, demoPassword } = sandboxDevValues();
-  const response = await fetch(new URL('/api/v1/oauth/token', app.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      client_id: clientId,
-      client_secret: clientSecret,
-      grant_type: 'password',
-      username: email,
-      password: demoPassword,
-    }),
-  });
-  const tokens = (await response.json()) as {
-    access_token: string;
-    expires_in: number;
-    refresh_token: string;
-    token_type: string;
-  };
-  const session = {
-    accessToken: tokens.access_token,
-    expiresAt: Date.now() + tokens.expires_in * 1000,
-    refreshToken: tokens.refresh_token,
-    tokenType: tokens.token_type,
-  };
   const opened = await app.openPage('/');
-  await opened.page.evaluate((value) => localStorage.setItem('kesapp.auth', value), JSON.stringify(session));
-  await opened.page.reload();
+  await app.seedSession(opened.page, email);
   await opened.page.getByRole('tab', { name: 'Messages' }).waitFor();
   return opened;
 }
