@@ -14,10 +14,10 @@ import { globalStyles, ThemeProvider } from '../theme';
 
 const MENU_STYLES = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
 
-/** The app-wide services every screen relies on, around the navigator. */
+/** The app-wide services every screen relies on, around the navigator. The back button closes an open popup menu first. */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <MenuProvider customStyles={MENU_STYLES}>
+    <MenuProvider customStyles={MENU_STYLES} backHandler>
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <ThemeProvider>
