@@ -6,7 +6,7 @@ import { Routes } from '../../navigation/routes';
 import { getEmailLinkAddress } from './helpers/getEmailLinkAddress';
 import { OWNER, renderMenuScreens } from './testing/renderMenuScreens';
 
-jest.mock('../../config', () => require('./testing/productionSettings'));
+jest.mock('../../config', () => require('../../jest/productionSettings'));
 jest.mock('../../services/analytics', () => require('../../store/testing/fakes').fakeAnalyticsModule());
 
 const SUPPORT_LINK = `mailto:${settings.SUPPORT_EMAIL}`;

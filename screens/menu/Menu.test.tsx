@@ -11,7 +11,7 @@ import { answer } from '../../store/testing/fakes';
 import { OWNER_ENTRIES, SITTER_ENTRIES } from './testing/menuEntries';
 import { OWNER, renderMenuScreens, SITTER, SITTER_INFO } from './testing/renderMenuScreens';
 
-jest.mock('../../config', () => require('./testing/productionSettings'));
+jest.mock('../../config', () => require('../../jest/productionSettings'));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.0', nativeBuildVersion: '118' }));
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
 jest.mock('../../services/analytics', () => require('../../store/testing/fakes').fakeAnalyticsModule());

@@ -14,7 +14,7 @@ import { createAppStore } from '../../store/createStore';
 import { createMemoryStorage } from '../../store/testing/memoryStorage';
 import { WebViewScreen } from '.';
 
-jest.mock('../../config', () => require('./testing/settingsMock'));
+jest.mock('../../config', () => require('../../jest/productionSettings'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 /** The native web view as the screen sees it: its last props, and its two commands. */

@@ -1,7 +1,7 @@
 import { log } from '../log';
 import type { Properties } from './events';
 import type { AnalyticsClient } from './model';
-import { handOverToSandbox } from './sandboxHandOver';
+import { handOverToSandbox } from '../sandbox/handOver';
 
 /** One analytics call as the sandbox receives it. */
 export interface AnalyticsHandOver {

@@ -1,4 +1,4 @@
-import { handOverToSandbox } from '../analytics/sandboxHandOver';
+import { handOverToSandbox } from '../sandbox/handOver';
 import { log } from '../log';
 import { createCustomerMessaging } from './createCustomerMessaging';
 import type { CustomerAttributes } from './model';

@@ -1,7 +1,7 @@
 import type { ReactNativeOptions } from '@sentry/react-native';
 
 import type { AppSettings } from '../../config';
-import { sandboxSinkUrl } from '../analytics/sandboxHandOver';
+import { sandboxSinkUrl } from '../sandbox/handOver';
 import { frameRewriteIntegration } from './frameRewrite';
 import { makeSandboxTransport } from './sandboxTransport';
 

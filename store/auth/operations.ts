@@ -37,8 +37,6 @@ import { logoutAction, saveLogin } from './slice';
 
 export { wait } from '../wait';
 
-const failureText = (error: unknown) => describeRequestError(error);
-
 /** Keeps a token response as the session: header, secure store, then the `auth` slice. */
 export const saveAuthInfo =
   (response: TokenResponse): AppThunk =>
@@ -99,7 +97,7 @@ export const login =
       NotificationHandler.initNotifications(getState());
     } catch (error) {
       if (isRequestCancelled(error)) return;
-      log.error('Log-in failed:', failureText(error));
+      log.error('Log-in failed:', describeRequestError(error));
       onError?.(INCORRECT_DETAILS);
     }
   };
@@ -138,7 +136,7 @@ export const loginWithGoogle = createAsyncThunk<
   } catch (error) {
     if (isRequestCancelled(error)) return;
     onError(failedResponse(error));
-    log.error('Google log-in failed:', failureText(error));
+    log.error('Google log-in failed:', describeRequestError(error));
   }
 });
 
@@ -177,7 +175,7 @@ export const signupWithGoogle = createAsyncThunk<void, GoogleSignupArguments, Th
     } catch (error) {
       if (isRequestCancelled(error)) return;
       onError(failedResponse(error));
-      log.error('Google sign-up failed:', failureText(error));
+      log.error('Google sign-up failed:', describeRequestError(error));
     }
   },
 );
@@ -204,7 +202,7 @@ export const signup =
       NotificationHandler.initNotifications(getState());
     } catch (error) {
       if (isRequestCancelled(error)) return;
-      log.error('Sign-up failed:', failureText(error));
+      log.error('Sign-up failed:', describeRequestError(error));
       const message = isRequestError(error)
         ? 'Something went wrong. Please try again'
         : error instanceof Error
@@ -238,7 +236,7 @@ export const resetPassword =
       await dispatch(saveAuthInfo(response.data));
     } catch (error) {
       if (isRequestCancelled(error)) return;
-      log.error('Password reset failed:', failureText(error));
+      log.error('Password reset failed:', describeRequestError(error));
       const message =
         (isRequestError(error) && error.errorMessage) ||
         (error instanceof Error ? error.message : String(error));
@@ -277,6 +275,6 @@ export const requestLogout = (): AppThunk => async (dispatch, getState) => {
     await callEndpoint(Endpoints.Auth.LogOut, { headers: { Authorization: authorization } });
     dispatch(resetStore());
   } catch (error) {
-    if (!isRequestCancelled(error)) log.error('Server log-out failed:', failureText(error));
+    if (!isRequestCancelled(error)) log.error('Server log-out failed:', describeRequestError(error));
   }
 };

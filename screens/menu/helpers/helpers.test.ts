@@ -4,7 +4,7 @@ import { getEmailLinkAddress, withoutFields } from './getEmailLinkAddress';
 import { getPublicProfilePath } from './getPublicProfilePath';
 import { getVersionLine } from './getVersionLine';
 
-jest.mock('../../../config', () => require('../testing/productionSettings'));
+jest.mock('../../../config', () => require('../../../jest/productionSettings'));
 
 describe('getPublicProfilePath', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { settings } from '../../../config';
 import { getInboxConversationId, getPath, getURLPath, isApiAddress } from './addresses';
 
-jest.mock('../../../config', () => require('../testing/settingsMock'));
+jest.mock('../../../config', () => require('../../../jest/productionSettings'));
 
 const SITE = settings.WEBSITE_URL;
 

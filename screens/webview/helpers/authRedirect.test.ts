@@ -1,7 +1,7 @@
 import { settings } from '../../../config';
 import { getAuthRedirectURI } from './authRedirect';
 
-jest.mock('../../../config', () => require('../testing/settingsMock'));
+jest.mock('../../../config', () => require('../../../jest/productionSettings'));
 
 const SITE = settings.WEBSITE_URL;
 const TRACKING = 'utm_campaign%3Dapp%26utm_source%3Dapp%26utm_medium%3Dapp';

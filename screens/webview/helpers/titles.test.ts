@@ -2,7 +2,7 @@ import { settings } from '../../../config';
 import { getTitle } from './titles';
 import { URIPatterns, type URIPatternName } from './uriPatterns';
 
-jest.mock('../../../config', () => require('../testing/settingsMock'));
+jest.mock('../../../config', () => require('../../../jest/productionSettings'));
 
 const SITE = settings.WEBSITE_URL;
 const HELP = settings.HELP_CENTRE_URL;

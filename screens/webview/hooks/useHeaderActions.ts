@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { copyToClipboard } from '../helpers/copyToClipboard';
+import { copyToClipboard } from '../../../services/clipboard';
 import { isSharableProfile } from '../helpers/headerActions';
 
 export interface HeaderActionItem {

@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import { log } from '../../../services/log';
+import { log } from '../log';
 
 /** Puts `text` on the clipboard; a refusal (a browser without the permission) is only logged. */
 export async function copyToClipboard(text: string): Promise<void> {
