@@ -80,6 +80,41 @@ describe('log-in', () => {
   });
 });
 
+describe('under load', () => {
+  it('serves other requests while log-ins are still hashing their passwords', async () => {
+    const logIns = Array.from({ length: 24 }, () =>
+      logIn({ ...CLIENT, ...password(DEMO.owner, DEMO.password) }),
+    );
+    const received = async () =>
+      ((await sandbox.control('GET', 'requests')).data as { path: string; status?: number }[]).filter(
+        (entry) => entry.path === '/api/v1/oauth/token',
+      );
+    let entries = await received();
+    while (entries.length < logIns.length) entries = await received();
+    // Hashing one at a time on the event loop would have answered all but the last by now.
+    expect(entries.filter((entry) => entry.status === undefined).length).toBeGreaterThan(4);
+    expect((await sandbox.request('GET', '/generate_204')).status).toBe(204);
+    expect((await Promise.all(logIns)).map((answer) => answer.status)).toEqual(logIns.map(() => 200));
+  });
+
+  it('signs up one account of two racing for the same address', async () => {
+    const form = {
+      ...CLIENT,
+      grant_type: 'password',
+      firstName: 'Ada',
+      lastName: 'Stone',
+      email: 'race@kestova.test',
+      password: 'secret1',
+      passwordConfirmation: 'secret1',
+      hasConfirmedTerms: true,
+    };
+    const answers = await Promise.all(
+      [1, 2].map(() => sandbox.request('POST', '/api/v1/users', { body: form })),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 422]);
+  });
+});
+
 describe('log-out', () => {
   it('revokes the token it was sent with, and only that one', async () => {
     const [first, second] = [await sandbox.login(DEMO.owner), await sandbox.login(DEMO.owner)];

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../feature';
 import { bearerToken, requireUser } from '../http/bearer';
 import { checkClient } from '../http/client';
+import { ApiError } from '../http/errors';
 import { bodyOf, Fields, type Json } from '../http/input';
 import { apiPath } from '../http/paths';
 import { hashPassword } from '../store/passwords';
@@ -38,7 +39,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post(apiPath('v1', 'oauth/token'), async (request, reply) => {
     const body = bodyOf(request);
     checkClient(body, secrets);
-    const outcome = GRANTS.get(requireGrant(body, GRANTS))!(ctx, body);
+    const outcome = await GRANTS.get(requireGrant(body, GRANTS))!(ctx, body);
     if (typeof outcome !== 'number') return reply.code(outcome.status).send(outcome.body);
     return issueTokens(db, outcome, ctx.tokenLifetimeSeconds);
   });
@@ -54,7 +55,11 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     checkClient(body, secrets);
     if (body.grant_type !== undefined) requireGrant(body, new Set(['password']));
     const { password, ...owner } = readSignUp(ctx, body);
-    const user = createPetOwner(db, owner, hashPassword(password));
+    const passwordHash = await hashPassword(password);
+    // Another sign-up may have taken the address while the password was hashed.
+    if (isEmailTaken(db, owner.email))
+      throw new ApiError(422, { detail: TAKEN, source: { pointer: '/email' } });
+    const user = createPetOwner(db, owner, passwordHash);
     return issueTokens(db, user.id, ctx.tokenLifetimeSeconds);
   });
 

@@ -9,15 +9,15 @@ import { createPetOwner, findLogin } from '../store/users';
 export type GrantOutcome = number | { status: number; body: Json };
 
 /** Reads the credentials of one log-in grant; throws its refusal. */
-export type Grant = (ctx: SandboxContext, body: Json) => GrantOutcome;
+export type Grant = (ctx: SandboxContext, body: Json) => GrantOutcome | Promise<GrantOutcome>;
 
-const passwordGrant: Grant = ({ db }, body) => {
+const passwordGrant: Grant = async ({ db }, body) => {
   const fields = new Fields(body);
   const username = fields.text('username', 'The username field is required.');
   const password = fields.text('password', 'The password field is required.');
   fields.done();
   const login = findLogin(db, username!.trim());
-  if (!login || !verifyPassword(password!, login.password_hash)) {
+  if (!login || !(await verifyPassword(password!, login.password_hash))) {
     throw new ApiError(401, 'The user credentials were incorrect.');
   }
   return login.id;

@@ -70,11 +70,12 @@ export function passwordRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     fields.done();
     const login = findLogin(db, email!);
     if (!login) throw refusal('invalid');
+    const passwordHash = await hashPassword(password!);
     // One transaction: the token is used up only together with the new password.
     return db.transaction(() => {
       const check = useResetToken(db, login.id, token!);
       if (check !== 'valid') throw refusal(check);
-      setPasswordHash(db, login.id, hashPassword(password!));
+      setPasswordHash(db, login.id, passwordHash);
       revokeUserTokens(db, login.id);
       endSiteSessions(db, login.id);
       return issueTokens(db, login.id, ctx.tokenLifetimeSeconds);

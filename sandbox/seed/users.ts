@@ -1,7 +1,7 @@
 import type { SandboxContext, ScenarioLoader } from '../feature';
 import { ApiError } from '../http/errors';
 import { isRecord } from '../http/input';
-import { hashPassword, seedPasswordHash } from '../store/passwords';
+import { seedPasswordHash } from '../store/passwords';
 import { findLogin, ROLES, savePet, saveSitter, saveUser, type UserRecord } from '../store/users';
 import { avatar } from './avatars';
 import { SERVICE_NAMES } from './settings';
@@ -136,7 +136,7 @@ const loadUser: ScenarioLoader = ({ db, secrets }, record, fields) => {
         source: { pointer: fields.pointer('email') },
       });
     }
-    saveUser(db, user, password ? hashPassword(password) : seedPasswordHash(secrets.demoPassword));
+    saveUser(db, user, seedPasswordHash(password ?? secrets.demoPassword));
   };
 };
 

@@ -1,18 +1,26 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 const KEY_LENGTH = 32;
 
+/** scrypt on the thread pool, so a log-in never holds up the event loop. */
+const derive = (password: string, salt: Buffer, length: number) =>
+  new Promise<Buffer>((resolve, reject) =>
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+
+const format = (salt: Buffer, hash: Buffer) => `${salt.toString('hex')}:${hash.toString('hex')}`;
+
 /** A salted scrypt hash, written `salt:hash` in hex. */
-export function hashPassword(password: string): string {
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  return `${salt.toString('hex')}:${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`;
+  return format(salt, await derive(password, salt, KEY_LENGTH));
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [salt, hash] = stored.split(':');
   if (!salt || !hash) return false;
   const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, Buffer.from(salt, 'hex'), expected.length || KEY_LENGTH);
+  const actual = await derive(password, Buffer.from(salt, 'hex'), expected.length || KEY_LENGTH);
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
@@ -21,11 +29,15 @@ export const NO_PASSWORD = '';
 
 const seedHashes = new Map<string, string>();
 
-/** One hash per seed password for the process, so a reset does not pay for scrypt again. */
+/**
+ * One hash per seed or scenario password for the process, made at once (seeds load inside
+ * a transaction), so a reset does not pay for scrypt again.
+ */
 export function seedPasswordHash(password: string): string {
   let hash = seedHashes.get(password);
   if (!hash) {
-    hash = hashPassword(password);
+    const salt = randomBytes(16);
+    hash = format(salt, scryptSync(password, salt, KEY_LENGTH));
     seedHashes.set(password, hash);
   }
   return hash;
