@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Tables every feature relies on: the session tokens and the web site's sessions. */
+/** Tables every feature relies on: the session tokens and the web site's sessions (each lives as long as its token). */
 export const CORE_TABLES = `
   CREATE TABLE IF NOT EXISTS tokens (
     access_hash TEXT PRIMARY KEY,
@@ -14,8 +14,10 @@ export const CORE_TABLES = `
   CREATE INDEX IF NOT EXISTS tokens_user ON tokens (user_id);
   CREATE TABLE IF NOT EXISTS site_sessions (
     id_hash TEXT PRIMARY KEY,
-    user_id INTEGER NOT NULL
+    user_id INTEGER NOT NULL,
+    access_hash TEXT NOT NULL
   );
+  CREATE INDEX IF NOT EXISTS site_sessions_token ON site_sessions (access_hash);
 `;
 
 const META = 'CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)';

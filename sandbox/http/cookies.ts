@@ -21,6 +21,8 @@ export interface CookieOptions {
   path: string;
   httpOnly?: boolean;
   sameSite?: 'Strict' | 'Lax';
+  /** Seconds until the browser drops it; a session cookie without. */
+  maxAge?: number;
 }
 
 const COOKIE_NAME = /^[\w!#$%&'*+.^`|~-]+$/;
@@ -35,6 +37,7 @@ export function setCookie(reply: FastifyReply, name: string, value: string, opti
     `Path=${options.path}`,
     options.httpOnly ? 'HttpOnly' : undefined,
     options.sameSite ? `SameSite=${options.sameSite}` : undefined,
+    options.maxAge === undefined ? undefined : `Max-Age=${Math.max(0, Math.floor(options.maxAge))}`,
   ];
   reply.header('Set-Cookie', attributes.filter(Boolean).join('; '));
 }

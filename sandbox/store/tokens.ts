@@ -9,7 +9,7 @@ export interface TokenResponse {
   token_type: 'Bearer';
 }
 
-export type TokenCheck = { userId: number } | { problem: 'invalid' | 'expired' };
+export type TokenCheck = { userId: number; expiresAt: number } | { problem: 'invalid' | 'expired' };
 
 export function issueTokens(db: Database.Database, userId: number, lifetimeSeconds: number): TokenResponse {
   const access = newSecret();
@@ -31,11 +31,14 @@ export function checkAccessToken(db: Database.Database, accessToken: string): To
     .get(digest(accessToken));
   if (!row) return { problem: 'invalid' };
   if (row.expires_at <= Date.now()) return { problem: 'expired' };
-  return { userId: row.user_id };
+  return { userId: row.user_id, expiresAt: row.expires_at };
 }
 
+/** Revokes one access token, and the web site sessions made from it. */
 export function revokeToken(db: Database.Database, accessToken: string): void {
-  db.prepare('DELETE FROM tokens WHERE access_hash = ?').run(digest(accessToken));
+  const hash = digest(accessToken);
+  db.prepare('DELETE FROM tokens WHERE access_hash = ?').run(hash);
+  db.prepare('DELETE FROM site_sessions WHERE access_hash = ?').run(hash);
 }
 
 /** Revokes every token of a user (a new password ends every session). */

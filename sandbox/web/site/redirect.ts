@@ -21,8 +21,8 @@ const SIGN_IN_FAILED: PageView = {
 };
 
 /**
- * The sign-in redirect: takes the app's access token, starts a site session (a cookie
- * for /site) and forwards to the target.
+ * The sign-in redirect: takes the app's access token, starts a site session tied to it (a
+ * cookie for /site, for as long as the token lives) and forwards to the target.
  */
 export function redirectRoute(app: FastifyInstance, { db }: SandboxContext): void {
   app.get(REDIRECT_PATH, async (request, reply) => {
@@ -32,15 +32,17 @@ export function redirectRoute(app: FastifyInstance, { db }: SandboxContext): voi
       sendHtml(reply, view.status!, siteDocument(view, undefined, helpCentreHome(request)));
 
     const { params, to } = readRedirectQuery(request.url);
-    const check = checkAccessToken(db, params.get('accessToken') ?? '');
+    const accessToken = params.get('accessToken') ?? '';
+    const check = checkAccessToken(db, accessToken);
     if (!('userId' in check)) return refuse(SIGN_IN_FAILED);
     const target = to === undefined ? undefined : forwardAddress(to, ownOrigin(request));
     if (!target) return refuse(errorView(400, 'The address to open is missing, or not a page of Kestova.'));
 
-    setCookie(reply, SITE_SESSION_COOKIE, createSiteSession(db, check.userId), {
+    setCookie(reply, SITE_SESSION_COOKIE, createSiteSession(db, check.userId, accessToken), {
       path: sitePath().slice(0, -1),
       httpOnly: true,
       sameSite: 'Lax',
+      maxAge: (check.expiresAt - Date.now()) / 1000,
     });
     return reply.code(302).header('Cache-Control', 'no-store').redirect(target.href);
   });

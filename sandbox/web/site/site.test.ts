@@ -34,7 +34,11 @@ describe('the sign-in redirect', () => {
       `${sandbox.url}/site/search?service=dogwalkers&location=st-kilda&utm_campaign=app&utm_source=app&utm_medium=app`,
     );
     const cookie = answer.headers.get('set-cookie')!;
-    expect(cookie).toMatch(/^kestova_site_session=[\w-]{43}; Path=\/site; HttpOnly; SameSite=Lax$/);
+    expect(cookie).toMatch(
+      /^kestova_site_session=[\w-]{43}; Path=\/site; HttpOnly; SameSite=Lax; Max-Age=\d+$/,
+    );
+    // As long as the access token lives (3600 s here).
+    expect(Number(/Max-Age=(\d+)/.exec(cookie)![1])).toBeGreaterThan(3500);
     const search = await page('/site/search?service=dogwalkers&location=st-kilda', cookie.split(';')[0]);
     expect(search.text).toContain('Signed in as Olivia Bennett (owner@kestova.test).');
     expect(search.text).toContain('Dog Walking near st-kilda');
@@ -72,6 +76,40 @@ describe('the sign-in redirect', () => {
       expect(answer.headers.get('set-cookie')).toBeNull();
     },
   );
+});
+
+describe('the site session', () => {
+  const signIn = async (email: string) => {
+    const token = await sandbox.login(email);
+    const answer = await sandbox.request('GET', `/site/api/auth/redirect?accessToken=${token}&to=/site/`, {
+      manualRedirect: true,
+    });
+    return { token, cookie: answer.headers.get('set-cookie')!.split(';')[0]! };
+  };
+  const shows = async (cookie: string) => (await page('/site/account/personal-details', cookie)).text;
+
+  it.each([
+    [
+      'the log-out of the token it was made from',
+      (token: string) => sandbox.request('DELETE', '/api/v1/oauth/token', { token }),
+    ],
+    ['the expiry of the user’s tokens', () => sandbox.control('POST', 'expire', { email: DEMO.sitter })],
+  ])('ends with %s', async (_case, end) => {
+    const { token, cookie } = await signIn(DEMO.sitter);
+    expect(await shows(cookie)).toContain('Signed in as Sam Rivera (sitter@kestova.test).');
+    await end(token);
+    const after = await shows(cookie);
+    expect(after).toContain('Please log in');
+    expect(after).not.toContain('sitter@kestova.test');
+    expect(after).not.toContain('+61 400 000 102');
+  });
+
+  it('outlives the log-out of another token of the same user', async () => {
+    const { cookie } = await signIn(DEMO.sitter);
+    const other = await sandbox.login(DEMO.sitter);
+    await sandbox.request('DELETE', '/api/v1/oauth/token', { token: other });
+    expect(await shows(cookie)).toContain('Signed in as Sam Rivera');
+  });
 });
 
 describe('pages', () => {
