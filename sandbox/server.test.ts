@@ -2,7 +2,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { SINK_BOUNDS } from './controls/sinks';
 import { CLIENT, DEMO, startTestSandbox, type TestSandbox } from './testing/harness';
+import { rawRequest } from './testing/rawHttp';
 
 let sandbox: TestSandbox;
 let folder: string;
@@ -177,16 +179,67 @@ describe('test controls', () => {
     }
   });
 
+  it.each(['', '  '])('refuse to start with the empty key %j', async (controlKey) => {
+    await expect(startTestSandbox({ controlKey })).rejects.toThrow('The control key must not be empty.');
+  });
+
+  it.each([
+    ['another site', 'kestova.example.org', 403],
+    ['a rebound name', 'rebind.example:8080', 403],
+    ['localhost', 'localhost', 200],
+    ['a loopback address', '127.0.0.1:8080', 200],
+  ])('answer a Host of %s: %d', async (_case, host, status) => {
+    const answer = await rawRequest(sandbox.port, ['GET /__sandbox/mail HTTP/1.1', `Host: ${host}`]);
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(answer.body).not.toContain('data');
+  });
+
+  it('answer any Host with the key', async () => {
+    const locked = await startTestSandbox({ controlKey: 'k3y' });
+    try {
+      const head = ['GET /__sandbox/mail HTTP/1.1', 'Host: 192.168.1.20:8080', 'x-sandbox-key: k3y'];
+      expect((await rawRequest(locked.port, head)).status).toBe(200);
+    } finally {
+      await locked.close();
+    }
+  });
+
+  it.each([
+    ['no body', undefined],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['a text', 'text/plain'],
+    ['a multipart form', 'multipart/form-data; boundary=x'],
+  ])('refuse %s, as another site can post it, and change nothing', async (_case, contentType) => {
+    await sandbox.control('POST', 'faults', { path: '/api/v1/settings', status: 500 });
+    const answer = await sandbox.request('POST', '/__sandbox/reset', {
+      ...(contentType ? { raw: 'a=1', contentType } : {}),
+    });
+    expect(answer).toMatchObject({ status: 415, body: { errors: [{ detail: expect.any(String) }] } });
+    expect((await sandbox.control('GET', 'faults')).data).toHaveLength(1);
+    await sandbox.control('DELETE', 'faults');
+  });
+
+  it('keep only the newest hand-overs within a sink’s size', async () => {
+    await sandbox.control('POST', 'reset');
+    const post = (index: number) =>
+      sandbox.request('POST', '/__sandbox/errors', { body: { index, padding: 'x'.repeat(250_000) } });
+    for (let index = 0; index < 24; index++) await post(index);
+    const kept: { body: { index: number } }[] = (await sandbox.control('GET', 'errors')).data;
+    expect(kept.length).toBeLessThan(24);
+    expect(kept.length * 250_000).toBeLessThanOrEqual(SINK_BOUNDS.maxBytes);
+    expect(kept.at(-1)!.body.index).toBe(23);
+  });
+
   it('answers an unknown control with 404 and the envelope', async () => {
     expect((await sandbox.request('POST', '/__sandbox/nothing')).body.errors[0].detail).toBe('Not found.');
   });
 
-  it('keeps what the web build hands over, JSON or text', async () => {
+  it('keeps what the web build hands over, JSON or an error envelope', async () => {
     await sandbox.control('POST', 'reset');
     await sandbox.request('POST', '/__sandbox/analytics', { body: { event: 'Booking Approve Click' } });
     await sandbox.request('POST', '/__sandbox/errors', {
       raw: '{"event_id":"1"}\n{"type":"event"}',
-      contentType: 'text/plain',
+      contentType: 'application/x-sentry-envelope',
     });
     expect((await sandbox.control('GET', 'analytics')).data).toEqual([
       { at: expect.any(String), contentType: 'application/json', body: { event: 'Booking Approve Click' } },

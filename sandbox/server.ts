@@ -58,6 +58,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const host = options.host ?? '127.0.0.1';
   const loopback = isLoopbackHost(host);
   const controls = options.controls ?? loopback;
+  if (options.controlKey !== undefined && options.controlKey.trim() === '') {
+    throw new Error('The control key must not be empty.');
+  }
   const controlKey =
     options.controlKey ?? (controls && !loopback ? randomBytes(12).toString('hex') : undefined);
   const defaults = readSecrets();

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { isRecord } from '../http/input';
-import { BoundedList } from './boundedList';
+import { BoundedList, jsonSize } from './boundedList';
 import { isApiPath, pathOf } from '../http/paths';
 
 export interface LoggedRequest {
@@ -49,7 +49,7 @@ const maskHeaders = (headers: FastifyRequest['headers']) =>
 /** The last API requests, as received, with their secrets masked. */
 export class RequestLog extends BoundedList<LoggedRequest> {
   constructor() {
-    super(200);
+    super({ max: 200, maxBytes: 8 * 1024 * 1024, sizeOf: (entry) => jsonSize(entry.body) });
   }
 
   record(request: FastifyRequest): LoggedRequest {

@@ -2,13 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { World } from '../db/world';
 import type { Feature, SandboxContext } from '../feature';
-import { ApiError, notFound } from '../http/errors';
-import { sameText } from '../http/client';
+import { notFound } from '../http/errors';
 import { bodyOf, Fields, isRecord, type Json } from '../http/input';
 import { expireResetTokens } from '../store/passwordResets';
 import { expireUserTokens } from '../store/tokens';
 import { findLogin, getUser } from '../store/users';
 import { type Faults, readFault } from './faults';
+import { CONTROL_BODY_TYPES, guardControls } from './guard';
 import type { RequestLog } from './requestLog';
 import { createSink } from './sinks';
 
@@ -23,21 +23,15 @@ export interface ControlsDeps {
 }
 
 const SINK_BODY_LIMIT = 256 * 1024;
+const SINK_BODY_TYPES = [...CONTROL_BODY_TYPES, 'application/x-sentry-envelope'];
 
 /** The test controls under `/__sandbox/`; registered with their own prefix. */
 export async function controlRoutes(app: FastifyInstance, deps: ControlsDeps): Promise<void> {
   const { ctx, world, faults, requests, features, key } = deps;
   const sinks = { analytics: createSink(), errors: createSink() };
 
-  if (key) {
-    app.addHook('onRequest', async (request) => {
-      const given = request.headers['x-sandbox-key'];
-      if (typeof given !== 'string' || !sameText(given, key)) {
-        throw new ApiError(403, 'The x-sandbox-key header is required.');
-      }
-    });
-  }
-  // The hand-over sinks take any body: JSON is parsed, anything else kept as text.
+  guardControls(app, key);
+  // The hand-over sinks keep what is not JSON (the error reporter's envelopes) as text.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   app.post('/reset', async () => {
@@ -95,14 +89,18 @@ export async function controlRoutes(app: FastifyInstance, deps: ControlsDeps): P
 
   for (const [name, sink] of Object.entries(sinks)) {
     app.get(`/${name}`, async () => ({ data: sink.list() }));
-    app.post(`/${name}`, { bodyLimit: SINK_BODY_LIMIT }, async (request) => {
-      sink.push({
-        at: new Date().toISOString(),
-        contentType: request.headers['content-type'] ?? null,
-        body: request.body ?? null,
-      });
-      return { ok: true };
-    });
+    app.post(
+      `/${name}`,
+      { bodyLimit: SINK_BODY_LIMIT, config: { bodyTypes: SINK_BODY_TYPES } },
+      async (request) => {
+        sink.push({
+          at: new Date().toISOString(),
+          contentType: request.headers['content-type'] ?? null,
+          body: request.body ?? null,
+        });
+        return { ok: true };
+      },
+    );
   }
 
   app.get('/mail', async () => ({ data: ctx.mail.list() }));

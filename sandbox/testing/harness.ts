@@ -77,7 +77,9 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
   };
 
   const control: TestSandbox['control'] = async (method, name, body) => {
-    const answer = await request(method, `/__sandbox/${name}`, { body });
+    // The controls take JSON only: a control without a body still says so.
+    const empty = body === undefined && method !== 'GET' && method !== 'HEAD';
+    const answer = await request(method, `/__sandbox/${name}`, empty ? { raw: '' } : { body });
     if (answer.status >= 300)
       throw new Error(`${method} /__sandbox/${name}: ${answer.status} ${answer.text}`);
     return answer.body;
