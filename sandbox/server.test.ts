@@ -109,6 +109,13 @@ describe('serving', () => {
     },
   );
 
+  it.each(['/', '/password-reset/owner%40kestova.test/abc123', '/assets/app.js'])(
+    'tells the browser to send only the origin as the referrer from %s',
+    async (path) => {
+      expect((await sandbox.request('GET', path)).headers.get('referrer-policy')).toBe('strict-origin');
+    },
+  );
+
   it('serves the build’s files', async () => {
     expect((await sandbox.request('GET', '/assets/app.js')).text).toBe('console.log(1);');
   });

@@ -130,7 +130,10 @@ describe('request log', () => {
     await sandbox.request('GET', '/generate_204');
     await sandbox.request('GET', '/api/v1/user?token=abc&page=2', {
       token,
-      headers: { Cookie: 'kestova_site_session=s' },
+      headers: {
+        Cookie: 'kestova_site_session=s',
+        Referer: 'http://localhost:8080/password-reset/owner%40kestova.test/secret-token',
+      },
     });
     await sandbox.request('POST', '/api/v1/users', {
       body: {
@@ -153,7 +156,11 @@ describe('request log', () => {
       client_secret: '[masked]',
     });
     expect(logIn.status).toBe(200);
-    expect(profile.headers).toMatchObject({ authorization: '[masked]', cookie: '[masked]' });
+    expect(profile.headers).toMatchObject({
+      authorization: '[masked]',
+      cookie: '[masked]',
+      referer: '[masked]',
+    });
     expect(profile.query).toEqual({ token: '[masked]', page: '2' });
     expect(signUp.body).toEqual({
       nested: { refresh_token: '[masked]', list: [{ google_token: '[masked]' }] },

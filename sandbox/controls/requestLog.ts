@@ -15,7 +15,8 @@ export interface LoggedRequest {
 }
 
 const MASK = '[masked]';
-const SECRET_HEADERS = new Set(['authorization', 'cookie', 'x-sandbox-key']);
+// The referrer of a page opened from a link may carry the link's token.
+const SECRET_HEADERS = new Set(['authorization', 'cookie', 'x-sandbox-key', 'referer']);
 const SECRET_FIELDS = new Set([
   'password',
   'passwordConfirmation',

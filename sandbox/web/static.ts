@@ -1,4 +1,4 @@
-import fastifyStatic from '@fastify/static';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -14,6 +14,12 @@ const MISSING_BUILD = page(
 );
 
 /**
+ * The app's pages send only their origin as the referrer: a page opened from a link (a
+ * password reset) would otherwise hand the link, token and all, to every request it makes.
+ */
+export const REFERRER_POLICY = 'strict-origin';
+
+/**
  * The web build at `/`, where every GET that nothing else serves answers `index.html`
  * (so the app's own links open), and the component catalogue at `/catalogue/`.
  */
@@ -22,12 +28,16 @@ export async function serveWeb(
   { webRoot, catalogueRoot }: { webRoot?: string; catalogueRoot?: string },
 ): Promise<void> {
   const root = webRoot && existsSync(join(webRoot, 'index.html')) ? resolve(webRoot) : undefined;
-  if (root) await app.register(fastifyStatic, { root });
+  const setHeaders = (response: SetHeadersResponse) => {
+    response.setHeader('Referrer-Policy', REFERRER_POLICY);
+  };
+  if (root) await app.register(fastifyStatic, { root, setHeaders });
   if (catalogueRoot && existsSync(catalogueRoot)) {
     await app.register(fastifyStatic, {
       root: resolve(catalogueRoot),
       prefix: '/catalogue/',
       decorateReply: !root,
+      setHeaders,
     });
   }
 
@@ -36,6 +46,9 @@ export async function serveWeb(
     const pageRequest = request.method === 'GET' || request.method === 'HEAD';
     if (!pageRequest || isApiPath(path) || isControlPath(path)) return sendError(reply, 404, 'Not found.');
     if (!root) return reply.code(503).type('text/html; charset=utf-8').send(MISSING_BUILD);
-    return reply.header('Cache-Control', 'no-cache').sendFile('index.html', root);
+    return reply
+      .header('Cache-Control', 'no-cache')
+      .header('Referrer-Policy', REFERRER_POLICY)
+      .sendFile('index.html', root);
   });
 }
