@@ -1,18 +1,17 @@
 // `npm run load`: N clients logging in and N reading the profile against a sandbox of its
-// own on 127.0.0.1, while the connectivity probe's latency is measured. Bounded in clients,
-// time and requests (see `readLoadOptions`).
+// own on 127.0.0.1, while the connectivity probe's latency is measured from a third
+// process. Bounded in clients, time and requests (see `readLoadOptions`).
 import { type ChildProcess, fork } from 'node:child_process';
 import { once } from 'node:events';
 import { join } from 'node:path';
-import { monitorEventLoopDelay, performance } from 'node:perf_hooks';
+import { performance } from 'node:perf_hooks';
 
 import { readSecrets } from '../config';
 import { formatSummary, readLoadOptions, summarise } from './figures';
+import { newTally, REQUEST_TIMEOUT_MS, type Tally, timed } from './timing';
 
-/** The probe's budget: the app's probe gives up after 3 s, and an answer this slow already feels offline. */
+/** The probe's budget: well inside the app's 3 s time-out, so no open app thinks it is offline. */
 const PROBE_P99_BUDGET_MS = 200;
-const PROBE_GAP_MS = 20;
-const REQUEST_TIMEOUT_MS = 30_000;
 
 interface Memory {
   start: number;
@@ -20,48 +19,37 @@ interface Memory {
   now: number;
 }
 
-interface Tally {
-  latencies: number[];
-  failed: number;
-}
-
 const secrets = readSecrets();
 const accounts = Object.values(secrets.demoAccounts);
 
-function startServer(): Promise<{ child: ChildProcess; url: string }> {
-  const child = fork(join(__dirname, 'server.ts'), { execArgv: ['--import', 'tsx'] });
+const forkTs = (file: string) => fork(join(__dirname, file), { execArgv: ['--import', 'tsx'] });
+
+/** The next message of `child` that has `key`; fails when the child stops first. */
+function messageOf<T>(child: ChildProcess, key: string): Promise<T> {
   return new Promise((resolve, reject) => {
-    child.once('error', reject);
-    child.once('exit', (code) => reject(new Error(`The sandbox stopped (${code}).`)));
-    child.on('message', (message: { url?: string }) => {
-      if (message.url) resolve({ child, url: message.url.replace('localhost', '127.0.0.1') });
-    });
+    const onMessage = (message: Record<string, T>) => {
+      if (!(key in message)) return;
+      child.off('exit', onExit);
+      child.off('message', onMessage);
+      resolve(message[key]!);
+    };
+    const onExit = (code: number | null) => {
+      child.off('message', onMessage);
+      reject(new Error(`A load process stopped (${code}) before it sent its ${key}.`));
+    };
+    child.on('message', onMessage);
+    child.once('exit', onExit);
   });
-}
-
-async function memoryOf(child: ChildProcess): Promise<Memory> {
-  child.send('memory');
-  for (;;) {
-    const [message] = (await once(child, 'message')) as [{ memory?: Memory }];
-    if (message.memory) return message.memory;
-  }
-}
-
-async function timed(tally: Tally, call: () => Promise<Response>, ok: (status: number) => boolean) {
-  const started = performance.now();
-  try {
-    const response = await call();
-    await response.arrayBuffer();
-    if (ok(response.status)) tally.latencies.push(performance.now() - started);
-    else tally.failed += 1;
-  } catch {
-    tally.failed += 1;
-  }
 }
 
 async function main(): Promise<void> {
   const options = readLoadOptions(process.argv.slice(2));
-  const { child, url } = await startServer();
+  const server = forkTs('server.ts');
+  const url = (await messageOf<string>(server, 'url')).replace('localhost', '127.0.0.1');
+  const memory = () => {
+    server.send('memory');
+    return messageOf<Memory>(server, 'memory');
+  };
   const logIn = (index: number) =>
     fetch(`${url}/api/v1/oauth/token`, {
       method: 'POST',
@@ -75,6 +63,11 @@ async function main(): Promise<void> {
       }),
       signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
     });
+  const readProfile = (token: string) =>
+    fetch(`${url}/api/v1/user`, {
+      headers: { Authorization: `Bearer ${token}` },
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+    });
 
   try {
     // The profile readers share a token per account, taken before the measurement.
@@ -82,79 +75,55 @@ async function main(): Promise<void> {
     for (let index = 0; index < accounts.length; index++) {
       tokens.push(((await (await logIn(index)).json()) as { access_token: string }).access_token);
     }
-    const before = await memoryOf(child);
+    const before = await memory();
 
-    const tallies = {
-      logIn: { latencies: [], failed: 0 } as Tally,
-      profile: { latencies: [], failed: 0 } as Tally,
-      probe: { latencies: [], failed: 0 } as Tally,
-    };
+    const tallies = { logIn: newTally(), profile: newTally() };
     const started = performance.now();
     const deadline = started + options.seconds * 1000;
-    const open = (tally: Tally) =>
-      performance.now() < deadline && tally.latencies.length + tally.failed < options.requests;
-    const loop = async (tally: Tally, call: () => Promise<void>) => {
-      while (open(tally)) await call();
+    const loop = async (tally: Tally, call: () => Promise<Response>, ok: (status: number) => boolean) => {
+      while (performance.now() < deadline && tally.latencies.length + tally.failed < options.requests) {
+        await timed(tally, call, ok);
+      }
     };
-    const clientDelay = monitorEventLoopDelay({ resolution: 10 });
-    clientDelay.enable();
+    const prober = forkTs('probe.ts');
+    prober.send({ url, seconds: options.seconds, requests: options.requests });
 
-    await Promise.all([
+    const [probeTally] = await Promise.all([
+      messageOf<Tally>(prober, 'tally'),
       ...Array.from({ length: options.clients }, (_, index) =>
-        loop(tallies.logIn, () =>
-          timed(
-            tallies.logIn,
-            () => logIn(index),
-            (status) => status === 200,
-          ),
+        loop(
+          tallies.logIn,
+          () => logIn(index),
+          (status) => status === 200,
         ),
       ),
       ...Array.from({ length: options.clients }, (_, index) =>
-        loop(tallies.profile, () =>
-          timed(
-            tallies.profile,
-            () =>
-              fetch(`${url}/api/v1/user`, {
-                headers: { Authorization: `Bearer ${tokens[index % tokens.length]}` },
-                signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-              }),
-            (status) => status === 200,
-          ),
+        loop(
+          tallies.profile,
+          () => readProfile(tokens[index % tokens.length]!),
+          (status) => status === 200,
         ),
       ),
-      loop(tallies.probe, async () => {
-        await timed(
-          tallies.probe,
-          () => fetch(`${url}/generate_204`, { signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) }),
-          (status) => status === 204,
-        );
-        await new Promise((resolve) => setTimeout(resolve, PROBE_GAP_MS));
-      }),
     ]);
-    clientDelay.disable();
     const seconds = (performance.now() - started) / 1000;
-    const memory = await memoryOf(child);
+    const after = await memory();
 
-    const probe = summarise(tallies.probe.latencies, tallies.probe.failed, seconds);
-    const lines = [
-      `${options.clients} clients logging in and ${options.clients} reading the profile for ${seconds.toFixed(1)} s`,
-      formatSummary('log-in', summarise(tallies.logIn.latencies, tallies.logIn.failed, seconds)),
-      formatSummary('profile', summarise(tallies.profile.latencies, tallies.profile.failed, seconds)),
-      formatSummary('probe', probe),
-      `server memory (RSS): ${before.now.toFixed(0)} MB before, ${memory.peak.toFixed(0)} MB at the peak, ${memory.now.toFixed(0)} MB after`,
-      `this process's event-loop delay p99: ${(clientDelay.percentile(99) / 1e6).toFixed(1)} ms`,
-    ];
+    const probe = summarise(probeTally.latencies, probeTally.failed, seconds);
     const withinBudget = probe.p99 < PROBE_P99_BUDGET_MS && probe.failed === 0;
-    lines.push(
-      `probe p99 ${withinBudget ? 'within' : 'OVER'} its budget of ${PROBE_P99_BUDGET_MS} ms${
-        probe.failed ? ` (${probe.failed} probes failed)` : ''
-      }`,
+    console.log(
+      [
+        `${options.clients} clients logging in and ${options.clients} reading the profile for ${seconds.toFixed(1)} s`,
+        formatSummary('log-in', summarise(tallies.logIn.latencies, tallies.logIn.failed, seconds)),
+        formatSummary('profile', summarise(tallies.profile.latencies, tallies.profile.failed, seconds)),
+        formatSummary('probe', probe),
+        `server memory (RSS): ${before.now.toFixed(0)} MB before, ${after.peak.toFixed(0)} MB at the peak, ${after.now.toFixed(0)} MB after`,
+        `probe p99 ${withinBudget ? 'within' : 'OVER'} its budget of ${PROBE_P99_BUDGET_MS} ms`,
+      ].join('\n'),
     );
-    console.log(lines.join('\n'));
     process.exitCode = withinBudget ? 0 : 1;
   } finally {
-    child.send('stop');
-    await once(child, 'exit');
+    server.send('stop');
+    await once(server, 'exit');
   }
 }
 
