@@ -8,6 +8,8 @@ import { rawRequest } from './testing/rawHttp';
 
 let sandbox: TestSandbox;
 let folder: string;
+const BUNDLE = '_expo/static/js/web/index-44c098ef3c51f8738a52605663b4640c.js';
+const BUNDLE_TEXT = Array.from({ length: 400 }, (_, index) => `console.log('line ${index}');`).join('\n');
 
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'sandbox-test-'));
@@ -15,6 +17,8 @@ beforeAll(async () => {
   mkdirSync(join(webRoot, 'assets'), { recursive: true });
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Kestova app</title>');
   writeFileSync(join(webRoot, 'assets', 'app.js'), 'console.log(1);');
+  mkdirSync(join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(webRoot, BUNDLE), BUNDLE_TEXT);
   sandbox = await startTestSandbox({ webRoot });
 });
 afterAll(async () => {
@@ -129,6 +133,62 @@ describe('serving', () => {
     } finally {
       await bare.close();
     }
+  });
+});
+
+describe('compression and caching', () => {
+  const get = (path: string, acceptEncoding: string) =>
+    sandbox.request('GET', path, { headers: { 'Accept-Encoding': acceptEncoding } });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('answers the build’s script to %j in %s, byte for byte', async (accepted, encoding) => {
+    for (const round of [1, 2]) {
+      const answer = await get(`/${BUNDLE}`, accepted);
+      expect([round, answer.headers.get('content-encoding')]).toEqual([round, encoding]);
+      expect(answer.text).toBe(BUNDLE_TEXT);
+      expect(answer.headers.get('vary')).toContain('Accept-Encoding');
+    }
+  });
+
+  it.each([
+    ['the API', '/api/v1/settings', 'application/json'],
+    ['a page of the site', '/site/about/terms/', 'text/html'],
+  ])('compresses %s', async (_case, path, type) => {
+    const answer = await get(path, 'br');
+    expect(answer.headers.get('content-encoding')).toBe('br');
+    expect(answer.headers.get('content-type')).toContain(type);
+    expect(answer.status).toBe(200);
+  });
+
+  it('leaves small answers as they are', async () => {
+    const answer = await get('/assets/app.js', 'br');
+    expect(answer.headers.get('content-encoding')).toBeNull();
+    expect(answer.text).toBe('console.log(1);');
+  });
+
+  it('lets browsers keep hashed build files for a year, and check the rest each time', async () => {
+    expect((await get(`/${BUNDLE}`, 'br')).headers.get('cache-control')).toBe(
+      'public, max-age=31536000, immutable',
+    );
+    for (const path of ['/', '/assets/app.js', '/password-recovery']) {
+      expect((await get(path, 'br')).headers.get('cache-control')).toBe('no-cache');
+    }
+  });
+
+  it('answers a revalidation of a compressed file with 304', async () => {
+    const etag = (await get(`/${BUNDLE}`, 'br')).headers.get('etag')!;
+    expect(etag).toMatch(/^W\//);
+    // fetch answers revalidations from its own cache: ask on a bare connection.
+    const head = [
+      `GET /${BUNDLE} HTTP/1.1`,
+      'Host: localhost',
+      'Accept-Encoding: br',
+      `If-None-Match: ${etag}`,
+    ];
+    expect((await rawRequest(sandbox.port, head)).status).toBe(304);
   });
 });
 

@@ -16,6 +16,7 @@ import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errors';
 import { CONTROLS_PREFIX, pathOf } from './http/paths';
 import { accessCheck } from './store/access';
+import { installCompression } from './web/compression';
 import { probeRoutes } from './web/probe';
 import { siteRoutes } from './web/site/routes';
 import { serveWeb } from './web/static';
@@ -95,6 +96,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   installJsonParser(app);
   installErrorHandler(app);
   installCors(app);
+  installCompression(app);
   if (options.logRequests) installRequestPrinter(app);
   installRequestLog(app, requests);
   installFaults(app, faults, shutdown.signal);

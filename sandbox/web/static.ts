@@ -1,7 +1,7 @@
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 import { sendError } from '../http/errors';
 import { isApiPath, isControlPath, pathOf } from '../http/paths';
@@ -19,6 +19,19 @@ const MISSING_BUILD = page(
  */
 export const REFERRER_POLICY = 'strict-origin';
 
+// A content hash in the name (`index-<hash>.js`, `icon.<hash>@2x.png`): the file never changes.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.\w+$/i;
+
+export const isHashedFile = (path: string) => HASHED_NAME.test(basename(path));
+
+/** A year, the longest lifetime caches honour. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+function setHeaders(response: SetHeadersResponse, path: string): void {
+  response.setHeader('Referrer-Policy', REFERRER_POLICY);
+  response.setHeader('Cache-Control', isHashedFile(path) ? IMMUTABLE : 'no-cache');
+}
+
 /**
  * The web build at `/`, where every GET that nothing else serves answers `index.html`
  * (so the app's own links open), and the component catalogue at `/catalogue/`.
@@ -28,16 +41,15 @@ export async function serveWeb(
   { webRoot, catalogueRoot }: { webRoot?: string; catalogueRoot?: string },
 ): Promise<void> {
   const root = webRoot && existsSync(join(webRoot, 'index.html')) ? resolve(webRoot) : undefined;
-  const setHeaders = (response: SetHeadersResponse) => {
-    response.setHeader('Referrer-Policy', REFERRER_POLICY);
-  };
-  if (root) await app.register(fastifyStatic, { root, setHeaders });
+  // `cacheControl: false`: the header is set here, by whether the file's name carries its hash.
+  const served = { setHeaders, cacheControl: false };
+  if (root) await app.register(fastifyStatic, { root, ...served });
   if (catalogueRoot && existsSync(catalogueRoot)) {
     await app.register(fastifyStatic, {
       root: resolve(catalogueRoot),
       prefix: '/catalogue/',
       decorateReply: !root,
-      setHeaders,
+      ...served,
     });
   }
 
@@ -46,9 +58,6 @@ export async function serveWeb(
     const pageRequest = request.method === 'GET' || request.method === 'HEAD';
     if (!pageRequest || isApiPath(path) || isControlPath(path)) return sendError(reply, 404, 'Not found.');
     if (!root) return reply.code(503).type('text/html; charset=utf-8').send(MISSING_BUILD);
-    return reply
-      .header('Cache-Control', 'no-cache')
-      .header('Referrer-Policy', REFERRER_POLICY)
-      .sendFile('index.html', root);
+    return reply.sendFile('index.html', root);
   });
 }
