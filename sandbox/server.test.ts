@@ -98,6 +98,61 @@ describe('bad input', () => {
   });
 });
 
+describe('the framework’s own refusals', () => {
+  // Without a web build: its catch-all route would answer a long path 404 before the router's check.
+  let bare: TestSandbox;
+  beforeAll(async () => {
+    bare = await startTestSandbox();
+  });
+  afterAll(() => bare.close());
+  const envelopeOf = (body: string) => JSON.parse(body) as { errors: { detail: string }[] };
+
+  it.each([
+    [
+      'a header over 16 KB',
+      ['GET /api/v1/settings HTTP/1.1', 'Host: localhost', `X-Big: ${'a'.repeat(17_000)}`],
+      431,
+    ],
+    ['a malformed %-encoding', ['GET /api/v1/users/%zz/pets HTTP/1.1', 'Host: localhost'], 400],
+    [
+      'a path parameter too long',
+      [`GET /api/v1/users/${'1'.repeat(150)}/pets HTTP/1.1`, 'Host: localhost'],
+      414,
+    ],
+    ['a request line that is not HTTP', ['HELLO THERE', 'Host: localhost'], 400],
+  ])('answer %s with the envelope', async (_case, head, status) => {
+    const answer = await rawRequest(bare.port, head);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toContain('application/json');
+    expect(envelopeOf(answer.body)).toEqual({ errors: [{ detail: expect.any(String) }] });
+  });
+});
+
+describe('slow requests', () => {
+  let quick: TestSandbox;
+  beforeAll(async () => {
+    quick = await startTestSandbox({ requestTimeoutMs: 300 });
+  });
+  afterAll(() => quick.close());
+
+  it('answer a body that never finishes with 408 and close it', async () => {
+    const head = [
+      'POST /api/v1/oauth/token HTTP/1.1',
+      'Host: localhost',
+      'Content-Type: application/json',
+      'Content-Length: 100',
+    ];
+    const answer = await rawRequest(quick.port, head, '{"grant_type":');
+    expect(answer.status).toBe(408);
+    expect(JSON.parse(answer.body).errors[0].detail).toBe('The request did not arrive in time.');
+  });
+
+  it('leave a slow answer alone', async () => {
+    await quick.control('POST', 'faults', { path: '/api/v1/settings', delayMs: 900 });
+    expect((await quick.request('GET', '/api/v1/settings')).status).toBe(200);
+  });
+});
+
 describe('serving', () => {
   it('answers the probe with 204 and no body', async () => {
     const answer = await sandbox.request('GET', '/generate_204');

@@ -13,7 +13,7 @@ import { World } from './db/world';
 import type { SandboxContext } from './feature';
 import { FEATURES } from './features';
 import { installCors } from './http/cors';
-import { installErrorHandler } from './http/errors';
+import { FRAMEWORK_ERRORS, installErrorHandler } from './http/errors';
 import { CONTROLS_PREFIX, pathOf } from './http/paths';
 import { accessCheck } from './store/access';
 import { installCompression } from './web/compression';
@@ -36,6 +36,8 @@ export interface SandboxOptions {
   /** The key the controls then need in `x-sandbox-key`; generated for a local-network binding. */
   controlKey?: string;
   tokenLifetimeSeconds?: number;
+  /** How long a request may take to arrive, headers and body (default 30 s). */
+  requestTimeoutMs?: number;
   /** Prints a line per request (never bodies or headers). */
   logRequests?: boolean;
   clientSecret?: string;
@@ -51,6 +53,7 @@ export interface RunningSandbox {
 }
 
 const BODY_LIMIT = 1024 * 1024;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 export const isLoopbackHost = (host: string) =>
   host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
@@ -75,7 +78,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const { db, fresh } = openDatabase(options.dataDir, schema);
   // Aborted on close, which ends every held answer (delays, a hanging probe).
   const shutdown = new AbortController();
-  const app = Fastify({ forceCloseConnections: true, bodyLimit: BODY_LIMIT });
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const app = Fastify({
+    forceCloseConnections: true,
+    bodyLimit: BODY_LIMIT,
+    // A request whose headers or body never finish is answered 408 and closed.
+    requestTimeout,
+    http: {
+      headersTimeout: requestTimeout,
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
+    ...FRAMEWORK_ERRORS,
+  });
   const chat = attachChat(app.server, db);
   const ctx: SandboxContext = {
     db,

@@ -1,4 +1,6 @@
-import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
 
 export interface ErrorRecord {
   detail: string;
@@ -50,3 +52,40 @@ export function installErrorHandler(app: FastifyInstance): void {
     return sendError(reply, 500, 'Internal server error.');
   });
 }
+
+/** The answer to a request the framework refuses before any route sees it. */
+function frameworkError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
+  if (error.code === 'FST_ERR_MAX_PARAM_LENGTH')
+    return sendError(reply, 414, 'A part of the address is too long.');
+  if (error.code === 'FST_ERR_BAD_URL')
+    return sendError(reply, 400, 'The address is not valid (a malformed %-encoding).');
+  return sendError(reply, error.statusCode && error.statusCode < 500 ? error.statusCode : 400, error.message);
+}
+
+const CLIENT_ERRORS: Record<string, [number, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request did not arrive in time.'],
+  HPE_HEADER_OVERFLOW: [431, 'The request headers are too large.'],
+};
+
+/** The answer to a request that cannot even be read (Node's HTTP parser refused it, or it timed out). */
+function clientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, detail] = CLIENT_ERRORS[error.code ?? ''] ?? [400, 'The request is malformed.'];
+  const body = JSON.stringify(envelope(detail));
+  if (socket.writable) {
+    socket.write(
+      [
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+        'Content-Type: application/json; charset=utf-8',
+        `Content-Length: ${Buffer.byteLength(body)}`,
+        'Connection: close',
+        '',
+        body,
+      ].join('\r\n'),
+    );
+  }
+  socket.destroy();
+}
+
+/** Fastify's options that give the framework's own refusals the envelope too. */
+export const FRAMEWORK_ERRORS = { frameworkErrors: frameworkError, clientErrorHandler: clientError };
