@@ -422,6 +422,16 @@ describe('scenario', () => {
     ).toBe(false);
   });
 
+  it('refuses a user whose names are over 100 characters', async () => {
+    const answer = await sandbox.request('POST', '/__sandbox/scenario', {
+      body: { users: [{ id: 113, email: 'long@kestova.test', firstName: 'A'.repeat(101), lastName: 'Lee' }] },
+    });
+    expect(answer).toMatchObject({
+      status: 422,
+      body: { errors: [{ source: { pointer: '/users/0/firstName' } }] },
+    });
+  });
+
   it('refuses a user whose e-mail another user has', async () => {
     const answer = await sandbox.request('POST', '/__sandbox/scenario', {
       body: { users: [{ id: 112, email: DEMO.owner, firstName: 'Bo', lastName: 'Lee' }] },

@@ -30,6 +30,11 @@ export function isEmail(value: string): boolean {
 
 const MIN_PASSWORD = 6;
 
+/** The longest text a field takes unless it names its own limit. */
+export const MAX_TEXT = 5000;
+/** The longest first or last name. */
+export const MAX_NAME = 100;
+
 export const normaliseEmail = (email: string) => email.trim().toLowerCase();
 
 /**
@@ -56,8 +61,11 @@ export class Fields {
     this.problems.push({ detail, source: { pointer: this.pointer(name) } });
   }
 
-  /** A text; missing or blank fails with `required` when given. */
-  text(name: string, required?: string): string | undefined {
+  /**
+   * A text of at most `max` characters; missing or blank fails with `required` when given.
+   * Longer texts (a message, a description) name their own `max`.
+   */
+  text(name: string, required?: string, max = MAX_TEXT): string | undefined {
     const value = this.body[name];
     if (value === undefined || value === null || value === '') {
       if (required) this.fail(name, required);
@@ -67,8 +75,17 @@ export class Fields {
       this.fail(name, `The ${name} field must be a text.`);
       return undefined;
     }
+    if (value.length > max) {
+      this.fail(name, `The ${name} may have at most ${max} characters.`);
+      return undefined;
+    }
     if (required && value.trim() === '') this.fail(name, required);
     return value;
+  }
+
+  /** A person's first or last name: a text of at most `MAX_NAME` characters. */
+  name(name: string, required?: string): string | undefined {
+    return this.text(name, required, MAX_NAME)?.trim();
   }
 
   boolean(name: string): boolean | undefined {

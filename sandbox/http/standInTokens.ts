@@ -1,11 +1,11 @@
 import { ApiError } from './errors';
-import { isEmail, isRecord, normaliseEmail } from './input';
+import { isEmail, isRecord, MAX_NAME, normaliseEmail } from './input';
 
 /**
  * The tokens of the web build's stand-ins for Google, Facebook and Apple sign-in:
  * `sandbox-<provider>.<base64url of the JSON {"email","firstName","lastName"}>`, sent as
  * `google_token`/`id_token`, `fb_token` and the Apple `authorizationCode`. The names are
- * optional texts.
+ * optional texts of at most `MAX_NAME` characters.
  */
 export type Provider = 'google' | 'facebook' | 'apple';
 
@@ -38,7 +38,9 @@ function decode(provider: Provider, token: string): StandInIdentity | undefined 
     return undefined;
   }
   const names = [identity.firstName, identity.lastName];
-  if (names.some((name) => name !== undefined && name !== null && typeof name !== 'string')) return undefined;
+  const isName = (name: unknown) =>
+    name === undefined || name === null || (typeof name === 'string' && name.length <= MAX_NAME);
+  if (!names.every(isName)) return undefined;
   return {
     email: normaliseEmail(identity.email),
     firstName: optionalText(identity.firstName),

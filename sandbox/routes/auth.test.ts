@@ -184,11 +184,35 @@ describe('sign-up', () => {
       '/hasConfirmedTerms',
       'The hasConfirmedTerms field must be true or false.',
     ],
+    [
+      'a first name of 900 KB',
+      { firstName: 'A'.repeat(900_000) },
+      '/firstName',
+      'The firstName may have at most 100 characters.',
+    ],
+    [
+      'a last name of 101 characters',
+      { lastName: 'S'.repeat(101) },
+      '/lastName',
+      'The lastName may have at most 100 characters.',
+    ],
+    [
+      'a password of over 5,000 characters',
+      { password: 'p'.repeat(5001), passwordConfirmation: 'p'.repeat(5001) },
+      '/password',
+      'The password may have at most 5000 characters.',
+    ],
   ])('refuses %s with 422', async (_case, change, pointer, detail) => {
     const { status, body } = await signUp({ ...form, ...change });
     expect(status).toBe(422);
     expect(body.errors).toEqual(expect.arrayContaining([{ detail, source: { pointer } }]));
     expect((await logIn({ ...CLIENT, ...password(form.email, form.password) })).status).toBe(401);
+  });
+
+  it('takes names of up to 100 characters', async () => {
+    const { body } = await signUp({ ...form, firstName: 'A'.repeat(100) });
+    const profile = await sandbox.request('GET', '/api/v1/user', { token: body.access_token });
+    expect(profile.body.data.firstName).toHaveLength(100);
   });
 
   it('lists every faulty field at once', async () => {

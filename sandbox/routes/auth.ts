@@ -15,8 +15,8 @@ const TAKEN = 'The email has already been taken.';
 
 function readSignUp(ctx: SandboxContext, body: Json) {
   const fields = new Fields(body);
-  const firstName = fields.text('firstName', 'The first name is required.')?.trim();
-  const lastName = fields.text('lastName', 'The last name is required.')?.trim();
+  const firstName = fields.name('firstName', 'The first name is required.');
+  const lastName = fields.name('lastName', 'The last name is required.');
   const email = fields.email('email');
   if (email && isEmailTaken(ctx.db, email)) fields.fail('email', TAKEN);
   const password = fields.newPassword('password', 'passwordConfirmation');

@@ -17,14 +17,8 @@ function readRegistration(fields: Fields) {
   const type = fields.text('type', 'The type field is required.');
   if (type !== undefined && !DEVICE_TYPES.includes(type))
     fields.fail('type', 'The type must be ios or android.');
-  const deviceId = fields.text('deviceId', 'The deviceId field is required.');
-  if (deviceId && deviceId.length > MAX_DEVICE_ID) {
-    fields.fail('deviceId', `The deviceId may have at most ${MAX_DEVICE_ID} characters.`);
-  }
-  const pushToken = fields.text('pushToken', 'The pushToken field is required.');
-  if (pushToken && pushToken.length > MAX_PUSH_TOKEN) {
-    fields.fail('pushToken', `The pushToken may have at most ${MAX_PUSH_TOKEN} characters.`);
-  }
+  const deviceId = fields.text('deviceId', 'The deviceId field is required.', MAX_DEVICE_ID);
+  const pushToken = fields.text('pushToken', 'The pushToken field is required.', MAX_PUSH_TOKEN);
   fields.done();
   return { type: type as DeviceType, deviceId: deviceId!, pushToken: pushToken! };
 }

@@ -44,8 +44,8 @@ export function googleRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       });
     }
     const names = new Fields(body);
-    const firstName = names.text('first_name', 'The first name is required.')?.trim();
-    const lastName = names.text('last_name', 'The last name is required.')?.trim();
+    const firstName = names.name('first_name', 'The first name is required.');
+    const lastName = names.name('last_name', 'The last name is required.');
     names.done();
     const owner = { email: identity.email, firstName: firstName!, lastName: lastName!, receiveSpecialOffers };
     return issueTokens(db, createPetOwner(db, owner, NO_PASSWORD).id, ctx.tokenLifetimeSeconds);

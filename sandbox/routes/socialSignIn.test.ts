@@ -39,6 +39,7 @@ const MALFORMED = [
   ['no e-mail address', token('facebook', { firstName: 'Ada' })],
   ['an invalid e-mail address', token('facebook', { email: 'ada@' })],
   ['names that are not texts', token('facebook', { ...NEW, firstName: 7 })],
+  ['a name over 100 characters', token('facebook', { ...NEW, lastName: 'S'.repeat(101) })],
 ];
 
 describe('the facebook_login grant', () => {
@@ -151,6 +152,11 @@ describe('Google sign-in', () => {
   it.each([
     ['no names', {}, ['/first_name', '/last_name']],
     ['terms as a text', { newUserAcceptedTerms: 'yes' }, ['/newUserAcceptedTerms']],
+    [
+      'names over 100 characters',
+      { first_name: 'A'.repeat(101), last_name: 'S'.repeat(900_000) },
+      ['/first_name', '/last_name'],
+    ],
   ])('refuses a sign-up with %s', async (_case, change, pointers) => {
     const answer = await withGoogle({ google_token: token('google'), newUserAcceptedTerms: true, ...change });
     expect(answer.status).toBe(422);

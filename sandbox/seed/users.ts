@@ -1,6 +1,6 @@
 import type { SandboxContext, ScenarioLoader } from '../feature';
 import { ApiError } from '../http/errors';
-import { isRecord } from '../http/input';
+import { isRecord, MAX_NAME } from '../http/input';
 import { seedPasswordHash } from '../store/passwords';
 import { findLogin, ROLES, savePet, saveSitter, saveUser, type UserRecord } from '../store/users';
 import { avatar } from './avatars';
@@ -109,8 +109,8 @@ const isWrappedList = (value: unknown) => isRecord(value) && Array.isArray(value
 const loadUser: ScenarioLoader = ({ db, secrets }, record, fields) => {
   const id = fields.id('id');
   const email = fields.email('email');
-  const firstName = fields.text('firstName', 'The firstName field is required.');
-  const lastName = fields.text('lastName', 'The lastName field is required.');
+  const firstName = fields.text('firstName', 'The firstName field is required.', MAX_NAME);
+  const lastName = fields.text('lastName', 'The lastName field is required.', MAX_NAME);
   const password = fields.text('password');
   if (record.roles !== undefined && !isWrappedList(record.roles)) {
     fields.fail('roles', 'The roles field must be { data: [role] }.');
