@@ -5,12 +5,23 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)
 export const isLoopbackOrigin = (origin: string | undefined): origin is string =>
   origin !== undefined && LOOPBACK_ORIGIN.test(origin);
 
-const HOST = /^([a-z0-9-]+(\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(:\d{1,5})?$/i;
+/** The names the sandbox answers to on a connection: the loopback ones and the address it reached. */
+function ownHosts(request: FastifyRequest): string[] {
+  const { localAddress = '', localPort } = request.socket;
+  const address = localAddress.replace(/^::ffff:/, '');
+  const reached = address.includes(':') ? `[${address}]` : address;
+  return ['localhost', '127.0.0.1', '[::1]', reached].map((host) => `${host}:${localPort}`);
+}
 
-/** The sandbox's own address as the request reached it: its Host header, else localhost. */
+/**
+ * The sandbox's own origin as the request reached it: the `Host` header when it names one of
+ * the sandbox's own addresses, else `http://localhost:<port>`. Any other name (a rebound
+ * domain, a forged header) is never used to build an address.
+ */
 export function ownOrigin(request: FastifyRequest): string {
-  const host = request.headers.host;
-  return `http://${host && HOST.test(host) ? host : `localhost:${request.socket.localPort}`}`;
+  const host = request.headers.host?.toLowerCase();
+  const own = ownHosts(request);
+  return `http://${host && own.includes(host) ? host : own[0]}`;
 }
 
 /** The app's own origin: the request's loopback `Origin`, else the sandbox's `http://localhost:<port>`. */

@@ -1,4 +1,5 @@
 import { DEMO, startTestSandbox, type TestSandbox } from '../../testing/harness';
+import { rawRequest } from '../../testing/rawHttp';
 
 let sandbox: TestSandbox;
 let owner: string;
@@ -66,6 +67,28 @@ describe('the sign-in redirect', () => {
     expect(answer.status).toBe(401);
     expect(answer.text).toContain('Sign-in failed');
     expect(answer.headers.get('set-cookie')).toBeNull();
+  });
+
+  it.each([
+    ['a foreign Host', 'kestova.example.org', 'localhost'],
+    ['the other loopback name', `127.0.0.1:PORT`, '127.0.0.1'],
+  ])('forwards on %s to the sandbox’s own origin', async (_case, host, name) => {
+    const token = await sandbox.login(DEMO.owner);
+    const answer = await rawRequest(sandbox.port, [
+      `GET /site/api/auth/redirect?accessToken=${token}&to=/site/account HTTP/1.1`,
+      `Host: ${host.replace('PORT', String(sandbox.port))}`,
+    ]);
+    expect(answer.status).toBe(302);
+    expect(answer.headers.location).toBe(`http://${name}:${sandbox.port}/site/account`);
+  });
+
+  it('refuses to forward to a foreign Host’s own address', async () => {
+    const token = await sandbox.login(DEMO.owner);
+    const answer = await rawRequest(sandbox.port, [
+      `GET /site/api/auth/redirect?accessToken=${token}&to=http://kestova.example.org/site/account HTTP/1.1`,
+      'Host: kestova.example.org',
+    ]);
+    expect(answer.status).toBe(400);
   });
 
   it.each(['https://example.org/site/account', '/__sandbox/reset'])(
