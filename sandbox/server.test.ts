@@ -68,10 +68,17 @@ describe('bad input', () => {
     ['a text', '"hello"', undefined, 400],
     ['JSON null', 'null', undefined, 401],
     ['a form body', 'client_id=6', 'application/x-www-form-urlencoded', 415],
+    ['lists nested 5,000 deep', `${'['.repeat(5000)}${']'.repeat(5000)}`, undefined, 400],
+    ['objects nested 65 deep', `${'{"a":'.repeat(65)}1${'}'.repeat(65)}`, undefined, 400],
   ])('answers %s with a 4xx and the envelope', async (_case, raw, contentType, status) => {
     const answer = await logIn(raw, contentType);
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ errors: [{ detail: expect.any(String) }] });
+  });
+
+  it('refuses a hand-over nested too deeply with 400', async () => {
+    const raw = `${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`;
+    expect((await sandbox.request('POST', '/__sandbox/analytics', { raw })).status).toBe(400);
   });
 
   it('answers fields of the wrong type with 422', async () => {

@@ -13,7 +13,8 @@ import { World } from './db/world';
 import type { SandboxContext } from './feature';
 import { FEATURES } from './features';
 import { installCors } from './http/cors';
-import { FRAMEWORK_ERRORS, installErrorHandler } from './http/errors';
+import { ApiError, FRAMEWORK_ERRORS, installErrorHandler } from './http/errors';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './http/input';
 import { CONTROLS_PREFIX, pathOf } from './http/paths';
 import { accessCheck } from './store/access';
 import { installCompression } from './web/compression';
@@ -153,13 +154,25 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   return { url: `http://localhost:${port}`, port, controlKey, close };
 }
 
-/** JSON bodies, where an empty body counts as none (a DELETE may carry the JSON content type). */
+/**
+ * JSON bodies, where an empty body counts as none (a DELETE may carry the JSON content type);
+ * one nested too deeply for the code that walks it (the request log's masking) is refused.
+ */
 function installJsonParser(app: FastifyInstance): void {
   const parse = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '') return done(null, undefined);
-    parse(request, body as string, done);
+    parse(request, body as string, (error, value) => {
+      if (error) return done(error, undefined);
+      if (nestsDeeperThan(value, MAX_JSON_DEPTH)) {
+        return done(
+          new ApiError(400, `The request body may nest at most ${MAX_JSON_DEPTH} levels.`),
+          undefined,
+        );
+      }
+      done(null, value);
+    });
   });
 }
 

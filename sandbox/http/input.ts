@@ -8,6 +8,21 @@ export function isRecord(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** How deep a JSON body may nest its objects and lists. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether `value` nests objects or lists deeper than `max` levels; walked without recursion. */
+export function nestsDeeperThan(value: unknown, max: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= max) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
 /** The request's JSON body as an object; an empty body counts as `{}`. */
 export function bodyOf(request: FastifyRequest): Json {
   const { body } = request;
