@@ -17,12 +17,12 @@ const MISSING_BUILD = page(
  * The app's pages send only their origin as the referrer: a page opened from a link (a
  * password reset) would otherwise hand the link, token and all, to every request it makes.
  */
-export const REFERRER_POLICY = 'strict-origin';
+const REFERRER_POLICY = 'strict-origin';
 
 // A content hash in the name (`index-<hash>.js`, `icon.<hash>@2x.png`): the file never changes.
 const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.\w+$/i;
 
-export const isHashedFile = (path: string) => HASHED_NAME.test(basename(path));
+const isHashedFile = (path: string) => HASHED_NAME.test(basename(path));
 
 /** A year, the longest lifetime caches honour. */
 const IMMUTABLE = 'public, max-age=31536000, immutable';
