@@ -15,8 +15,9 @@ const LAYERS = [
   ['./config'],
 ];
 const SHARED = ['./components/ui', './theme'];
-// Leaves of navigation/ that import nothing above config/: route names and web addresses.
-const NAVIGATION_LEAVES = ['./routes.ts', './links.ts'];
+// Leaves of navigation/ that import nothing above config/: route names, web addresses and the typed
+// root navigation.
+const NAVIGATION_LEAVES = ['./routes.ts', './links.ts', './rootNavigation.ts'];
 
 /**
  * The two start-up wirings, the only imports that run upwards: the request policy names the

@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { errorMessage } from '../api';
 import { TextButton } from '../components/ui/TextButton';
 import { Loader } from '../components/ui/Loader';
 import { log } from '../services/log';
@@ -59,10 +60,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
   }
 
   componentDidCatch(error: unknown) {
-    log.error(
-      `${this.props.name} could not be shown:`,
-      error instanceof Error ? error.message : String(error),
-    );
+    log.error(`${this.props.name} could not be shown:`, errorMessage(error));
   }
 
   render() {

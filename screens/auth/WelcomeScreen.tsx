@@ -8,7 +8,7 @@ import { useAppleSignin } from './hooks/useAppleSignin';
 import { useFacebook } from './hooks/useFacebook';
 import { useGoogleSignIn } from './hooks/useGoogleSignIn';
 import { OrDivider } from './parts/OrDivider';
-import { ScreenHeading } from './parts/ScreenHeading';
+import { ScreenHeading } from '../shared/ScreenHeading';
 import { SignInHost } from './parts/SignInHost';
 import { WelcomeForm } from './WelcomeForm';
 

@@ -3,6 +3,7 @@
 // over once it runs, so nothing is lost and the first screen does not wait for the SDK.
 import type { Breadcrumb, Event } from '@sentry/react-native';
 
+import { errorMessage } from '../../api';
 import { settings } from '../../config';
 import { log } from '../log';
 
@@ -77,7 +78,7 @@ export function startErrorReporting(): Promise<void> {
     earlyBreadcrumbs = [];
     earlyErrors = [];
   })().catch((error: unknown) => {
-    log.error('Error reporting could not start:', error instanceof Error ? error.message : String(error));
+    log.error('Error reporting could not start:', errorMessage(error));
   });
   return starting;
 }
