@@ -4,12 +4,19 @@ import Navigation from './navigation/Navigation';
 import { AppProviders } from './root/AppProviders';
 import { startApp } from './root/startApp';
 import { useCachedResources } from './root/useCachedResources';
+import { startErrorReporting } from './services/errorReporting';
 import { store } from './store';
 
 /** The application root: nothing until fonts and reference lists are ready, then the app. */
 export default function App() {
   const isReady = useCachedResources(store);
   useEffect(() => startApp(store), []);
+  useEffect(() => {
+    if (!isReady) return;
+    // The error reporter's client starts once the first screen has been painted.
+    const frame = requestAnimationFrame(() => setTimeout(() => void startErrorReporting(), 0));
+    return () => cancelAnimationFrame(frame);
+  }, [isReady]);
   if (!isReady) return null;
   return (
     <AppProviders>

@@ -2,6 +2,64 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The layers, top first: a layer imports only from the layers below it; the start-up files at
+// the top may import any. Views that read the store or a service (components/connected) sit
+// beside the screens. components/ui and theme serve all and import no layer but config.
+const APP_ROOT = ['./index.ts', './Root.tsx', './App.tsx', './root'];
+const LAYERS = [
+  ['./navigation'],
+  ['./screens', './components/connected'],
+  ['./store'],
+  ['./services'],
+  ['./api'],
+  ['./config'],
+];
+const SHARED = ['./components/ui', './theme'];
+// Leaves of navigation/ that import nothing above config/: route names, web addresses and the typed
+// root navigation.
+const NAVIGATION_LEAVES = ['./routes.ts', './links.ts', './rootNavigation.ts'];
+
+/**
+ * The two start-up wirings, the only imports that run upwards: the request policy names the
+ * store operations it dispatches (and the services it calls), and the real-time channel is handed
+ * its handlers by the store.
+ */
+const WIRINGS = [
+  { file: 'api/interceptors.ts', mayImport: ['./store', './services'] },
+  { file: 'services/realtime/WebSockets.ts', mayImport: ['./store'] },
+];
+
+// A log call may not pass a value named like a secret or an e-mail address, however deep in its
+// arguments (the log module's own redaction aside).
+const SECRET_NAME = '/token|password|passwd|secret|e-?mail/i';
+const SECRETS_IN_LOGS = [
+  `CallExpression[callee.object.name=/^(log|console)$/] Identifier[name=${SECRET_NAME}]`,
+  `CallExpression[callee.object.name=/^(log|console)$/] Literal[value=${SECRET_NAME}].property`,
+].map((selector) => ({
+  selector,
+  message: 'Logs carry no tokens, passwords, secrets or e-mail addresses.',
+}));
+
+const LAYER_ORDER = 'navigation → screens → store → services → api → config';
+const layerZones = LAYERS.flatMap((layer, index) =>
+  layer.flatMap((target) =>
+    [...APP_ROOT, ...LAYERS.slice(0, index).flat()].map((from) => ({
+      target,
+      from,
+      except: from === './navigation' ? NAVIGATION_LEAVES : [],
+      message: `${target.slice(2)}/ imports only from the layers below it (${LAYER_ORDER}).`,
+    })),
+  ),
+);
+const sharedZones = SHARED.flatMap((target) =>
+  [...APP_ROOT, ...LAYERS.flat().filter((layer) => layer !== './config')].map((from) => ({
+    target,
+    from,
+    message: `${target.slice(2)}/ serves every layer and imports none of them but config/.`,
+  })),
+);
+const ZONES = [...layerZones, ...sharedZones];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -14,6 +72,37 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
     },
   },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: ZONES }] },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'services/log/**',
+      'sandbox/**',
+      'tools/**',
+      'e2e/**',
+      'bench/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...SECRETS_IN_LOGS] },
+  },
+  ...WIRINGS.map(({ file, mayImport }) => ({
+    files: [file],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: ZONES.filter(
+            ({ target, from }) => !(file.startsWith(target.slice(2)) && mayImport.includes(from)),
+          ),
+        },
+      ],
+    },
+  })),
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

@@ -6,7 +6,8 @@ import { registerRootComponent } from 'expo';
 if (process.env.EXPO_PUBLIC_BENCH_FLOOR === '1') {
   registerRootComponent(require('./bench/FloorRoot').default);
 } else {
-  // Error reporting comes first, before any view exists.
+  // Error reporting comes first, before any view exists; it keeps reports until its client starts.
   require('./services/errorReporting').initErrorReporting();
+  require('./root/useCustomFonts').preloadFonts();
   registerRootComponent(require('./Root').default);
 }

@@ -26,9 +26,14 @@ export function extractErrorMessage(body: unknown): string | undefined {
   return Array.isArray(errors) ? detailOf(errors[0]) : detailOf(errors);
 }
 
+/** The message of any thrown value: an error's own message, else the value as text. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /** How an HTTP error goes into the log: method, address, status and message, never bodies or headers. */
 export function describeRequestError(error: unknown): string {
-  if (!isRequestError(error)) return error instanceof Error ? error.message : String(error);
+  if (!isRequestError(error)) return errorMessage(error);
   const method = error.config?.method?.toUpperCase() ?? 'REQUEST';
   const address = error.config?.url ?? '';
   const status = error.response?.status ?? 'no response';

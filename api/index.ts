@@ -7,6 +7,7 @@ export { buildEndpointPath, buildQuery } from './endpointPath';
 export { isRecord, unwrap, unwrapList } from './envelope';
 export {
   describeRequestError,
+  errorMessage,
   extractErrorMessage,
   isRequestCancelled,
   isRequestError,

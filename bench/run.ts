@@ -8,14 +8,18 @@ import { chromium } from 'playwright-core';
 import { sessionRecord } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { buildWeb, sandboxBuildSettings, WEB_BUILD } from '../tools/buildWeb.mjs';
+import { exportNative } from '../tools/checkNative.mjs';
 import { ensureChromium, findChromium, ROOT, sandboxDevValues } from '../tools/lib.mjs';
-import { javascriptSizes, median, timeToRender } from './measure';
+import { hermesBundleKb, javascriptSizes, median, timeToRender } from './measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FLOOR_BUILD = join(ROOT, 'dist', 'bench-floor');
+const NATIVE_APP = join(ROOT, '.bench', 'native-app');
+const NATIVE_FLOOR = join(ROOT, '.bench', 'native-floor');
 
-/** What the first signed-in screen (the Messages tab) shows. */
-const SIGNED_IN_TEXT = 'Messages';
+/** The first meaningful screens: the welcome screen's heading, the signed-in tab's title. */
+const WELCOME_HEADING = 'Log in or create an account';
+const SIGNED_IN_HEADING = 'Messages';
 
 /** A saved session of the demo owner, as the web build keeps it. */
 async function savedSession(url: string): Promise<Record<string, string>> {
@@ -36,7 +40,7 @@ async function main() {
 
   const app = javascriptSizes(WEB_BUILD);
   const floor = javascriptSizes(FLOOR_BUILD);
-  console.log('\nWeb build JavaScript (gzip)');
+  console.log(`\nWeb build JavaScript (gzip), ${app.chunks} files (floor ${floor.chunks})`);
   console.log(
     `  all:        ${format(app.totalKb, 'KB')}  floor ${format(floor.totalKb, 'KB')}  ${ratio(app.totalKb, floor.totalKb)}`,
   );
@@ -59,9 +63,9 @@ async function main() {
     // Alternate, so a slow moment of the machine weighs on all alike.
     for (let run = 0; run < RUNS; run += 1) {
       times.floor.push(await timeToRender(browser, floorServer.url));
-      times.firstScreen.push(await timeToRender(browser, appServer.url));
+      times.firstScreen.push(await timeToRender(browser, appServer.url, { heading: WELCOME_HEADING }));
       times.signedIn.push(
-        await timeToRender(browser, appServer.url, { text: SIGNED_IN_TEXT, localStorage: session }),
+        await timeToRender(browser, appServer.url, { heading: SIGNED_IN_HEADING, localStorage: session }),
       );
     }
     const floorMs = median(times.floor);
@@ -80,6 +84,19 @@ async function main() {
     await appServer.close();
     await floorServer.close();
     rmSync(dataDir, { recursive: true, force: true });
+  }
+
+  if (process.env.BENCH_NATIVE === '0') return;
+  await exportNative({ outputDir: NATIVE_APP });
+  await exportNative({ outputDir: NATIVE_FLOOR, settings: { EXPO_PUBLIC_BENCH_FLOOR: '1' } });
+  const nativeApp = hermesBundleKb(NATIVE_APP);
+  const nativeFloor = hermesBundleKb(NATIVE_FLOOR);
+  console.log('\nHermes bundles (raw)');
+  for (const platform of Object.keys(nativeApp)) {
+    const [appKb, floorKb] = [nativeApp[platform]!, nativeFloor[platform]!];
+    console.log(
+      `  ${platform.padEnd(10)}${format(appKb, 'KB')}  floor ${format(floorKb, 'KB')}  ${ratio(appKb, floorKb)}`,
+    );
   }
 }
 

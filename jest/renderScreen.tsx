@@ -4,6 +4,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderAsync } from '@testing-library/react-native';
@@ -15,6 +16,7 @@ import { Provider } from 'react-redux';
 import { standIns } from '../navigation/testing/screenStandIns';
 import { saveLogin } from '../store/auth/slice';
 import { createAppStore, type AppStore } from '../store/createStore';
+import { useAppSelector } from '../store/hooks';
 import { getProfile, type ProfileRecord } from '../store/profile/operations';
 import { createMemoryStorage } from '../store/testing/memoryStorage';
 import { ThemeProvider } from '../theme';
@@ -22,10 +24,18 @@ import { TEST_OWNER } from './factories/users';
 
 export type OpenRoute = { name: string; params?: object };
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
+type Screens = Record<string, ComponentType<any>>;
+type ScreenOptions = object | ((props: { route: RouteProp<ParamListBase> }) => object);
+
 export interface RenderScreenOptions {
   /** The screens under test by route name; the first route shows the first of them. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route props
-  screens: Record<string, ComponentType<any>>;
+  screens: Screens;
+  /**
+   * Screens that follow the session as the root stack's two sets do: those of `signedIn` exist
+   * only while there is an access token, those of `signedOut` only while there is none.
+   */
+  sessionScreens?: { signedIn?: Screens; signedOut?: Screens };
   /** The stack at start, the last on top; by default the first screen alone. */
   routes?: OpenRoute[];
   /** Route names that only need to exist (they show their name and parameters). */
@@ -34,14 +44,40 @@ export interface RenderScreenOptions {
   user?: Partial<ProfileRecord> | null;
   /** Runs on the store before the first render, for state a test starts from. */
   prepare?: (store: AppStore) => void;
-  /** Options of every screen of the stack (sheets may want `presentation: 'transparentModal'`). */
-  screenOptions?: object;
+  /** Options of every screen of the stack, or by route (sheets may want `presentation: 'transparentModal'`). */
+  screenOptions?: ScreenOptions;
 }
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+const BASE_OPTIONS = { headerShown: false, animation: 'none' } as const;
+
+function TestStack({
+  screens,
+  sessionScreens = {},
+  screenOptions,
+}: {
+  screens: Screens;
+  sessionScreens?: RenderScreenOptions['sessionScreens'];
+  screenOptions?: ScreenOptions;
+}) {
+  const isSignedIn = useAppSelector(({ auth }) => Boolean(auth.accessToken));
+  const all = { ...(isSignedIn ? sessionScreens.signedIn : sessionScreens.signedOut), ...screens };
+  const options =
+    typeof screenOptions === 'function'
+      ? (props: { route: RouteProp<ParamListBase> }) => ({ ...BASE_OPTIONS, ...screenOptions(props) })
+      : { ...BASE_OPTIONS, ...screenOptions };
+  return (
+    <Stack.Navigator screenOptions={options}>
+      {Object.entries(all).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
 
 export async function renderScreen({
   screens,
+  sessionScreens,
   routes,
   standIns: standInNames = [],
   user = TEST_OWNER,
@@ -62,7 +98,7 @@ export async function renderScreen({
   }
   prepare?.(store);
 
-  const all = { ...standIns(...standInNames), ...screens } as Record<string, ComponentType<object>>;
+  const all = { ...standIns(...standInNames), ...screens } as Screens;
   const stack: OpenRoute[] = routes ?? [{ name: Object.keys(screens)[0] ?? '' }];
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = await renderAsync(
@@ -71,11 +107,7 @@ export async function renderScreen({
         <ThemeProvider>
           <SafeAreaProvider>
             <NavigationContainer ref={navigation} initialState={{ index: stack.length - 1, routes: stack }}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', ...screenOptions }}>
-                {Object.entries(all).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} />
-                ))}
-              </Stack.Navigator>
+              <TestStack screens={all} sessionScreens={sessionScreens} screenOptions={screenOptions} />
             </NavigationContainer>
           </SafeAreaProvider>
         </ThemeProvider>

@@ -5,7 +5,8 @@ export const captured: { breadcrumbs: unknown[]; exceptions: unknown[] } = {
 };
 
 export const init = jest.fn();
-export const wrap = jest.fn(<T>(component: T) => component);
+const globalScope = { addEventProcessor: jest.fn() };
+export const getGlobalScope = jest.fn(() => globalScope);
 export const captureException = jest.fn((error: unknown) => {
   captured.exceptions.push(error);
   return 'event-id';
@@ -13,5 +14,4 @@ export const captureException = jest.fn((error: unknown) => {
 export const captureMessage = jest.fn();
 export const addBreadcrumb = jest.fn((breadcrumb: unknown) => captured.breadcrumbs.push(breadcrumb));
 export const setUser = jest.fn();
-export const createReduxEnhancer = jest.fn(() => (next: unknown) => next);
 export const rewriteFramesIntegration = jest.fn(() => ({ name: 'RewriteFrames' }));

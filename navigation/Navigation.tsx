@@ -1,12 +1,18 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { CommonActions, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 
+import { settings } from '../config';
 import { useAppSelector } from '../store/hooks';
 import { useTheme } from '../theme';
 import { getLinkingConfig } from './linking/getLinkingConfig';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './routes';
 import { createScreenReporter } from './screenReporting';
+
+declare global {
+  /** Sandbox builds only: lets tests open any route of the root stack, such as a sheet no screen opens yet. */
+  var __kestovaNavigate: ((name: string, params?: object) => void) | undefined;
+}
 
 // The browser tab shows the screen's title, never a route's name.
 const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || 'Kestova' };
@@ -18,6 +24,15 @@ export default function Navigation() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const [reporter] = useState(createScreenReporter);
   const theme = useTheme();
+
+  useEffect(() => {
+    if (!settings.SANDBOX) return;
+    globalThis.__kestovaNavigate = (name, params) =>
+      navigation.dispatch(CommonActions.navigate(name, params));
+    return () => {
+      globalThis.__kestovaNavigate = undefined;
+    };
+  }, [navigation]);
 
   return (
     <NavigationContainer

@@ -1,17 +1,33 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { LoginScreen, SignUpScreen, SocialSignUpTermsScreen, WelcomeScreen } from '../screens/auth';
-import { Menu } from '../screens/menu';
-import { NotFoundScreen } from '../screens/NotFound';
-import { PasswordRecoveryScreen, ResetPasswordScreen } from '../screens/password';
-import { WebViewScreen } from '../screens/webview';
+import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { withHeader } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { MODAL_ROUTES, Routes, type RootStackParamList } from './routes';
 import { SHEET_SCREENS } from './sheetScreens';
-import { ChatStandIn } from './standIns/ChatStandIn';
-import { ComingSoonScreen } from './standIns/ComingSoonScreen';
+
+// Only the start screens of the two sets are on the first path; the rest load when first shown.
+const LoginScreen = lazyScreen(() => import('../screens/auth/LoginScreen'), 'LoginScreen');
+const SignUpScreen = lazyScreen(() => import('../screens/auth/SignUpScreen'), 'SignUpScreen');
+const SocialSignUpTermsScreen = lazyScreen(
+  () => import('../screens/auth/SocialSignUpTermsScreen'),
+  'SocialSignUpTermsScreen',
+);
+const PasswordRecoveryScreen = lazyScreen(
+  () => import('../screens/password/PasswordRecoveryScreen'),
+  'PasswordRecoveryScreen',
+);
+const ResetPasswordScreen = lazyScreen(
+  () => import('../screens/password/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+const Menu = lazyScreen(() => import('../screens/menu/Menu'), 'Menu');
+const WebViewScreen = lazyScreen(() => import('../screens/webview/WebViewScreen'), 'WebViewScreen');
+const NotFoundScreen = lazyScreen(() => import('../screens/NotFound'), 'NotFoundScreen');
+const ChatStandIn = lazyScreen(() => import('./standIns/ChatStandIn'), 'ChatStandIn');
+const ComingSoonScreen = lazyScreen(() => import('./standIns/ComingSoonScreen'), 'ComingSoonScreen');
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { ProfileButton } from '../components/connected/ProfileButton';
 import { Header, type HeaderOptions } from '../components/ui/Header';
 
 type NavigatorOptions = { title?: string; headerRight?: HeaderOptions['headerRight'] };
@@ -33,5 +34,5 @@ export function withHeader({
 
 /** The tab screens' header: no border, and the user's avatar, which opens the account menu. */
 export const TAB_SCREEN_OPTIONS: BottomTabNavigationOptions = {
-  header: ({ options }) => <Header options={fromOptions(options)} hasNoBorder isProfileVisible />,
+  header: ({ options }) => <Header options={fromOptions(options)} hasNoBorder profile={<ProfileButton />} />,
 };

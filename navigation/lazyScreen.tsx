@@ -1,13 +1,19 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { errorMessage } from '../api';
+import { TextButton } from '../components/ui/TextButton';
 import { Loader } from '../components/ui/Loader';
+import { log } from '../services/log';
+import { colors, Text, tokenSpacingDefault, tokenSpacingLarge1X } from '../theme';
 
 type ScreenModule<K extends string, P> = { [key in K]: ComponentType<P> };
 
 /**
  * A screen that is not on the first path: its module loads when the screen is first shown
- * (the web export puts each `import()` into a chunk of its own), with a loader meanwhile.
+ * (the web export puts each `import()` into a chunk of its own), with a loader meanwhile. When
+ * the module cannot load (offline, a new release replaced the chunk), the screen says so and
+ * offers to try again rather than staying blank.
  *
  *   lazyScreen(() => import('../screens/bookings/BookingsScreen'), 'BookingsScreen')
  */
@@ -15,12 +21,21 @@ export function lazyScreen<K extends string, P extends object>(
   load: () => Promise<ScreenModule<K, P>>,
   exportName: K,
 ): ComponentType<P> {
-  const Screen = lazy<ComponentType<P>>(async () => ({ default: (await load())[exportName] }));
+  // A failed lazy load stays failed, so another try needs a new one.
+  const loadScreen = () => lazy<ComponentType<P>>(async () => ({ default: (await load())[exportName] }));
+  let Screen = loadScreen();
   function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = loadScreen();
+      setAttempt(attempt + 1);
+    };
     return (
-      <Suspense fallback={<ScreenLoader />}>
-        <Screen {...props} />
-      </Suspense>
+      <LoadFailureBoundary key={attempt} name={exportName} onRetry={retry}>
+        <Suspense fallback={<ScreenLoader />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
@@ -35,6 +50,37 @@ function ScreenLoader() {
   );
 }
 
+type BoundaryProps = { name: string; onRetry: () => void; children: ReactNode };
+
+class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    log.error(`${this.props.name} could not be shown:`, errorMessage(error));
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.centre}>
+        <Text>This screen could not be loaded.</Text>
+        <TextButton label="Try again" onPress={this.props.onRetry} />
+      </View>
+    );
+  }
+}
+
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: tokenSpacingDefault[0],
+    padding: tokenSpacingLarge1X[0],
+    backgroundColor: colors.background,
+  },
 });

@@ -1,6 +1,6 @@
 import { Analytics, type Properties } from '../services/analytics';
 import { log } from '../services/log';
-import { getTitle } from '../screens/webview';
+import { getTitle } from '../screens/webview/helpers/titles';
 
 /** What the reporter needs of the current route. */
 export type ReportedRoute = { name: string; params?: object };

@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { DeleteAccountModal } from '../screens/menu';
+import { lazyScreen } from './lazyScreen';
 import type { ModalRouteName } from './routes';
-import { ComingSoonSheet } from './standIns/ComingSoonSheet';
+
+const ComingSoonSheet = lazyScreen(() => import('./standIns/ComingSoonSheet'), 'ComingSoonSheet');
+const DeleteAccountModal = lazyScreen(
+  () => import('../screens/menu/DeleteAccountModal'),
+  'DeleteAccountModal',
+);
 
 /** The screen of every sheet-like modal route; each draws itself as a sheet. */
 export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {

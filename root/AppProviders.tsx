@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import AlertHost from '../components/ui/AlertHost';
-import { ConnectionStatus } from '../components/ui/ConnectionStatus';
-import { ToastSystem } from '../components/ui/Toast';
+import AlertHost from '../components/connected/AlertHost';
+import { ConnectionStatus } from '../components/connected/ConnectionStatus';
+import { ToastSystem } from '../components/connected/ToastSystem/ToastSystem';
 import { persistor, store } from '../store';
 import { globalStyles, ThemeProvider } from '../theme';
 

@@ -1,8 +1,17 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { log } from '../services/log';
 import { fontFiles } from '../theme';
+
+/**
+ * Starts loading the fonts at the entry, before the first view: `useFonts` then waits for the same
+ * loads (the font loader shares one per family) instead of starting them after the first render.
+ */
+export function preloadFonts(): void {
+  // A failure is reported by `useCustomFonts`.
+  loadAsync(fontFiles).catch(() => undefined);
+}
 
 /**
  * True once every font family is loaded. A font that fails to load is logged and the app goes

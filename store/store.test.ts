@@ -1,6 +1,7 @@
-import { createReduxEnhancer } from '@sentry/react-native';
+import * as Sentry from '@sentry/react-native';
 import type { Persistor } from 'redux-persist';
 
+import { startErrorReporting } from '../services/errorReporting';
 import { saveLogin } from './auth/slice';
 import { createAppStore } from './createStore';
 import { toggleTabBarVisibility } from './navigation/slice';
@@ -136,14 +137,19 @@ describe('redaction for error reports', () => {
     expect(redactAction(action).payload).toEqual({ user: { email: 'a@b.test' }, password: REDACTED });
   });
 
-  it('is what the error reporter receives from the store', () => {
-    createAppStore({ storage: createMemoryStorage().storage, persistTimeout: 0 });
-    const options = jest.mocked(createReduxEnhancer).mock.calls.at(-1)?.[0];
-    expect(options?.actionTransformer?.(saveLogin(session))).toMatchObject({
-      payload: { accessToken: REDACTED },
-    });
-    expect(options?.stateTransformer?.({ ...initialState(), auth: session })).toMatchObject({
-      auth: { accessToken: REDACTED },
+  it('is what the error reporter receives from the store', async () => {
+    const { store } = createAppStore({ storage: createMemoryStorage().storage, persistTimeout: 0 });
+    store.dispatch(saveLogin(session));
+    await startErrorReporting();
+    expect(jest.mocked(Sentry.addBreadcrumb)).toHaveBeenCalledWith(
+      expect.objectContaining({
+        category: 'redux.action',
+        data: expect.objectContaining({ payload: expect.objectContaining({ accessToken: REDACTED }) }),
+      }),
+    );
+    const withState = jest.mocked(Sentry.getGlobalScope().addEventProcessor).mock.calls.at(-1)?.[0];
+    expect(withState?.({}, {})).toMatchObject({
+      contexts: { state: { state: { value: { auth: { accessToken: REDACTED } } } } },
     });
   });
 });

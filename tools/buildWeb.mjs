@@ -9,6 +9,9 @@ import { appSourceHash, ROOT, runOrExit, sandboxDevValues } from './lib.mjs';
 
 export const WEB_BUILD = join(ROOT, 'dist', 'web');
 
+/** The bundler drops exports nothing imports (smaller and faster to start; lazy chunks still load). */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** The settings of a sandbox build; addresses come from the page's origin at run time. */
 export function sandboxBuildSettings(extra = {}) {
   const dev = sandboxDevValues();
@@ -32,7 +35,8 @@ function bundlerCacheDir(settings) {
 }
 
 /** Builds `outputDir` with `settings` unless its stamp shows the same sources and settings. */
-export async function buildWeb({ outputDir = WEB_BUILD, settings = sandboxBuildSettings() } = {}) {
+export async function buildWeb({ outputDir = WEB_BUILD, settings: given = sandboxBuildSettings() } = {}) {
+  const settings = { ...TREE_SHAKING, ...given };
   const cacheDir = bundlerCacheDir(settings);
   const stampFile = join(outputDir, '.build-stamp');
   const stamp = appSourceHash(settings);

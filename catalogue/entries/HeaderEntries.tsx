@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { ProfileButton } from '../../components/connected/ProfileButton';
 import { Avatar } from '../../components/ui/Avatar';
 import { Button, ButtonVariant } from '../../components/ui/Button';
 import { Header } from '../../components/ui/Header';
@@ -40,7 +41,7 @@ function HeaderSamples() {
         />
       </Sample>
       <Sample label="Primary, without border, with the profile">
-        <Header options={{ title: 'Messages' }} hasNoBorder isProfileVisible />
+        <Header options={{ title: 'Messages' }} hasNoBorder profile={<ProfileButton />} />
       </Sample>
       <Sample label="Primary, with content instead of a title">
         <Header

@@ -1,4 +1,4 @@
-import { BrowserLink } from '../../components/ui/BrowserLink';
+import { BrowserLink } from '../../components/connected/BrowserLink';
 import { TextButton } from '../../components/ui/TextButton';
 import { settings } from '../../config';
 import { noop } from '../parts/fixtures';

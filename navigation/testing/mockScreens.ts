@@ -1,19 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest mock factories load their stand-ins lazily */
 // Import first: replaces the screens of the other areas with stand-ins that show their name and
 // route parameters, so navigator tests depend on routing alone. The web page titles stay real.
-jest.mock('../../screens/auth', () =>
-  require('./screenStandIns').standIns(
-    'WelcomeScreen',
-    'LoginScreen',
-    'SignUpScreen',
-    'SocialSignUpTermsScreen',
-  ),
-);
-jest.mock('../../screens/password', () =>
-  require('./screenStandIns').standIns('PasswordRecoveryScreen', 'ResetPasswordScreen'),
-);
-jest.mock('../../screens/menu', () => require('./screenStandIns').standIns('Menu', 'DeleteAccountModal'));
-jest.mock('../../screens/webview', () => ({
-  ...require('./screenStandIns').standIns('WebViewScreen'),
-  getTitle: jest.requireActual('../../screens/webview/helpers/titles').getTitle,
-}));
+const mockStandIns = (...names: string[]) => require('./screenStandIns').standIns(...names);
+jest.mock('../../screens/auth/WelcomeScreen', () => mockStandIns('WelcomeScreen'));
+jest.mock('../../screens/auth/LoginScreen', () => mockStandIns('LoginScreen'));
+jest.mock('../../screens/auth/SignUpScreen', () => mockStandIns('SignUpScreen'));
+jest.mock('../../screens/auth/SocialSignUpTermsScreen', () => mockStandIns('SocialSignUpTermsScreen'));
+jest.mock('../../screens/password/PasswordRecoveryScreen', () => mockStandIns('PasswordRecoveryScreen'));
+jest.mock('../../screens/password/ResetPasswordScreen', () => mockStandIns('ResetPasswordScreen'));
+jest.mock('../../screens/menu/Menu', () => mockStandIns('Menu'));
+jest.mock('../../screens/menu/DeleteAccountModal', () => mockStandIns('DeleteAccountModal'));
+jest.mock('../../screens/webview/WebViewScreen', () => mockStandIns('WebViewScreen'));

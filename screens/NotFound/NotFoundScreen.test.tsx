@@ -31,7 +31,7 @@ describe('NotFoundScreen', () => {
       </Provider>,
     );
     expect(screen.getByRole('heading', { name: 'Oops!' })).toBeOnTheScreen();
-    expect(screen.getByText("This screen doesn't exist.")).toBeOnTheScreen();
+    expect(await screen.findByText("This screen doesn't exist.")).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('link', { name: 'Go to home screen!' }));
     expect(await screen.findByRole('header', { name: startHeader })).toBeOnTheScreen();

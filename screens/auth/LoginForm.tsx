@@ -6,11 +6,11 @@ import { Routes } from '../../navigation/routes';
 import { login } from '../../store/auth/operations';
 import { useAppDispatch } from '../../store/hooks';
 import { tokenSpacingLarge1X } from '../../theme';
-import { dismissAndSubmit, fieldProps } from './forms/fieldProps';
-import { LoginSchema } from './forms/schemas';
-import { SubmitButton } from './forms/SubmitButton';
-import { useValidatedForm } from './forms/useValidatedForm';
-import { useRootNavigation } from './helpers/navigation';
+import { dismissAndSubmit, fieldProps } from '../shared/forms/fieldProps';
+import { LoginSchema } from '../shared/forms/schemas';
+import { SubmitButton } from '../shared/forms/SubmitButton';
+import { useValidatedForm } from '../shared/forms/useValidatedForm';
+import { useRootNavigation } from '../../navigation/rootNavigation';
 
 /** The password of a known address. */
 export function LoginForm({ email }: { email: string }) {

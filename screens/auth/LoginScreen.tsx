@@ -1,16 +1,16 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { Layout } from '../../components/ui/Layout';
 import { Routes } from '../../navigation/routes';
-import { textParam } from './helpers/routeParams';
-import { useRootNavigation } from './helpers/navigation';
+import { textParam } from '../shared/routeParams';
+import { useRootNavigation, useRootRoute } from '../../navigation/rootNavigation';
 import { LoginForm } from './LoginForm';
-import { ScreenHeading } from './parts/ScreenHeading';
+import { ScreenHeading } from '../shared/ScreenHeading';
 
 /** The password for the address given on the welcome screen. */
 export function LoginScreen() {
-  const email = textParam(useRoute().params, 'email');
+  const email = textParam(useRootRoute<typeof Routes.Login>().params, 'email');
   const navigation = useRootNavigation();
 
   // A link to a password screen puts this screen below it without an address, and a log-in

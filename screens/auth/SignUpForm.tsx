@@ -9,12 +9,12 @@ import { track } from '../../store/analytics/track';
 import { signup } from '../../store/auth/operations';
 import { useAppDispatch } from '../../store/hooks';
 import { Text, tokenSpacingDefault, tokenSpacingLarge1X, tokenSpacingSmall2X } from '../../theme';
-import { fieldProps } from './forms/fieldProps';
-import { EMAIL_TAKEN } from './forms/messages';
-import { SignUpSchema } from './forms/schemas';
-import { SubmitButton } from './forms/SubmitButton';
-import { useValidatedForm } from './forms/useValidatedForm';
-import { useRootNavigation } from './helpers/navigation';
+import { fieldProps } from '../shared/forms/fieldProps';
+import { EMAIL_TAKEN } from '../shared/forms/messages';
+import { SignUpSchema } from '../shared/forms/schemas';
+import { SubmitButton } from '../shared/forms/SubmitButton';
+import { useValidatedForm } from '../shared/forms/useValidatedForm';
+import { useRootNavigation } from '../../navigation/rootNavigation';
 import { useEmailCheck } from './hooks/useEmailCheck';
 import { SignUpTickBoxes } from './parts/SignUpTickBoxes';
 

@@ -1,13 +1,13 @@
-import { useRoute } from '@react-navigation/native';
-
 import { Layout } from '../../components/ui/Layout';
-import { textParam } from './helpers/routeParams';
-import { ScreenHeading } from './parts/ScreenHeading';
+import type { Routes } from '../../navigation/routes';
+import { useRootRoute } from '../../navigation/rootNavigation';
+import { textParam } from '../shared/routeParams';
+import { ScreenHeading } from '../shared/ScreenHeading';
 import { SignUpForm } from './SignUpForm';
 
 /** A new account for the address given on the welcome screen. */
 export function SignUpScreen() {
-  const email = textParam(useRoute().params, 'email');
+  const email = textParam(useRootRoute<typeof Routes.SignUp>().params, 'email');
   return (
     <Layout>
       <ScreenHeading title="Create an account" />

@@ -1,15 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { Layout } from '../../components/ui/Layout';
-import { textParam } from './helpers/routeParams';
+import type { Routes } from '../../navigation/routes';
+import { useRootRoute } from '../../navigation/rootNavigation';
+import { textParam } from '../shared/routeParams';
 import { useGoogleSignIn } from './hooks/useGoogleSignIn';
-import { ScreenHeading } from './parts/ScreenHeading';
+import { ScreenHeading } from '../shared/ScreenHeading';
 import { SocialSignUpForm } from './SocialSignUpForm';
 
 /** Completes a Google sign-up: the names the account gave, and the terms. */
 export function SocialSignUpTermsScreen() {
-  const params = useRoute().params;
+  const { params } = useRootRoute<typeof Routes.SocialSignUpTerms>();
   const [isFormDisabled, setFormDisabled] = useState(false);
   const { signup } = useGoogleSignIn(setFormDisabled);
   const request = {

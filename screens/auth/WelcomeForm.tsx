@@ -7,10 +7,10 @@ import { Events } from '../../services/analytics';
 import { track } from '../../store/analytics/track';
 import { checkIsEmailTaken } from '../../store/password/emailChecks';
 import { tokenSpacingLarge1X } from '../../theme';
-import { dismissAndSubmit, fieldProps } from './forms/fieldProps';
-import { WelcomeSchema } from './forms/schemas';
-import { useValidatedForm } from './forms/useValidatedForm';
-import { useRootNavigation } from './helpers/navigation';
+import { dismissAndSubmit, fieldProps } from '../shared/forms/fieldProps';
+import { WelcomeSchema } from '../shared/forms/schemas';
+import { useValidatedForm } from '../shared/forms/useValidatedForm';
+import { useRootNavigation } from '../../navigation/rootNavigation';
 
 /** The address that decides between logging in and signing up. */
 export function WelcomeForm({ isDisabled }: { isDisabled: boolean }) {

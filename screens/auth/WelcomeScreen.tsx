@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Layout } from '../../components/ui/Layout';
 import { SocialButton, SocialButtonVariant } from '../../components/ui/SocialButton';
-import { SignInHost } from '../../services/signIn';
 import { tokenSpacingDefault } from '../../theme';
 import { useAppleSignin } from './hooks/useAppleSignin';
 import { useFacebook } from './hooks/useFacebook';
 import { useGoogleSignIn } from './hooks/useGoogleSignIn';
 import { OrDivider } from './parts/OrDivider';
-import { ScreenHeading } from './parts/ScreenHeading';
+import { ScreenHeading } from '../shared/ScreenHeading';
+import { SignInHost } from './parts/SignInHost';
 import { WelcomeForm } from './WelcomeForm';
 
 /** The e-mail address to go on with, or Google, Facebook or Apple. */

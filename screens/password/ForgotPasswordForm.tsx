@@ -7,10 +7,10 @@ import { useAppDispatch } from '../../store/hooks';
 import { setToast } from '../../store/toast/slice';
 import { ToastPosition } from '../../store/toast/model';
 import { tokenSpacingLarge1X } from '../../theme';
-import { dismissAndSubmit, fieldProps } from '../auth/forms/fieldProps';
-import { ForgotPasswordSchema } from '../auth/forms/schemas';
-import { SubmitButton } from '../auth/forms/SubmitButton';
-import { useValidatedForm } from '../auth/forms/useValidatedForm';
+import { dismissAndSubmit, fieldProps } from '../shared/forms/fieldProps';
+import { ForgotPasswordSchema } from '../shared/forms/schemas';
+import { SubmitButton } from '../shared/forms/SubmitButton';
+import { useValidatedForm } from '../shared/forms/useValidatedForm';
 
 /** The address to mail a reset link to; sent once until the address is edited. */
 export function ForgotPasswordForm({ email }: { email: string }) {

@@ -1,13 +1,13 @@
-import { useRoute } from '@react-navigation/native';
-
 import { Layout } from '../../components/ui/Layout';
-import { textParam } from '../auth/helpers/routeParams';
-import { ScreenHeading } from '../auth/parts/ScreenHeading';
+import type { Routes } from '../../navigation/routes';
+import { useRootRoute } from '../../navigation/rootNavigation';
+import { textParam } from '../shared/routeParams';
+import { ScreenHeading } from '../shared/ScreenHeading';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 
 /** Asks for a link to set a new password. */
 export function PasswordRecoveryScreen() {
-  const email = textParam(useRoute().params, 'email');
+  const email = textParam(useRootRoute<typeof Routes.ForgotPassword>().params, 'email');
   return (
     <Layout>
       <ScreenHeading

@@ -8,12 +8,12 @@ import { resetPassword } from '../../store/auth/operations';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/rootState';
 import { tokenSpacingLarge1X } from '../../theme';
-import { dismissAndSubmit, fieldProps } from '../auth/forms/fieldProps';
-import { ResetPasswordSchema } from '../auth/forms/schemas';
-import { SubmitButton } from '../auth/forms/SubmitButton';
-import { useValidatedForm } from '../auth/forms/useValidatedForm';
-import { useRootNavigation } from '../auth/helpers/navigation';
-import { useIsShown } from '../auth/hooks/useIsShown';
+import { dismissAndSubmit, fieldProps } from '../shared/forms/fieldProps';
+import { ResetPasswordSchema } from '../shared/forms/schemas';
+import { SubmitButton } from '../shared/forms/SubmitButton';
+import { useValidatedForm } from '../shared/forms/useValidatedForm';
+import { useRootNavigation } from '../../navigation/rootNavigation';
+import { useIsShown } from '../shared/useIsShown';
 import type { ResetCredentials } from './helpers/readResetCredentials';
 import { landOn } from './hooks/useNavigationWatcher';
 

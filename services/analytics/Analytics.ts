@@ -1,5 +1,4 @@
 import { log } from '../log';
-import { createAnalyticsClient } from './client';
 import type { EventName, EventProperties, Properties } from './events';
 import type { AnalyticsClient, StateSource } from './model';
 
@@ -15,8 +14,10 @@ export class Analytics {
 
   private constructor() {}
 
-  /** Sets up the client and waits for it; fails when the client cannot start. */
+  /** Loads and sets up the client and waits for it; fails when the client cannot start. */
   static async init(store: StateSource): Promise<void> {
+    // The SDK loads here, off the first screen's path.
+    const { createAnalyticsClient } = await import('./client');
     const client = await createAnalyticsClient();
     Analytics.session = { client, store };
   }

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../api';
 import { settings } from '../../config';
 import { log } from '../log';
 
@@ -18,7 +19,7 @@ export async function checkConnection(address = settings.CONNECTIVITY_PROBE_URL)
     }
     throw new Error(`The connectivity probe answered ${response.status}.`);
   } catch (error) {
-    log.warn('Connectivity probe failed:', error instanceof Error ? error.message : String(error));
+    log.warn('Connectivity probe failed:', errorMessage(error));
     return false;
   } finally {
     clearTimeout(timer);

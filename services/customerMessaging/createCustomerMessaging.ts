@@ -1,7 +1,6 @@
+import { errorMessage } from '../../api';
 import { log } from '../log';
 import type { CustomerAttributes, CustomerMessagingClient } from './model';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The app's customer-messaging calls. None of them blocks or fails towards the caller: each
@@ -32,7 +31,7 @@ export function createCustomerMessaging(client: CustomerMessagingClient) {
         client.initialize().then(
           () => true,
           (error: unknown) => {
-            log.warn('Customer messaging could not start:', messageOf(error));
+            log.warn('Customer messaging could not start:', errorMessage(error));
             return false;
           },
         ),

@@ -4,7 +4,13 @@ import type { StackFrame } from '@sentry/react-native';
 
 import { settings } from '../../config';
 import { rewriteFrame } from './frameRewrite';
-import { captureError, initErrorReporting, wrapRoot } from './index';
+import {
+  addBreadcrumb,
+  captureError,
+  initErrorReporting,
+  setReportedState,
+  startErrorReporting,
+} from './index';
 import { errorReportingOptions } from './options';
 import { makeSandboxTransport } from './sandboxTransport';
 
@@ -101,16 +107,36 @@ describe('error reporting', () => {
     delete globalThis.__kestovaRaiseErrorReport;
   });
 
-  it('wraps the root with a touch boundary that ignores every component name', () => {
-    const Root = () => null;
-    wrapRoot(Root);
-    const [[wrapped, options]] = jest.mocked(Sentry.wrap).mock.calls as unknown as [
-      [unknown, { touchEventBoundaryProps: { ignoreNames: RegExp[] } }],
-    ];
-    expect(wrapped).toBe(Root);
-    const [pattern, ...others] = options.touchEventBoundaryProps.ignoreNames;
-    expect(others).toEqual([]);
-    expect(['View', 'BookingCard', 'RCTScrollView', ''].every((name) => pattern?.test(name))).toBe(true);
+  // The client starts once per process: the first test sees what came before it.
+  it('keeps what is raised before the client starts and hands it over, with the same report id', async () => {
+    initErrorReporting();
+    addBreadcrumb({ category: 'redux.action', message: 'auth/saveLogin' });
+    const early = captureError(new Error('Before the first screen'));
+    expect(early).toMatch(/^[0-9a-f]{32}$/);
+    expect(Sentry.init).not.toHaveBeenCalled();
+
+    await startErrorReporting();
+    expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ environment: 'production' }));
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith({
+      category: 'redux.action',
+      message: 'auth/saveLogin',
+    });
+    expect(Sentry.captureException).toHaveBeenCalledWith(new Error('Before the first screen'), {
+      event_id: early,
+    });
+    // Later calls go straight to the client.
+    expect(captureError(new Error('Boom'))).toBe('event-id');
+    await startErrorReporting();
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds the latest redacted state to every report', () => {
+    setReportedState(() => ({ auth: { accessToken: '[Filtered]' } }));
+    const processor = jest.mocked(Sentry.getGlobalScope().addEventProcessor).mock.calls[0]?.[0];
+    expect(processor?.({ message: 'Boom' }, {})).toEqual({
+      message: 'Boom',
+      contexts: { state: { state: { type: 'redux', value: { auth: { accessToken: '[Filtered]' } } } } },
+    });
   });
 
   it('offers tests of sandbox builds a way to raise a report', () => {
@@ -123,10 +149,5 @@ describe('error reporting', () => {
   it('offers no such way in other builds', () => {
     initErrorReporting();
     expect(globalThis.__kestovaRaiseErrorReport).toBeUndefined();
-    expect(Sentry.init).toHaveBeenLastCalledWith(expect.objectContaining({ environment: 'production' }));
-  });
-
-  it('reports an error and gives its id', () => {
-    expect(captureError(new Error('Boom'))).toBe('event-id');
   });
 });

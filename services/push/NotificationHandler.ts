@@ -1,4 +1,4 @@
-import { callEndpoint, describeRequestError, Endpoints, isRequestCancelled } from '../../api';
+import { callEndpoint, describeRequestError, Endpoints, errorMessage, isRequestCancelled } from '../../api';
 import { Analytics, Events, type PushNotificationEvent } from '../analytics';
 import { log } from '../log';
 import { DEFAULT_CHANNEL, NotificationMode, type PushMessage, type PushState } from './model';
@@ -11,8 +11,6 @@ export const REGISTRATION_FAILED = 'There was an error while registering this de
 const MOBILE_PLATFORMS = ['ios', 'android'];
 
 const noop = () => undefined;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Push notifications: permission, device registration, foreground display, tracking and the
@@ -35,7 +33,7 @@ export class NotificationHandler {
   /** Starts push notifications for this state (its profile is who the device is registered for); not awaited. */
   static initNotifications(state: PushState): void {
     NotificationHandler.start(state).catch((error: unknown) =>
-      log.error('Push notifications could not start:', messageOf(error)),
+      log.error('Push notifications could not start:', errorMessage(error)),
     );
   }
 
@@ -74,7 +72,7 @@ export class NotificationHandler {
     NotificationHandler.instance.badgeCount = badgeCount;
     platform
       .setBadgeCount(badgeCount)
-      .catch((error: unknown) => log.warn('The badge could not be set:', messageOf(error)));
+      .catch((error: unknown) => log.warn('The badge could not be set:', errorMessage(error)));
   }
 
   /** The number last set on the app icon. */
@@ -125,7 +123,7 @@ export class NotificationHandler {
     handler.unsubscribe();
     handler.unsubscribe = platform.onMessage((message) => {
       NotificationHandler.showForeground(message).catch((error: unknown) =>
-        log.error('A push notification could not be shown:', messageOf(error)),
+        log.error('A push notification could not be shown:', errorMessage(error)),
       );
     });
   }
@@ -160,7 +158,7 @@ export class NotificationHandler {
 
   private static report(tracking: Promise<unknown>): void {
     tracking.catch((error: unknown) =>
-      log.warn('A push notification could not be tracked:', messageOf(error)),
+      log.warn('A push notification could not be tracked:', errorMessage(error)),
     );
   }
 }

@@ -4,6 +4,7 @@ import {
   callEndpoint,
   describeRequestError,
   Endpoints,
+  errorMessage,
   isRequestCancelled,
   isRequestError,
   resetAuthToken,
@@ -12,6 +13,7 @@ import {
 import { showAlert } from '../../services/alert';
 import { Analytics, Events } from '../../services/analytics';
 import { log } from '../../services/log';
+import { logRequestFailure } from '../../services/log/requestFailure';
 import { NotificationHandler } from '../../services/push';
 import { WebSockets } from '../../services/realtime/WebSockets';
 import { secureStore } from '../../services/secureStore';
@@ -237,9 +239,7 @@ export const resetPassword =
     } catch (error) {
       if (isRequestCancelled(error)) return;
       log.error('Password reset failed:', describeRequestError(error));
-      const message =
-        (isRequestError(error) && error.errorMessage) ||
-        (error instanceof Error ? error.message : String(error));
+      const message = (isRequestError(error) && error.errorMessage) || errorMessage(error);
       showAlert('Password Reset Failed', message);
     }
   };
@@ -275,6 +275,6 @@ export const requestLogout = (): AppThunk => async (dispatch, getState) => {
     await callEndpoint(Endpoints.Auth.LogOut, { headers: { Authorization: authorization } });
     dispatch(resetStore());
   } catch (error) {
-    if (!isRequestCancelled(error)) log.error('Server log-out failed:', describeRequestError(error));
+    logRequestFailure('Server log-out', error);
   }
 };

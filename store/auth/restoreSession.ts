@@ -1,4 +1,4 @@
-import { setAuthToken } from '../../api';
+import { errorMessage, setAuthToken } from '../../api';
 import { log } from '../../services/log';
 import { WebSockets } from '../../services/realtime/WebSockets';
 import { secureStore } from '../../services/secureStore';
@@ -35,9 +35,6 @@ export const restoreSession = (): AppThunk => async (dispatch) => {
     WebSockets.connect();
     await dispatch(getProfile());
   } catch (error) {
-    log.error(
-      'The saved session could not be restored:',
-      error instanceof Error ? error.message : String(error),
-    );
+    log.error('The saved session could not be restored:', errorMessage(error));
   }
 };

@@ -1,20 +1,9 @@
 // The two questions the sign-in screens ask of an e-mail address. They keep no state, so
 // they live outside the slices.
-import {
-  callEndpoint,
-  describeRequestError,
-  Endpoints,
-  isRecord,
-  isRequestCancelled,
-  isRequestError,
-} from '../../api';
-import { log } from '../../services/log';
+import { callEndpoint, Endpoints, isRecord, isRequestError } from '../../api';
+import { logRequestFailure } from '../../services/log/requestFailure';
 import { clientCredentials } from '../auth/clientCredentials';
 import { INVALID_EMAIL, SOMETHING_WENT_WRONG } from './messages';
-
-const logFailure = (what: string, error: unknown) => {
-  if (!isRequestCancelled(error)) log.error(`${what} failed:`, describeRequestError(error));
-};
 
 /** Whether an account has this address; undefined when the server could not say. */
 export async function checkIsEmailTaken(email: string): Promise<boolean | undefined> {
@@ -22,7 +11,7 @@ export async function checkIsEmailTaken(email: string): Promise<boolean | undefi
     const { data } = await callEndpoint(Endpoints.Auth.CheckIsEmailTaken, { data: { email } });
     return isRecord(data) && data.isTaken === true;
   } catch (error) {
-    logFailure('The e-mail check', error);
+    logRequestFailure('The e-mail check', error);
     return undefined;
   }
 }
@@ -34,7 +23,7 @@ export async function validateEmail({ email }: { email: string }): Promise<strin
     await callEndpoint(Endpoints.Auth.ValidateEmail, { data: { ...clientCredentials(), email } });
     return undefined;
   } catch (error) {
-    logFailure('The e-mail validation', error);
+    logRequestFailure('The e-mail validation', error);
     return (isRequestError(error) && error.errorMessage) || SOMETHING_WENT_WRONG;
   }
 }

@@ -1,4 +1,11 @@
-import { callEndpoint, describeRequestError, Endpoints, isRequestCancelled, isRequestError } from '../../api';
+import {
+  callEndpoint,
+  describeRequestError,
+  Endpoints,
+  errorMessage,
+  isRequestCancelled,
+  isRequestError,
+} from '../../api';
 import { showAlert } from '../../services/alert';
 import { log } from '../../services/log';
 import { clientCredentials } from '../auth/clientCredentials';
@@ -11,9 +18,7 @@ export async function recoverPassword({ email }: { email: string }, onSuccess: (
     // Offline, the request is cancelled before it leaves, and the offline notice says so already.
     if (isRequestCancelled(error)) return;
     log.error('Password recovery failed:', describeRequestError(error));
-    const message =
-      (isRequestError(error) && error.errorMessage) ||
-      (error instanceof Error ? error.message : String(error));
+    const message = (isRequestError(error) && error.errorMessage) || errorMessage(error);
     showAlert('Network Request Failed', message);
     return;
   }

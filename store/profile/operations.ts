@@ -1,17 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import {
-  callEndpoint,
-  describeRequestError,
-  Endpoints,
-  isRecord,
-  isRequestCancelled,
-  unwrap,
-  unwrapList,
-} from '../../api';
+import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api';
 import { Analytics } from '../../services/analytics';
 import { CustomerMessaging } from '../../services/customerMessaging';
-import { log } from '../../services/log';
+import { logRequestFailure } from '../../services/log/requestFailure';
 import { WebSockets } from '../../services/realtime/WebSockets';
 import { setUserIdentified } from '../analytics/slice';
 import type { ThunkConfig } from '../rootState';
@@ -21,17 +13,13 @@ import type { Pet, Role, SitterInfo, UserRecord } from './model';
 /** The profile answer's user record, with its roles still wrapped. */
 export type ProfileRecord = UserRecord & { roles?: { data?: Role[] } };
 
-const logUnlessCancelled = (what: string, error: unknown) => {
-  if (!isRequestCancelled(error)) log.error(`${what} failed:`, describeRequestError(error));
-};
-
 /** The user's pets, or an empty list on any failure. */
 export async function fetchPets(userId: number): Promise<Pet[]> {
   try {
     const response = await callEndpoint(Endpoints.Users.GetPets, { id: userId });
     return unwrapList<Pet>(response.data);
   } catch (error) {
-    logUnlessCancelled('Loading pets', error);
+    logRequestFailure('Loading pets', error);
     return [];
   }
 }
@@ -42,7 +30,7 @@ export const getSitterInfo = createAsyncThunk('profile/sitterInfo', async (userI
     const info = unwrap<SitterInfo>(response.data);
     return isRecord(info) ? info : undefined;
   } catch (error) {
-    logUnlessCancelled('Loading sitter details', error);
+    logRequestFailure('Loading sitter details', error);
     return undefined;
   }
 });
@@ -78,7 +66,7 @@ export const getProfile = createAsyncThunk<ProfileRecord, void, ThunkConfig>(
       WebSockets.connect();
       return user;
     } catch (error) {
-      logUnlessCancelled('Loading the profile', error);
+      logRequestFailure('Loading the profile', error);
       return {};
     }
   },

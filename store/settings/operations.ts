@@ -1,15 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import {
-  callEndpoint,
-  describeRequestError,
-  Endpoints,
-  isRecord,
-  isRequestCancelled,
-  unwrap,
-} from '../../api';
-import { log } from '../../services/log';
+import { callEndpoint, Endpoints, isRecord, unwrap } from '../../api';
+import { logRequestFailure } from '../../services/log/requestFailure';
 import { deepEqual } from './deepEqual';
 import { initialSettingsState } from './initialSettingsState';
 import type { SettingsState } from './model';
@@ -39,7 +32,7 @@ export const getSettings = createAsyncThunk('settings/get', async (): Promise<Se
     if (!deepEqual(data, cached)) await AsyncStorage.setItem(SETTINGS_CACHE_KEY, JSON.stringify(data));
     return data as SettingsState;
   } catch (error) {
-    if (!isRequestCancelled(error)) log.error('Loading the settings failed:', describeRequestError(error));
+    logRequestFailure('Loading the settings', error);
     return cached ?? initialSettingsState;
   }
 });

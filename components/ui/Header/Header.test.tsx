@@ -12,6 +12,7 @@ import { createAppStore } from '../../../store/createStore';
 import { getProfile } from '../../../store/profile/operations';
 import { createMemoryStorage } from '../../../store/testing/memoryStorage';
 import { colors } from '../../../theme';
+import { ProfileButton } from '../../connected/ProfileButton';
 import { Header } from '.';
 import { HeaderAction } from '../HeaderAction';
 import { IconNames } from '../Icon';
@@ -93,12 +94,12 @@ describe('Header', () => {
     }
   });
 
-  it('with isProfileVisible shows nothing on the right until the profile has an id', async () => {
+  it('with the profile button shows nothing on the right until the profile has an id', async () => {
     await renderStack(
       ['First'],
       <Header
         options={{ title: 'Messages', headerRight: rightAction(jest.fn()) }}
-        isProfileVisible
+        profile={<ProfileButton />}
         hasNoBorder
       />,
     );
@@ -106,10 +107,10 @@ describe('Header', () => {
     expect(screen.queryByRole('button', { name: 'Filter' })).not.toBeOnTheScreen();
   });
 
-  it('with isProfileVisible and a profile opens the account menu from the avatar', async () => {
+  it('with the profile button and a profile opens the account menu from the avatar', async () => {
     const navigation = await renderStack(
       ['First'],
-      <Header options={{ title: 'Messages' }} isProfileVisible />,
+      <Header options={{ title: 'Messages' }} profile={<ProfileButton />} />,
       {
         profileId: 7,
       },

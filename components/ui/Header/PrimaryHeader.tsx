@@ -5,7 +5,6 @@ import { colors, fonts, Text } from '../../../theme';
 import { HeaderDisabledContext } from '../HeaderAction';
 import { HeaderBar, HeaderRight } from './HeaderBar';
 import { useBackAction } from './hooks/useBackAction';
-import { ProfileButton } from './ProfileButton';
 import type { HeaderOptions } from './types';
 
 export type PrimaryHeaderProps = {
@@ -14,8 +13,8 @@ export type PrimaryHeaderProps = {
   content?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   hasNoBorder?: boolean;
-  /** Shows the user's avatar, which opens the account menu, instead of `headerRight`. */
-  isProfileVisible?: boolean;
+  /** Drawn on the right instead of `headerRight`: the user's avatar, which opens the account menu. */
+  profile?: ReactNode;
 };
 
 /** The header with the screen title in the heading face. */
@@ -24,14 +23,10 @@ export function PrimaryHeader({
   content,
   containerStyle,
   hasNoBorder = false,
-  isProfileVisible = false,
+  profile,
 }: PrimaryHeaderProps) {
   const onBack = useBackAction(backButton);
-  const right = isProfileVisible ? (
-    <ProfileButton />
-  ) : headerRight ? (
-    <HeaderRight render={headerRight} />
-  ) : null;
+  const right = profile ? profile : headerRight ? <HeaderRight render={headerRight} /> : null;
 
   return (
     <HeaderDisabledContext.Provider value={isDisabled}>

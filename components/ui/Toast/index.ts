@@ -1,2 +1,1 @@
 export { Toast, type ToastProps } from './Toast';
-export { ToastSystem } from './ToastSystem';

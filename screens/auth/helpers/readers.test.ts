@@ -1,6 +1,5 @@
 import { readFacebookApp } from './readFacebookApp';
 import { readTermsRequest } from './readTermsRequest';
-import { textParam } from './routeParams';
 
 const WARNING = 'There was a problem connecting to server. Log in with Facebook may work incorrectly.';
 
@@ -49,18 +48,5 @@ describe('readFacebookApp', () => {
     ['an empty record', {}, { appId: 'build-id', warning: WARNING }],
   ])('with %s', (_, facebook, expected) => {
     expect(readFacebookApp(facebook as never, 'build-id')).toEqual(expected);
-  });
-});
-
-describe('textParam', () => {
-  it.each([
-    [{ email: 'ann@kestova.test' }, 'ann@kestova.test'],
-    [{ email: 42 }, ''],
-    [{ email: ['a'] }, ''],
-    [{}, ''],
-    [undefined, ''],
-    ['email', ''],
-  ])('%j gives %j', (params, expected) => {
-    expect(textParam(params, 'email')).toBe(expected);
   });
 });

@@ -8,7 +8,7 @@ import { track } from '../../../store/analytics/track';
 import { login as logIn } from '../../../store/auth/operations';
 import { useAppDispatch } from '../../../store/hooks';
 import { errorMessage } from './messages';
-import { useIsShown } from './useIsShown';
+import { useIsShown } from '../../shared/useIsShown';
 
 /** Sign in with Apple; `disabled` until the device is known to offer it (iOS only). */
 export function useAppleSignin(setFormDisabled: (isDisabled: boolean) => void) {

@@ -10,7 +10,7 @@ import { login as logIn } from '../../../store/auth/operations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { readFacebookApp } from '../helpers/readFacebookApp';
 import { errorMessage } from './messages';
-import { useIsShown } from './useIsShown';
+import { useIsShown } from '../../shared/useIsShown';
 
 const PERMISSIONS = ['public_profile', 'email'];
 

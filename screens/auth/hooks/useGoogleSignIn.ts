@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { setToast } from '../../../store/toast/slice';
 import { ToastPosition } from '../../../store/toast/model';
 import { readTermsRequest } from '../helpers/readTermsRequest';
-import { useRootNavigation } from '../helpers/navigation';
+import { useRootNavigation } from '../../../navigation/rootNavigation';
 import { GOOGLE_FAILURE } from './messages';
 
 export interface SocialSignUpValues {

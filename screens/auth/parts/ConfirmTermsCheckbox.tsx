@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BrowserLink } from '../../../components/ui/BrowserLink';
+import { BrowserLink } from '../../../components/connected/BrowserLink';
 import { Checkbox } from '../../../components/ui/Checkbox';
 import { Links } from '../../../navigation/links';
 import { Text } from '../../../theme';

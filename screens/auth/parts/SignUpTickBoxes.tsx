@@ -2,7 +2,7 @@ import type { FormikProps } from 'formik';
 import { StyleSheet, View } from 'react-native';
 
 import { tokenSpacingDefault, tokenSpacingLarge1X } from '../../../theme';
-import { toggleField } from '../forms/fieldProps';
+import { toggleField } from '../../shared/forms/fieldProps';
 import { ConfirmTermsCheckbox } from './ConfirmTermsCheckbox';
 import { ReceiveSpecialOffersCheckbox } from './ReceiveSpecialOffersCheckbox';
 

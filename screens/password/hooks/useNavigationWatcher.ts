@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import type { RootStackParamList } from '../../../navigation/routes';
-import { useRootNavigation, type RootNavigation } from '../../auth/helpers/navigation';
+import { useRootNavigation, type RootNavigation } from '../../../navigation/rootNavigation';
 
 /** True when the stack has `routeName` registered and is not already that route alone. */
 export const shouldResetTo = (state: NavigationState | undefined, routeName: string): boolean =>

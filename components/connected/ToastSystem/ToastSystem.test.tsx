@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { rootReducer } from '../../../store/rootReducer';
 import { ToastPosition, type ToastPayload } from '../../../store/toast/model';
 import { setToast } from '../../../store/toast/slice';
-import { ToastSystem } from '.';
+import { ToastSystem } from './ToastSystem';
 
 // The entry spring has settled well within this; the countdown starts when it does.
 const ENTRY = 1000;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, tokenSpacingLarge1X, tokenSpacingSmall2X } from '../../../theme';
+import { Text, tokenSpacingLarge1X, tokenSpacingSmall2X } from '../../theme';
 
 type ScreenHeadingProps = {
   title: string;

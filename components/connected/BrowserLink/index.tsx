@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { openInAppBrowser } from '../../../services/browser';
-import { TextButton } from '../TextButton';
+import { TextButton } from '../../ui/TextButton';
 
 type BrowserLinkProps = {
   label: string;

@@ -15,7 +15,7 @@ import type { ToastPayload } from '../../../store/toast/model';
 import { resetToast } from '../../../store/toast/slice';
 import { getRestOffset } from './helpers/getRestOffset';
 import { canSwipe, ENTERING, nextToastLife, type ToastEvent } from './helpers/toastLife';
-import { Toast } from './Toast';
+import { Toast } from '../../ui/Toast';
 
 const AUTO_HIDE_DELAY = 5000;
 const SLIDE_OUT = { duration: 250, easing: Easing.inOut(Easing.ease) };

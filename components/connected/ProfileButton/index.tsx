@@ -6,8 +6,8 @@ import { shallowEqual } from 'react-redux';
 import { Routes } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { tokenOpacityDefault } from '../../../theme';
-import { Avatar } from '../Avatar';
-import { HeaderDisabledContext } from '../HeaderAction';
+import { Avatar } from '../../ui/Avatar';
+import { HeaderDisabledContext } from '../../ui/HeaderAction';
 
 /** The signed-in user's avatar, which opens the account menu; nothing until the profile has loaded. */
 export function ProfileButton() {

@@ -5,7 +5,7 @@ import { Button, ButtonVariant } from '../../../components/ui/Button';
 import { Input } from '../../../components/ui/Input';
 import { ModalBase } from '../../../components/ui/ModalBase';
 import { Text, tokenSpacingDefault, tokenSpacingSmall2X } from '../../../theme';
-import type { StandInRequest } from './standInRequests';
+import type { StandInRequest } from '../../../services/signIn/standIn/standInRequests';
 
 const PROVIDER_NAMES = { google: 'Google', facebook: 'Facebook' } as const;
 // As the sandbox checks it: a local part, "@", and a domain with at least one dot.

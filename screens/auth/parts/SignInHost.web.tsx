@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { StandInDialog } from './standIn/StandInDialog';
-import { standInRequests } from './standIn/standInRequests';
+import { StandInDialog } from './StandInDialog';
+import { standInRequests } from '../../../services/signIn/standIn/standInRequests';
 
 /** Draws the stand-in sign-in dialog while a Google or Facebook sign-in waits for it. */
 export function SignInHost() {
