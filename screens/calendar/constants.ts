@@ -17,5 +17,10 @@ export const getGridWidth = (windowWidth: number) => windowWidth - 2 * CALENDAR_
 export const getTilePadding = (windowWidth: number) =>
   (getGridWidth(windowWidth) / 7 - CALENDAR_TILE_SIZE) / 2;
 
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
 /** The free width beside a tile, computed once from the window when first used. */
-export const TILE_PADDING = getTilePadding(Dimensions.get('window').width);
+export const TILE_PADDING = getTilePadding(WINDOW_WIDTH);
+/** The width of the month grid and of one day cell in it. */
+export const GRID_WIDTH = getGridWidth(WINDOW_WIDTH);
+export const CELL_WIDTH = GRID_WIDTH / 7;

@@ -3,7 +3,7 @@ import { addMonths, format, getDaysInMonth } from 'date-fns';
 
 import { parseDateKey } from '../../../store/calendar/dates';
 import type { DateKey } from '../../../store/calendar/model';
-import { CALENDAR_MONTHS_LIMIT, CALENDAR_TILE_SIZE, WEEK_MARGIN } from '../constants';
+import { CALENDAR_MONTHS_LIMIT, CALENDAR_TILE_SIZE, GRID_WIDTH, WEEK_MARGIN } from '../constants';
 
 export const ROW_HEIGHT = CALENDAR_TILE_SIZE + 2 * WEEK_MARGIN;
 
@@ -30,3 +30,7 @@ export function dateAtPoint(
   if (day < 1 || day > getDaysInMonth(first)) return undefined;
   return format(new Date(first.getFullYear(), first.getMonth(), day), 'yyyy-MM-dd');
 }
+
+/** The day under a point of a month's grid on this window, or undefined. */
+export const findDateByCoordinates = (month: DateKey, position: { x: number; y: number }) =>
+  dateAtPoint(month, position, GRID_WIDTH);

@@ -1,0 +1,62 @@
+import { useMemo, useRef } from 'react';
+import { Gesture, type GestureType } from 'react-native-gesture-handler';
+
+import { isPastDate } from '../../../store/calendar/dates';
+import type { DateKey } from '../../../store/calendar/model';
+import { beginDrag, enterDate, NO_DRAG, type DragState } from '../helpers/dragSelection';
+import { findDateByCoordinates } from '../helpers/grid';
+
+interface DragToSelect {
+  selectedDates: DateKey[];
+  isEditing: boolean;
+  selectDates: (dates: DateKey[]) => void;
+  deselectDates: (dates: DateKey[]) => void;
+  /** A drag over two or more days ended. */
+  onEndSelection: () => void;
+}
+
+const isPast = (date: DateKey) => isPastDate(date);
+
+/**
+ * Drag selection across a month grid: active only in edit mode and only after a sideways move
+ * of more than 10 points, so a vertical move scrolls the months instead.
+ */
+export function useDragToSelect(options: DragToSelect): { getGesture: (month: DateKey) => GestureType } {
+  const latest = useRef(options);
+  latest.current = options;
+  const drag = useRef<DragState>(NO_DRAG);
+  const { isEditing } = options;
+
+  const getGesture = useMemo(() => {
+    const gestures = new Map<DateKey, GestureType>();
+    const make = (month: DateKey) =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .enabled(isEditing)
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onBegin((event) => {
+          const date = findDateByCoordinates(month, event);
+          drag.current = beginDrag(date, latest.current.selectedDates, isPast) ?? NO_DRAG;
+        })
+        .onChange((event) => {
+          const { state, change } = enterDate(drag.current, findDateByCoordinates(month, event), isPast);
+          drag.current = state;
+          if (change && 'select' in change) latest.current.selectDates(change.select);
+          if (change && 'deselect' in change) latest.current.deselectDates(change.deselect);
+        })
+        .onFinalize(() => {
+          if (drag.current.dates.length >= 2) latest.current.onEndSelection();
+          drag.current = NO_DRAG;
+        });
+    return (month: DateKey) => {
+      const known = gestures.get(month);
+      if (known) return known;
+      const gesture = make(month);
+      gestures.set(month, gesture);
+      return gesture;
+    };
+  }, [isEditing]);
+
+  return { getGesture };
+}
