@@ -1,5 +1,6 @@
 import type { Feature } from './feature';
 import { authRoutes } from './routes/auth';
+import { bookingsRoutes } from './routes/bookings';
 import { calendarRoutes } from './routes/calendar';
 import { devicesControls, devicesRoutes } from './routes/devices';
 import { googleRoutes } from './routes/google';
@@ -29,6 +30,7 @@ export const FEATURES: Feature[] = [
     seed: seedBookings,
     scenario: BOOKING_RECORDS,
     sharedWith: SHARED_BY_BOOKINGS,
+    routes: bookingsRoutes,
   },
   { name: 'calendar', tables: CALENDAR_TABLES, seed: (ctx) => seedCalendar(ctx), routes: calendarRoutes },
 ];

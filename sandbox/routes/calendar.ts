@@ -1,15 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bookingDays, holdsTime, isOvernight } from '../calendar/bookingDays';
+import { holdsTime, isOvernight } from '../calendar/bookingHolds';
 import { dayNumber, daysBetween, keyOf, todayNumber } from '../calendar/dateKeys';
 import type { SandboxContext } from '../feature';
 import { requireUser } from '../http/bearer';
+import { bookedDays } from './bookingRules';
+import { presentBooking } from './bookings';
 import { ApiError } from '../http/errors';
 import { bodyOf, type Json } from '../http/input';
 import { apiPath } from '../http/paths';
 import { bookingsOf, type BookingRecord } from '../store/bookings';
 import { availabilityBetween, markCalendarConfirmed, setAvailability } from '../store/calendar';
-import { getUser, sitterOf } from '../store/users';
+import { sitterOf } from '../store/users';
 
 /** The longest span one overview or one update may cover. */
 const MAX_DAYS = 400;
@@ -42,18 +44,9 @@ function readDay(value: unknown, name: string): number {
 function bookingsByDay(bookings: BookingRecord[]) {
   const byDay = new Map<string, BookingRecord[]>();
   for (const booking of bookings.filter(holdsTime)) {
-    for (const day of bookingDays(booking)) byDay.set(day, [...(byDay.get(day) ?? []), booking]);
+    for (const day of bookedDays(booking)) byDay.set(day, [...(byDay.get(day) ?? []), booking]);
   }
   return byDay;
-}
-
-/** A booking as the day view shows it: with its owner. */
-function withOwner(ctx: SandboxContext, booking: BookingRecord) {
-  const owner = getUser(ctx.db, booking.ownerId);
-  return {
-    ...booking,
-    owner: { data: owner ? { id: owner.id, name: owner.name, avatar: owner.avatar } : null },
-  };
 }
 
 export function calendarRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -90,7 +83,7 @@ export function calendarRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     const bookings = bookingsByDay(bookingsOf(ctx.db, userId).filter((b) => b.sitterId === userId));
     return {
       data: {
-        bookings: { data: (bookings.get(date) ?? []).map((booking) => withOwner(ctx, booking)) },
+        bookings: { data: (bookings.get(date) ?? []).map((booking) => presentBooking(ctx, booking, userId)) },
         services: {
           data: offered.map((serviceTypeId) => ({ serviceTypeId, available: open.includes(serviceTypeId) })),
         },
