@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { DeleteAccountModal } from '../screens/menu';
 import type { ModalRouteName } from './routes';
 import { ComingSoonSheet } from './standIns/ComingSoonSheet';
+import { lazyScreen } from './lazyScreen';
 
 /** The screen of every sheet-like modal route; each draws itself as a sheet. */
 export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
@@ -17,7 +18,10 @@ export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
   ConfirmCancelPaidModal: ComingSoonSheet,
   CancelBookingSuccessModal: ComingSoonSheet,
   DeleteAccountModal,
-  SetCalendarUpToDateModal: ComingSoonSheet,
+  SetCalendarUpToDateModal: lazyScreen(
+    () => import('../screens/calendar/prompts/SetCalendarUpToDateModal'),
+    'SetCalendarUpToDateModal',
+  ),
   RequestPaymentModal: ComingSoonSheet,
   RemoveFavouriteModal: ComingSoonSheet,
   CalendarDayViewModal: ComingSoonSheet,

@@ -33,14 +33,16 @@ export function EditAvailability({ dates, initialServices, onClose }: EditAvaila
 
   const [services, setServices] = useState(initialServices);
   const [isUnavailable, setUnavailable] = useState(false);
+  const [startedFrom, setStartedFrom] = useState<{ initial: number[]; offered: number[] }>();
   const [isSubmitting, setSubmitting] = useState(false);
   const scroll = useRef<ScrollView>(null);
 
-  useEffect(() => setServices(initialServices), [initialServices]);
-  useEffect(
-    () => setUnavailable(initialServices.length === 0 && offered.length > 0),
-    [initialServices, offered],
-  );
+  // The form starts over whenever what it starts from changes.
+  if (startedFrom?.initial !== initialServices || startedFrom.offered !== offered) {
+    if (startedFrom?.initial !== initialServices) setServices(initialServices);
+    setUnavailable(initialServices.length === 0 && offered.length > 0);
+    setStartedFrom({ initial: initialServices, offered });
+  }
   useEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [dates]);
 
   const toggleUnavailable = () => {

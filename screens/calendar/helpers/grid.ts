@@ -12,6 +12,11 @@ export function getMonthKeys(today: Date = new Date()): DateKey[] {
   return Array.from({ length: CALENDAR_MONTHS_LIMIT }, (_, i) => format(addMonths(today, i), 'yyyy-MM-dd'));
 }
 
+let monthKeys: DateKey[] | undefined;
+
+/** The months of the month view, computed once a run, when first asked for. */
+export const getMonthKeysOnce = () => (monthKeys ??= getMonthKeys());
+
 /**
  * The day under a point of a month's grid (origin at its top left), or undefined. The free
  * space around a tile belongs to the tile's day; a point on a border belongs to the right or lower cell.

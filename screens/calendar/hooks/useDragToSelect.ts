@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { Gesture, type GestureType } from 'react-native-gesture-handler';
 
 import { isPastDate } from '../../../store/calendar/dates';
@@ -17,46 +17,60 @@ interface DragToSelect {
 
 const isPast = (date: DateKey) => isPastDate(date);
 
+/** The drag gesture of one month grid; it reads the owner's latest selection and callbacks. */
+function makeDragGesture(
+  month: DateKey,
+  isEditing: boolean,
+  drag: RefObject<DragState>,
+  latest: RefObject<DragToSelect>,
+): GestureType {
+  return Gesture.Pan()
+    .runOnJS(true)
+    .enabled(isEditing)
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-10, 10])
+    .onBegin((event) => {
+      const date = findDateByCoordinates(month, event);
+      drag.current = beginDrag(date, latest.current.selectedDates, isPast) ?? NO_DRAG;
+    })
+    .onChange((event) => {
+      const { state, change } = enterDate(drag.current, findDateByCoordinates(month, event), isPast);
+      drag.current = state;
+      if (change && 'select' in change) latest.current.selectDates(change.select);
+      if (change && 'deselect' in change) latest.current.deselectDates(change.deselect);
+    })
+    .onFinalize(() => {
+      if (drag.current.dates.length >= 2) latest.current.onEndSelection();
+      drag.current = NO_DRAG;
+    });
+}
+
 /**
  * Drag selection across a month grid: active only in edit mode and only after a sideways move
  * of more than 10 points, so a vertical move scrolls the months instead.
  */
 export function useDragToSelect(options: DragToSelect): { getGesture: (month: DateKey) => GestureType } {
   const latest = useRef(options);
-  latest.current = options;
+  useEffect(() => {
+    latest.current = options;
+  });
   const drag = useRef<DragState>(NO_DRAG);
+  const gestures = useRef(new Map<string, GestureType>());
   const { isEditing } = options;
 
-  const getGesture = useMemo(() => {
-    const gestures = new Map<DateKey, GestureType>();
-    const make = (month: DateKey) =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .enabled(isEditing)
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-10, 10])
-        .onBegin((event) => {
-          const date = findDateByCoordinates(month, event);
-          drag.current = beginDrag(date, latest.current.selectedDates, isPast) ?? NO_DRAG;
-        })
-        .onChange((event) => {
-          const { state, change } = enterDate(drag.current, findDateByCoordinates(month, event), isPast);
-          drag.current = state;
-          if (change && 'select' in change) latest.current.selectDates(change.select);
-          if (change && 'deselect' in change) latest.current.deselectDates(change.deselect);
-        })
-        .onFinalize(() => {
-          if (drag.current.dates.length >= 2) latest.current.onEndSelection();
-          drag.current = NO_DRAG;
-        });
-    return (month: DateKey) => {
-      const known = gestures.get(month);
-      if (known) return known;
-      const gesture = make(month);
-      gestures.set(month, gesture);
+  // One gesture per month and mode, so the grids keep theirs across redraws.
+  const getGesture = useCallback(
+    (month: DateKey) => {
+      const key = `${isEditing}:${month}`;
+      let gesture = gestures.current.get(key);
+      if (!gesture) {
+        gesture = makeDragGesture(month, isEditing, drag, latest);
+        gestures.current.set(key, gesture);
+      }
       return gesture;
-    };
-  }, [isEditing]);
+    },
+    [isEditing],
+  );
 
   return { getGesture };
 }

@@ -5,7 +5,7 @@ import type { GestureType } from 'react-native-gesture-handler';
 import type { DateKey } from '../../../store/calendar/model';
 import { CALENDAR_PADDING } from '../constants';
 import type { MarkersInfo } from '../helpers/getMarkersInfo';
-import { getMonthKeys } from '../helpers/grid';
+import { getMonthKeysOnce } from '../helpers/grid';
 import { CalendarListItem } from './CalendarListItem';
 
 export interface CalendarProps {
@@ -17,9 +17,7 @@ export interface CalendarProps {
   onRefresh: () => void;
 }
 
-// Computed once a run, when the month view is first used.
-let monthKeys: DateKey[] | undefined;
-const getMonths = () => (monthKeys ??= getMonthKeys());
+const getMonths = getMonthKeysOnce;
 
 /** The six months one below the other, with pull to refresh; rows out of view stay laid out. */
 export function CalendarList({

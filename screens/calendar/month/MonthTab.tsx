@@ -33,10 +33,17 @@ export function MonthTab({ route }: { route: RouteProp<CalendarTabParamList, typ
   const [hasExtraPadding, setExtraPadding] = useState(false);
   const sheet = useRef<EditAvailabilitySheetHandle>(null);
   const editing = useRef(isEditing);
-  editing.current = isEditing;
+  useEffect(() => {
+    editing.current = isEditing;
+  }, [isEditing]);
 
+  // Edit mode follows the route parameter each time that changes.
   const requestedEditing = route.params?.isEditing ?? false;
-  useEffect(() => setEditing(requestedEditing), [requestedEditing]);
+  const [followed, setFollowed] = useState(false);
+  if (followed !== requestedEditing) {
+    setFollowed(requestedEditing);
+    setEditing(requestedEditing);
+  }
 
   const load = useCallback(async () => {
     await dispatch(getCalendarInfo(getCalendarSpan()));
