@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest mock factories must require */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays, format, startOfMonth } from 'date-fns';
 
