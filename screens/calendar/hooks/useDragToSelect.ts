@@ -23,6 +23,7 @@ function makeDragGesture(
   isEditing: boolean,
   drag: RefObject<DragState>,
   latest: RefObject<DragToSelect>,
+  hasMoved: RefObject<boolean>,
 ): GestureType {
   return Gesture.Pan()
     .runOnJS(true)
@@ -30,8 +31,12 @@ function makeDragGesture(
     .activeOffsetX([-10, 10])
     .failOffsetY([-10, 10])
     .onBegin((event) => {
+      hasMoved.current = false;
       const date = findDateByCoordinates(month, event);
       drag.current = beginDrag(date, latest.current.selectedDates, isPast) ?? NO_DRAG;
+    })
+    .onStart(() => {
+      hasMoved.current = true;
     })
     .onChange((event) => {
       const { state, change } = enterDate(drag.current, findDateByCoordinates(month, event), isPast);
@@ -49,12 +54,17 @@ function makeDragGesture(
  * Drag selection across a month grid: active only in edit mode and only after a sideways move
  * of more than 10 points, so a vertical move scrolls the months instead.
  */
-export function useDragToSelect(options: DragToSelect): { getGesture: (month: DateKey) => GestureType } {
+export function useDragToSelect(options: DragToSelect): {
+  getGesture: (month: DateKey) => GestureType;
+  /** Whether the last touch became a drag: the day under its end must not take it as a tap. */
+  wasDragged: () => boolean;
+} {
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
   const drag = useRef<DragState>(NO_DRAG);
+  const hasMoved = useRef(false);
   const gestures = useRef(new Map<string, GestureType>());
   const { isEditing } = options;
 
@@ -64,7 +74,7 @@ export function useDragToSelect(options: DragToSelect): { getGesture: (month: Da
       const key = `${isEditing}:${month}`;
       let gesture = gestures.current.get(key);
       if (!gesture) {
-        gesture = makeDragGesture(month, isEditing, drag, latest);
+        gesture = makeDragGesture(month, isEditing, drag, latest, hasMoved);
         gestures.current.set(key, gesture);
       }
       return gesture;
@@ -72,5 +82,6 @@ export function useDragToSelect(options: DragToSelect): { getGesture: (month: Da
     [isEditing],
   );
 
-  return { getGesture };
+  const wasDragged = useCallback(() => hasMoved.current, []);
+  return { getGesture, wasDragged };
 }

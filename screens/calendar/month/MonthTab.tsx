@@ -59,10 +59,18 @@ export function MonthTab({ route }: { route: RouteProp<CalendarTabParamList, typ
     void load();
   }, [load]);
 
+  const { getGesture, wasDragged } = useDragToSelect({
+    selectedDates,
+    isEditing,
+    selectDates: (dates) => setSelectedDates((known) => [...known, ...without(dates, known)]),
+    deselectDates: (dates) => setSelectedDates((known) => without(known, dates)),
+    onEndSelection: () => sheet.current?.open(),
+  });
+
   // Stable, so that day cells which redraw only on their own changes never hold a stale one.
   const onPressDate = useCallback(
     (date: DateKey) => {
-      if (isPastDate(date)) return;
+      if (isPastDate(date) || wasDragged()) return;
       if (!editing.current) {
         navigation.navigate(Routes.CalendarDayViewModal, { date });
         return;
@@ -70,16 +78,8 @@ export function MonthTab({ route }: { route: RouteProp<CalendarTabParamList, typ
       setSelectedDates((dates) => (dates.includes(date) ? without(dates, [date]) : [...dates, date]));
       sheet.current?.open();
     },
-    [navigation],
+    [navigation, wasDragged],
   );
-
-  const { getGesture } = useDragToSelect({
-    selectedDates,
-    isEditing,
-    selectDates: (dates) => setSelectedDates((known) => [...known, ...without(dates, known)]),
-    deselectDates: (dates) => setSelectedDates((known) => without(known, dates)),
-    onEndSelection: () => sheet.current?.open(),
-  });
 
   const toggleEditing = () => {
     if (isEditing) setSelectedDates([]);
