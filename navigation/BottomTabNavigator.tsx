@@ -9,12 +9,13 @@ import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const BookingsScreen = lazyScreen(() => import('../screens/bookings/BookingsScreen'), 'BookingsScreen');
 const CalendarScreen = lazyScreen(() => import('../screens/calendar/CalendarScreen'), 'CalendarScreen');
 
 /** The tab screens in order, with their titles. Which of them the tab bar offers depends on the role. */
 const TAB_SCREENS: { name: keyof TabParamList; title: string; component: ComponentType }[] = [
   { name: Tabs.Messages, title: 'Messages', component: ComingSoonScreen },
-  { name: Tabs.Bookings, title: 'Bookings', component: ComingSoonScreen },
+  { name: Tabs.Bookings, title: 'Bookings', component: BookingsScreen },
   { name: Tabs.Favourites, title: 'Favourites', component: ComingSoonScreen },
   { name: Tabs.Calendar, title: 'Calendar', component: CalendarScreen },
 ];
