@@ -9,6 +9,8 @@ export enum BookingAction {
   Pay = 'pay',
   ConfirmEndOfStay = 'confirm',
   OpenDetails = 'openDetails',
+  /** The footer's "See booking details": tracked, then the details open. */
+  SeeDetails = 'seeDetails',
 }
 
 export type BookingActionButton = {
