@@ -1,5 +1,6 @@
-import { fetch, isRequestCancelled, describeRequestError } from '../../api';
+import { fetch } from '../../api';
 import { log } from '../../services/log';
+import { logUnlessCancelled } from '../logUnlessCancelled';
 
 // "..", or its percent-encoded forms, which address parsers also read as a step up.
 const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
@@ -31,7 +32,7 @@ export async function approveBookingChanges(endpointUri: unknown): Promise<boole
     await fetch('v3', endpointUri, { method: 'PATCH' });
     return true;
   } catch (error) {
-    if (!isRequestCancelled(error)) log.error(`Approve changes: ${describeRequestError(error)}`);
+    logUnlessCancelled('Approving booking changes', error);
     return false;
   }
 }

@@ -2,19 +2,23 @@ import { format } from 'date-fns';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../theme';
-import { isOneOff, textsOf } from './helpers/bookingFields';
-import { calendarDate, isValidDate } from './helpers/calendarDate';
+import {
+  isOneOff,
+  isValidDate,
+  parseDate,
+  unwrapRelationList,
+  type Booking,
+} from '../../../store/bookings/model';
 import { getBookingDatesAsArray } from './helpers/getBookingDatesAsArray';
-import type { OverviewBooking } from './model';
 
 /** The first day of a repeat weekly booking: "05 Jun", or "05 Jun 2025" in another year. */
-function formatWeekStart(startDate: unknown, now: Date): string {
-  const start = calendarDate(startDate);
+function formatWeekStart(startDate: string | undefined, now: Date): string {
+  const start = parseDate(startDate);
   if (!isValidDate(start)) return '';
   return format(start, start.getFullYear() === now.getFullYear() ? 'dd MMM' : 'dd MMM yyyy');
 }
 
-type DateViewProps = { booking?: OverviewBooking; now?: Date };
+type DateViewProps = { booking?: Booking; now?: Date };
 
 /** The dates: a line per month for a one-off booking; weekdays and the first week for a repeat one. */
 export function DateView({ booking, now = new Date() }: DateViewProps) {
@@ -27,8 +31,8 @@ export function DateView({ booking, now = new Date() }: DateViewProps) {
       </View>
     );
   }
-  const weekdays = textsOf(booking.scheduledDates)
-    .map(calendarDate)
+  const weekdays = unwrapRelationList(booking.scheduledDates)
+    .map(parseDate)
     .filter(isValidDate)
     .map((date) => format(date, 'EEE'));
   return (

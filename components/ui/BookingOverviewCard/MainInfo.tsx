@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { colors, Text, tokenSpacingSmall1X, tokenSpacingSmall3X } from '../../../theme';
 import { Icon, IconNames } from '../Icon';
 import { DateView } from './DateView';
-import { isOneOff } from './helpers/bookingFields';
-import { getServiceName } from './helpers/bookingReaders';
-import type { OverviewBooking } from './model';
+import { getServiceName, isOneOff, type Booking } from '../../../store/bookings/model';
 
-type MainInfoProps = { booking: OverviewBooking; statusBadge?: ReactNode; now?: Date };
+type MainInfoProps = { booking: Booking; statusBadge?: ReactNode; now?: Date };
 
 /** The service, its length, the status badge and the dates. */
 export function MainInfo({ booking, statusBadge, now }: MainInfoProps) {

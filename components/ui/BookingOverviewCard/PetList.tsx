@@ -8,17 +8,16 @@ import {
   tokenSpacingDefault,
   tokenSpacingSmall1X,
 } from '../../../theme';
-import { getPets, getPetTypeLabel } from './helpers/bookingReaders';
-import type { OverviewBooking, OverviewPet } from './model';
+import { getPets, getPetTypeLabel, type Booking, type BookingPet } from '../../../store/bookings/model';
 
 type PetListProps = {
-  booking: OverviewBooking;
+  booking: Booking;
   /** The pets the viewer knows of the booking's owner; their records win over the booking's. */
-  knownPets?: readonly OverviewPet[];
+  knownPets?: readonly BookingPet[];
   onOpenPet: (petId: number) => void;
 };
 
-const describe = ({ petTypeId, breed }: OverviewPet) =>
+const describe = ({ petTypeId, breed }: BookingPet) =>
   breed ? `${getPetTypeLabel(petTypeId)}: ${breed}` : getPetTypeLabel(petTypeId);
 
 /** One row per pet of the booking; a row opens the pet's page. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FontWeight, Text } from '../../../theme';
-import type { OverviewBooking } from './model';
+import type { Booking } from '../../../store/bookings/model';
 
-type PriceDetailsProps = { booking: OverviewBooking; isOwner: boolean };
+type PriceDetailsProps = { booking: Booking; isOwner: boolean };
 
 const formatPrice = (amount: unknown) => (typeof amount === 'number' ? `$${amount.toFixed(2)}` : '$');
 

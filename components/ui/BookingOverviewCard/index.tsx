@@ -14,32 +14,29 @@ import {
 import { Icon, IconNames } from '../Icon';
 import { FadeGradient, GradientPosition } from '../Modal/FadeGradient';
 import { BookingActions } from './BookingActions';
-import { isOneOff } from './helpers/bookingFields';
 import { BookingAction, getBookingActions } from './helpers/getBookingActions';
 import { getMiddleMaxHeight } from './helpers/getMiddleMaxHeight';
 import { hasNotStarted } from './helpers/hasNotStarted';
 import { MainInfo } from './MainInfo';
-import type { OverviewBooking, OverviewPet } from './model';
+import { isOneOff, type Booking, type BookingPet } from '../../../store/bookings/model';
 import { PetList } from './PetList';
 import { PriceDetails } from './PriceDetails';
 
 export { BookingActions } from './BookingActions';
 export { DateView } from './DateView';
-export { isOneOff } from './helpers/bookingFields';
 export { BookingAction, getBookingActions, type BookingActionButton } from './helpers/getBookingActions';
 export { getBookingDatesAsArray } from './helpers/getBookingDatesAsArray';
 export { hasNotStarted } from './helpers/hasNotStarted';
 export { MainInfo } from './MainInfo';
-export type { OverviewBooking, OverviewPet } from './model';
 export { PetList } from './PetList';
 export { PriceDetails } from './PriceDetails';
 
 export type BookingOverviewCardProps = {
-  booking: OverviewBooking;
+  booking: Booking;
   /** The signed-in user; the owner when it is the booking's `ownerId`. */
   viewerId: number | undefined;
   /** The pets the viewer knows of the booking's owner (their own, or the other party's). */
-  knownPets?: readonly OverviewPet[];
+  knownPets?: readonly BookingPet[];
   /** The booking's status badge. */
   statusBadge?: ReactNode;
   /** The owner may confirm the end of the stay. */

@@ -1,3 +1,5 @@
+import { BookingStatus } from '../../../../store/bookings/model';
+
 /** What a button of the card does. */
 export enum BookingAction {
   Approve = 'approve',
@@ -31,11 +33,6 @@ export type BookingActionsInput = {
   canBeCompleted: boolean;
 };
 
-// The statuses of the booking model: waiting to be accepted, approved, paid.
-const WAITING_TO_BE_ACCEPTED = 1;
-const APPROVED = 6;
-const PAID = 7;
-
 const CANCEL = 'Cancel Booking';
 
 const button = (action: BookingAction, label: string, isPrimary: boolean, isDisabled = false) => ({
@@ -56,18 +53,18 @@ export function getBookingActions({
   // A repeat weekly booking is cancelled on its web page until the owner may pay for it.
   const cancelOrDetails = button(isOneOff ? BookingAction.Cancel : BookingAction.OpenDetails, CANCEL, true);
   switch (statusId) {
-    case WAITING_TO_BE_ACCEPTED:
+    case BookingStatus.WaitingToBeAccepted:
       return isOwner
         ? [cancelOrDetails]
         : [
             button(BookingAction.Approve, 'Approve Booking', true),
             button(BookingAction.Decline, 'Decline Booking', false),
           ];
-    case APPROVED:
+    case BookingStatus.Approved:
       return isOwner
         ? [button(BookingAction.Pay, 'Review & pay', true), button(BookingAction.Cancel, CANCEL, false)]
         : [cancelOrDetails];
-    case PAID:
+    case BookingStatus.Paid:
       if (!isOwner) return hasNotStarted ? [button(BookingAction.CancelPaid, CANCEL, true)] : [];
       return [
         button(BookingAction.ConfirmEndOfStay, 'Confirm End of Stay', true, !canBeCompleted),

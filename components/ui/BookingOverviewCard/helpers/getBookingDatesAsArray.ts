@@ -1,7 +1,12 @@
 import { format } from 'date-fns';
 
-import { calendarDate, isValidDate } from './calendarDate';
-import { isOneOff, textsOf, type BookingDatesFields } from './bookingFields';
+import {
+  isOneOff,
+  isValidDate,
+  parseDate,
+  unwrapRelationList,
+  type Booking,
+} from '../../../../store/bookings/model';
 import { joinDays } from './joinDays';
 
 type MonthGroup = { first: Date; days: string[] };
@@ -27,13 +32,10 @@ function oneOffLines(dates: readonly Date[], now: Date): string[] {
  * server's description lines when it lists no dates); for a repeat weekly booking one line
  * "Every Mon, Wed & Fri".
  */
-export function getBookingDatesAsArray(
-  booking: BookingDatesFields | null | undefined,
-  now = new Date(),
-): string[] {
+export function getBookingDatesAsArray(booking: Booking | null | undefined, now = new Date()): string[] {
   if (!booking) return [];
-  const dates = textsOf(booking.scheduledDates).map(calendarDate).filter(isValidDate);
+  const dates = unwrapRelationList(booking.scheduledDates).map(parseDate).filter(isValidDate);
   if (!isOneOff(booking)) return [`Every ${joinDays(dates.map((date) => format(date, 'EEE')))}`];
-  if (dates.length === 0) return textsOf(booking.scheduledDatesDescription);
+  if (dates.length === 0) return unwrapRelationList(booking.scheduledDatesDescription);
   return oneOffLines(dates, now);
 }

@@ -1,9 +1,12 @@
+import { makeBooking } from '../../../../jest/factories/bookings';
+import type { Booking } from '../../../../store/bookings/model';
 import { BookingAction, getBookingActions, type BookingActionsInput } from './getBookingActions';
 import { getBookingDatesAsArray } from './getBookingDatesAsArray';
 import { hasNotStarted } from './hasNotStarted';
 
 const NOW = new Date(2024, 5, 15, 10, 0);
 const dates = (...list: string[]) => ({ data: list });
+const datesOf = (fields: Partial<Booking>) => getBookingDatesAsArray(makeBooking(fields), NOW);
 
 describe('getBookingDatesAsArray', () => {
   it.each([
@@ -23,9 +26,7 @@ describe('getBookingDatesAsArray', () => {
     ],
     ['the same month of two years apart', ['2024-06-03', '2025-06-03'], ['3 Jun', '3 Jun 2025']],
   ])('a one-off booking: %s', (_, list, lines) => {
-    expect(getBookingDatesAsArray({ type: 'marketplace', scheduledDates: dates(...list) }, NOW)).toEqual(
-      lines,
-    );
+    expect(datesOf({ type: 'marketplace', scheduledDates: dates(...list) })).toEqual(lines);
   });
 
   it.each([
@@ -34,10 +35,11 @@ describe('getBookingDatesAsArray', () => {
     ['nothing for a wrapper without data', {}, []],
   ])('a one-off booking without dates gives %s', (_, scheduledDatesDescription, lines) => {
     expect(
-      getBookingDatesAsArray(
-        { type: 'marketplace', scheduledDates: { data: [] }, scheduledDatesDescription },
-        NOW,
-      ),
+      datesOf({
+        type: 'marketplace',
+        scheduledDates: { data: [] },
+        scheduledDatesDescription: scheduledDatesDescription as Booking['scheduledDatesDescription'],
+      }),
     ).toEqual(lines);
   });
 
@@ -47,15 +49,12 @@ describe('getBookingDatesAsArray', () => {
     ['an unknown type', dates('2024-06-04'), ['Every Tue']],
     ['rwb_first', undefined, ['Every ']],
   ])('a booking of type %s is repeat weekly: %j', (type, scheduledDates, lines) => {
-    expect(getBookingDatesAsArray({ type, scheduledDates }, NOW)).toEqual(lines);
+    expect(datesOf({ type, scheduledDates })).toEqual(lines);
   });
 
   it('reads the dates as calendar dates, whatever the time of day they carry', () => {
     expect(
-      getBookingDatesAsArray(
-        { type: 'marketplace', scheduledDates: dates('2024-06-03T00:00:00Z', 'nonsense') },
-        NOW,
-      ),
+      datesOf({ type: 'marketplace', scheduledDates: dates('2024-06-03T00:00:00Z', 'nonsense') }),
     ).toEqual(['3 Jun']);
   });
 
