@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DeleteAccountModal } from '../screens/menu';
+import { lazyScreen } from './lazyScreen';
 import type { ModalRouteName } from './routes';
 import { ComingSoonSheet } from './standIns/ComingSoonSheet';
 
@@ -9,8 +10,14 @@ export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
   BookingFilters: ComingSoonSheet,
   BookingPreview: ComingSoonSheet,
   ChatContextModal: ComingSoonSheet,
-  ApproveBookingModal: ComingSoonSheet,
-  ApproveChangesModal: ComingSoonSheet,
+  ApproveBookingModal: lazyScreen(
+    () => import('../screens/bookings/approve/ApproveBookingModal'),
+    'ApproveBookingModal',
+  ),
+  ApproveChangesModal: lazyScreen(
+    () => import('../screens/bookings/approve/ApproveChangesModal'),
+    'ApproveChangesModal',
+  ),
   DeclineBookingModal: ComingSoonSheet,
   UnavailableDatesModal: ComingSoonSheet,
   CancelPaidBookingModal: ComingSoonSheet,
