@@ -18,7 +18,10 @@ export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
     () => import('../screens/bookings/approve/ApproveChangesModal'),
     'ApproveChangesModal',
   ),
-  DeclineBookingModal: ComingSoonSheet,
+  DeclineBookingModal: lazyScreen(
+    () => import('../screens/bookings/decline/DeclineBookingModal'),
+    'DeclineBookingModal',
+  ),
   UnavailableDatesModal: ComingSoonSheet,
   CancelPaidBookingModal: ComingSoonSheet,
   ConfirmCancelPaidModal: ComingSoonSheet,
