@@ -170,9 +170,10 @@ describe('DeclineBookingModal', () => {
   it('offers no reasons, and stays disabled, for a mode the lists lack', async () => {
     await renderBookingSheet(Routes.DeclineBookingModal, DeclineBookingModal, {
       params: { booking: SITTER_SEEN_BY_OWNER, mode: DeclineBookingMode.OwnerCancel },
-      prepare: (store) =>
-        store.dispatch({ type: 'settings/load/fulfilled', payload: { cancelReasons: { data: {} } } }),
+      prepare: (store) => store.dispatch(getSettings.fulfilled({ cancelReasons: { data: {} } }, 'test')),
     });
+    fireEvent.press(screen.getByRole('button', { name: /^Reason: / }));
+    expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Yes, cancel booking' })).toBeDisabled();
   });
 });
