@@ -1,5 +1,6 @@
 import type { Feature } from './feature';
 import { authRoutes } from './routes/auth';
+import { bookingsRoutes } from './routes/bookings';
 import { devicesControls, devicesRoutes } from './routes/devices';
 import { googleRoutes } from './routes/google';
 import { passwordRoutes } from './routes/passwords';
@@ -26,5 +27,6 @@ export const FEATURES: Feature[] = [
     seed: seedBookings,
     scenario: BOOKING_RECORDS,
     sharedWith: SHARED_BY_BOOKINGS,
+    routes: bookingsRoutes,
   },
 ];

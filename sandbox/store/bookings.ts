@@ -12,6 +12,11 @@ export const BOOKINGS_TABLES = `
   );
   CREATE INDEX bookings_owner ON bookings (owner_id);
   CREATE INDEX bookings_sitter ON bookings (sitter_id);
+  CREATE TABLE unavailable_days (
+    sitter_id INTEGER NOT NULL,
+    date TEXT NOT NULL,
+    PRIMARY KEY (sitter_id, date)
+  );
 `;
 
 /** The two parties of a booking may see each other's records. */
@@ -19,7 +24,24 @@ export const SHARED_BY_BOOKINGS = `
   SELECT sitter_id FROM bookings WHERE owner_id = @user
   UNION SELECT owner_id FROM bookings WHERE sitter_id = @user`;
 
-export type BookingRecord = Json & { id: number; ownerId: number; sitterId: number };
+/**
+ * A booking as kept: the API's own shape without the per-viewer `collocutor` and `owner`
+ * relations, which are added for each viewer when it is sent.
+ */
+export type BookingRecord = Json & {
+  id: number;
+  ownerId: number;
+  sitterId: number;
+  statusId?: number;
+  type?: string;
+  startDate?: string;
+  endDate?: string;
+  scheduledDates?: { data: string[] };
+  mainService?: { data: { id?: number; serviceType?: { data: { id: number; name?: string } } } };
+  totalPrice?: { data: { amount: number } };
+  /** Why it was declined or cancelled; never sent. */
+  cancellation?: Json;
+};
 
 export const saveBooking = (db: Database.Database, booking: BookingRecord) =>
   upsertRecord(db, 'bookings', booking, { owner_id: booking.ownerId, sitter_id: booking.sitterId });
@@ -35,3 +57,27 @@ export const bookingsOf = (db: Database.Database, userId: number) =>
     userId,
     userId,
   );
+
+/** Ids of the users a user has bookings with. */
+export const bookingPartiesOf = (db: Database.Database, userId: number): number[] =>
+  db
+    .prepare<[number, number], { id: number }>(
+      `SELECT sitter_id AS id FROM bookings WHERE owner_id = ?
+       UNION SELECT owner_id AS id FROM bookings WHERE sitter_id = ?`,
+    )
+    .all(userId, userId)
+    .map((row) => row.id);
+
+export function addUnavailableDays(db: Database.Database, sitterId: number, dates: readonly string[]): void {
+  const insert = db.prepare('INSERT OR IGNORE INTO unavailable_days (sitter_id, date) VALUES (?, ?)');
+  db.transaction(() => dates.forEach((date) => insert.run(sitterId, date)))();
+}
+
+/** The days a sitter took out of new bookings, in date order. */
+export const unavailableDaysOf = (db: Database.Database, sitterId: number): string[] =>
+  db
+    .prepare<[number], { date: string }>(
+      'SELECT date FROM unavailable_days WHERE sitter_id = ? ORDER BY date',
+    )
+    .all(sitterId)
+    .map((row) => row.date);
