@@ -23,7 +23,10 @@ export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
     'DeclineBookingModal',
   ),
   UnavailableDatesModal: ComingSoonSheet,
-  CancelPaidBookingModal: ComingSoonSheet,
+  CancelPaidBookingModal: lazyScreen(
+    () => import('../screens/bookings/cancelPaid/CancelPaidBookingModal'),
+    'CancelPaidBookingModal',
+  ),
   ConfirmCancelPaidModal: ComingSoonSheet,
   CancelBookingSuccessModal: ComingSoonSheet,
   DeleteAccountModal,
