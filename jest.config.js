@@ -39,7 +39,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: NODE_TESTS,
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: { '^expo-constants$': '<rootDir>/jest/expoConstantsFromEnv.ts' },
       setupFiles: ['<rootDir>/jest/setupNode.ts'],
     },

@@ -28,7 +28,7 @@ function renderSignedIn() {
 }
 
 describe('RootNavigator', () => {
-  it.each([Routes.BookingFilters, Routes.CalendarDayViewModal])(
+  it.each([Routes.CalendarDayViewModal])(
     'opens %s, a feature still to come, as a sheet that closes again',
     async (route) => {
       const navigation = renderSignedIn();

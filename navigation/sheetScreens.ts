@@ -7,7 +7,7 @@ import { ComingSoonSheet } from './standIns/ComingSoonSheet';
 
 /** The screen of every sheet-like modal route; each draws itself as a sheet. */
 export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
-  BookingFilters: ComingSoonSheet,
+  BookingFilters: lazyScreen(() => import('../screens/bookings/filters/BookingFilters'), 'BookingFilters'),
   BookingPreview: ComingSoonSheet,
   ChatContextModal: ComingSoonSheet,
   ApproveBookingModal: lazyScreen(

@@ -8,6 +8,7 @@ import { ToastPosition } from '../toast/model';
 import {
   BOOKING_OVERVIEW_TABS,
   TabStatusMap,
+  type Booking,
   type BookingOverviewTabs,
   type BookingResponse,
   type BookingsPage,
@@ -60,7 +61,12 @@ export const CANCEL_PAID_FAILURE = 'An unknown error occured. Please try again l
 export const UNAVAILABLE_DATES_TOAST =
   "You have successfully updated your Calendar for the dates on which you're unavailable.";
 
-const isPage = (body: unknown): body is BookingsPage => isRecord(body) && Array.isArray(body.data);
+/** The page of an answer, keeping only bookings that have an id; null when it holds no list. */
+function pageOf(body: unknown): BookingsPage | null {
+  if (!isRecord(body) || !Array.isArray(body.data)) return null;
+  const data = body.data.filter((item): item is Booking => isRecord(item) && typeof item.id === 'number');
+  return { ...body, data } as BookingsPage;
+}
 
 /** One page of the user's bookings; null on failure. Absent lists send no key, empty ones an empty value. */
 export async function fetchBookingsList({
@@ -73,7 +79,7 @@ export async function fetchBookingsList({
     const response = await callEndpoint(Endpoints.Bookings.BookingsList, {
       query: { page, serviceTypeIds: serviceFilters, statuses: statusFilters, collocutors },
     });
-    return isPage(response.data) ? response.data : null;
+    return pageOf(response.data);
   } catch (error) {
     logUnlessCancelled('Loading bookings', error);
     return null;
