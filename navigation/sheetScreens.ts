@@ -11,11 +11,23 @@ export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
   BookingFilters: lazyScreen(() => import('../screens/bookings/filters/BookingFilters'), 'BookingFilters'),
   BookingPreview: ComingSoonSheet,
   ChatContextModal: ComingSoonSheet,
-  ApproveBookingModal: ComingSoonSheet,
-  ApproveChangesModal: ComingSoonSheet,
-  DeclineBookingModal: ComingSoonSheet,
+  ApproveBookingModal: lazyScreen(
+    () => import('../screens/bookings/approve/ApproveBookingModal'),
+    'ApproveBookingModal',
+  ),
+  ApproveChangesModal: lazyScreen(
+    () => import('../screens/bookings/approve/ApproveChangesModal'),
+    'ApproveChangesModal',
+  ),
+  DeclineBookingModal: lazyScreen(
+    () => import('../screens/bookings/decline/DeclineBookingModal'),
+    'DeclineBookingModal',
+  ),
   UnavailableDatesModal: ComingSoonSheet,
-  CancelPaidBookingModal: ComingSoonSheet,
+  CancelPaidBookingModal: lazyScreen(
+    () => import('../screens/bookings/cancelPaid/CancelPaidBookingModal'),
+    'CancelPaidBookingModal',
+  ),
   ConfirmCancelPaidModal: ComingSoonSheet,
   CancelBookingSuccessModal: ComingSoonSheet,
   DeleteAccountModal,

@@ -16,7 +16,7 @@ import {
 import { requestAccountDeletion } from './helpers/requestAccountDeletion';
 import { webURL } from '../../navigation/links';
 import { webSiteHost } from './helpers/webSiteHost';
-import { useRootNavigation } from './hooks/useRootNavigation';
+import { useRootNavigation } from '../hooks/useRootNavigation';
 
 const TITLE = 'Request to delete account';
 

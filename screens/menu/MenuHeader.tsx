@@ -4,7 +4,7 @@ import { Header } from '../../components/ui/Header';
 import { MenuOption, OverflowMenu } from '../../components/ui/PopupMenu';
 import { Routes } from '../../navigation/routes';
 import { Text } from '../../theme';
-import { useRootNavigation } from './hooks/useRootNavigation';
+import { useRootNavigation } from '../hooks/useRootNavigation';
 
 /** The account menu's header: back, the centred title and the overflow menu. */
 export function MenuHeader() {

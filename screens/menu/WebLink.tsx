@@ -1,6 +1,6 @@
 import { Routes } from '../../navigation/routes';
 import { webURL } from '../../navigation/links';
-import { useRootNavigation } from './hooks/useRootNavigation';
+import { useRootNavigation } from '../hooks/useRootNavigation';
 import { LinkUI } from './LinkUI';
 
 type WebLinkProps = { label: string } & (

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 
 /** The root stack's navigation, typed by its routes. */
 export const useRootNavigation = () => useNavigation<NavigationProp<RootStackParamList>>();
