@@ -4,7 +4,6 @@ import { DeleteAccountModal } from '../screens/menu';
 import { lazyScreen } from './lazyScreen';
 import type { ModalRouteName } from './routes';
 import { ComingSoonSheet } from './standIns/ComingSoonSheet';
-import { lazyScreen } from './lazyScreen';
 
 /** The screen of every sheet-like modal route; each draws itself as a sheet. */
 export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {

@@ -14,7 +14,7 @@ import {
 } from '../availability/EditAvailabilityBottomSheet';
 import { getMarkersInfo } from '../helpers/getMarkersInfo';
 import { useDragToSelect } from '../hooks/useDragToSelect';
-import { useRootNavigation } from '../hooks/useRootNavigation';
+import { useRootNavigation } from '../../hooks/useRootNavigation';
 import { Calendar } from './Calendar';
 import { ClearSelectionButton } from './ClearSelectionButton';
 import { DayStrip } from './DayStrip';

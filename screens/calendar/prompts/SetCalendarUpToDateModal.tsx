@@ -10,7 +10,7 @@ import { track } from '../../../store/analytics/track';
 import { setCalendarUpToDate } from '../../../store/calendar/operations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, FontWeight, Text } from '../../../theme';
-import { useRootNavigation } from '../hooks/useRootNavigation';
+import { useRootNavigation } from '../../hooks/useRootNavigation';
 
 const TITLE = 'Is your calendar up-to-date?';
 

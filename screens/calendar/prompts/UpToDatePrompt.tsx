@@ -5,7 +5,7 @@ import { Routes } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { colors, Text } from '../../../theme';
 import { isCalendarUpToDate } from '../helpers/isCalendarUpToDate';
-import { useRootNavigation } from '../hooks/useRootNavigation';
+import { useRootNavigation } from '../../hooks/useRootNavigation';
 
 /** Asks the sitter to confirm the calendar, until they have done so today. */
 export function UpToDatePrompt() {
