@@ -22,7 +22,10 @@ export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
     () => import('../screens/bookings/decline/DeclineBookingModal'),
     'DeclineBookingModal',
   ),
-  UnavailableDatesModal: ComingSoonSheet,
+  UnavailableDatesModal: lazyScreen(
+    () => import('../screens/calendar/prompts/UnavailableDatesModal'),
+    'UnavailableDatesModal',
+  ),
   CancelPaidBookingModal: lazyScreen(
     () => import('../screens/bookings/cancelPaid/CancelPaidBookingModal'),
     'CancelPaidBookingModal',
@@ -36,5 +39,8 @@ export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
   ),
   RequestPaymentModal: ComingSoonSheet,
   RemoveFavouriteModal: ComingSoonSheet,
-  CalendarDayViewModal: ComingSoonSheet,
+  CalendarDayViewModal: lazyScreen(
+    () => import('../screens/calendar/dayView/CalendarDayViewModal'),
+    'CalendarDayViewModal',
+  ),
 };
