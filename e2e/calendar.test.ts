@@ -74,3 +74,24 @@ test('a sitter drags across days and makes them available for two services', asy
   await page.getByText('Your availability for selected dates has been updated.').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('a day opens in the day view with its bookings counted', async () => {
+  const { page, errors } = await openCalendar();
+  const marked = page.locator('[aria-label*="overnight booking"]:not([aria-disabled="true"])').first();
+  await marked.click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('tab', { name: /^Bookings \([1-9]\d*\)$/ }).waitFor();
+  await sheet.getByRole('tab', { name: 'Availability' }).click();
+  await sheet.getByRole('button', { name: 'Update availability' }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('confirming the calendar removes the prompt', async () => {
+  const { page, errors } = await openCalendar();
+  const prompt = page.getByRole('button', { name: 'Confirm your calendar is up-to-date?' });
+  await prompt.click();
+  await page.getByRole('button', { name: 'Yes, my calendar is up-to-date' }).click();
+  await page.getByText('You have confirmed that your calendar is up-to-date.').waitFor();
+  await prompt.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
