@@ -18,8 +18,9 @@ import { DayViewContextProvider, useDayViewInfo } from './DayViewContext';
 import { useDateInfo } from './useDateInfo';
 
 const DayTabs = createMaterialTopTabNavigator();
-const BOOKINGS = 'Bookings';
-const AVAILABILITY = 'Availability';
+// Route names of their own, so that no navigate() from inside the sheet reaches the bottom tabs.
+const BOOKINGS = 'DayBookings';
+const AVAILABILITY = 'DayAvailability';
 
 /** The date on show and how to close its sheet, for the tabs inside it. */
 const DaySheetContext = createContext<{ date?: DateKey; close: () => void }>({ close: () => undefined });
@@ -27,7 +28,10 @@ const DaySheetContext = createContext<{ date?: DateKey; close: () => void }>({ c
 function DayTabBar(props: MaterialTopTabBarProps) {
   const { bookings } = useDayViewInfo();
   return (
-    <TopTabBar {...props} getLabel={(name) => (name === BOOKINGS ? `Bookings (${bookings.length})` : name)} />
+    <TopTabBar
+      {...props}
+      getLabel={(name) => (name === BOOKINGS ? `Bookings (${bookings.length})` : 'Availability')}
+    />
   );
 }
 
