@@ -15,6 +15,9 @@ const LAYERS = [
   ['./config'],
 ];
 const SHARED = ['./components/ui', './theme'];
+// Pure records and readers of the store's models (no store, service or React import) that shared
+// views may draw from.
+const PURE_MODELS = ['./bookings/model.ts'];
 // Leaves of navigation/ that import nothing above config/: route names, web addresses and the typed
 // root navigation.
 const NAVIGATION_LEAVES = ['./routes.ts', './links.ts', './rootNavigation.ts'];
@@ -55,6 +58,7 @@ const sharedZones = SHARED.flatMap((target) =>
   [...APP_ROOT, ...LAYERS.flat().filter((layer) => layer !== './config')].map((from) => ({
     target,
     from,
+    except: from === './store' ? PURE_MODELS : [],
     message: `${target.slice(2)}/ serves every layer and imports none of them but config/.`,
   })),
 );

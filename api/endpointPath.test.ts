@@ -36,11 +36,16 @@ describe('catalogue paths', () => {
       'bookings?page=2&serviceTypeIds=1%2C3',
     ],
     [
-      'every bookings filter, empty lists left out',
+      'every bookings filter in the catalogue order, an empty list kept with an empty value',
       buildEndpointPath(Endpoints.Bookings.BookingsList, {
-        query: { collocutors: [4], statuses: [], serviceTypeIds: [1], page: 1 },
+        query: { collocutors: [], statuses: [7], serviceTypeIds: [1, 5], page: 2 },
       }),
-      'bookings?page=1&serviceTypeIds=1&collocutors=4',
+      'bookings?page=2&serviceTypeIds=1%2C5&statuses=7&collocutors=',
+    ],
+    [
+      'absent bookings filters send no key',
+      buildEndpointPath(Endpoints.Bookings.BookingsList, { query: { page: 1, statuses: undefined } }),
+      'bookings?page=1',
     ],
     [
       'the conversations list with its fixed limit',

@@ -22,12 +22,13 @@ function placeholderValue(name: string, params: EndpointParams): string {
   return encodeURIComponent(String(value ?? ''));
 }
 
-function isGiven(value: QueryValue | null | undefined): value is QueryValue {
-  if (value === undefined || value === null) return false;
-  return !Array.isArray(value) || value.length > 0;
-}
+const isGiven = (value: QueryValue | null | undefined): value is QueryValue =>
+  value !== undefined && value !== null;
 
-/** Form-encodes the given values in `order` (lists joined by ","); absent values and empty lists are left out. */
+/**
+ * Form-encodes the given values in `order`, lists joined by ","; absent values are left out,
+ * and a given empty list keeps its key with an empty value.
+ */
 export function formEncode(values: Query, order: readonly string[] = Object.keys(values)): string {
   const search = new URLSearchParams();
   for (const name of order) {

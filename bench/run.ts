@@ -10,6 +10,7 @@ import { startSandbox } from '../sandbox/server';
 import { buildWeb, sandboxBuildSettings, WEB_BUILD } from '../tools/buildWeb.mjs';
 import { exportNative } from '../tools/checkNative.mjs';
 import { ensureChromium, findChromium, ROOT, sandboxDevValues } from '../tools/lib.mjs';
+import { measureCalendarRedraws } from './calendarRedraws';
 import { hermesBundleKb, javascriptSizes, median, timeToRender } from './measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -22,8 +23,8 @@ const WELCOME_HEADING = 'Log in or create an account';
 const SIGNED_IN_HEADING = 'Messages';
 
 /** A saved session of the demo owner, as the web build keeps it. */
-async function savedSession(url: string): Promise<Record<string, string>> {
-  const record = await sessionRecord(url, sandboxDevValues().demoAccounts.owner);
+async function savedSession(url: string, who: 'owner' | 'sitter' = 'owner'): Promise<Record<string, string>> {
+  const record = await sessionRecord(url, sandboxDevValues().demoAccounts[who]);
   return { 'kesapp.auth': JSON.stringify(record) };
 }
 
@@ -79,6 +80,16 @@ async function main() {
       const ms = median(times[name]);
       console.log(`${row(label, ms)}  ${ratio(ms, floorMs)}`);
     }
+
+    const redraws = await measureCalendarRedraws(
+      browser,
+      appServer.url,
+      await savedSession(appServer.url, 'sitter'),
+    );
+    console.log(`\nCalendar: day cells redrawn of ${redraws.cells} (goal: 1, 2 and 3 at most)`);
+    console.log(`  a lone day selected:              ${redraws.loneDay}`);
+    console.log(`  the next day joins it in a run:   ${redraws.runEnd}`);
+    console.log(`  the day between two selected:     ${redraws.between}`);
   } finally {
     await browser.close();
     await appServer.close();

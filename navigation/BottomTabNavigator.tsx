@@ -2,18 +2,22 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import type { ComponentType } from 'react';
 
 import { TAB_SCREEN_OPTIONS } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { Tabs, type TabParamList } from './routes';
 import { ComingSoonScreen } from './standIns/ComingSoonScreen';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const BookingsScreen = lazyScreen(() => import('../screens/bookings/BookingsScreen'), 'BookingsScreen');
+const CalendarScreen = lazyScreen(() => import('../screens/calendar/CalendarScreen'), 'CalendarScreen');
+
 /** The tab screens in order, with their titles. Which of them the tab bar offers depends on the role. */
 const TAB_SCREENS: { name: keyof TabParamList; title: string; component: ComponentType }[] = [
   { name: Tabs.Messages, title: 'Messages', component: ComingSoonScreen },
-  { name: Tabs.Bookings, title: 'Bookings', component: ComingSoonScreen },
+  { name: Tabs.Bookings, title: 'Bookings', component: BookingsScreen },
   { name: Tabs.Favourites, title: 'Favourites', component: ComingSoonScreen },
-  { name: Tabs.Calendar, title: 'Calendar', component: ComingSoonScreen },
+  { name: Tabs.Calendar, title: 'Calendar', component: CalendarScreen },
 ];
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;

@@ -125,7 +125,7 @@ describe('bottom tabs', () => {
     await act(async () => void store.dispatch(toggleTabBarVisibility(true)));
     fireEvent.press(tab('Calendar'));
     await act(async () => void store.dispatch(toggleTabBarVisibility(false)));
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryByRole('tab', { name: 'Calendar' })).not.toBeOnTheScreen();
 
     await act(async () => void store.dispatch(toggleTabBarVisibility(true)));
     expect(tab('Calendar')).toBeSelected();

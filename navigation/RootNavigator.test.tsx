@@ -2,7 +2,7 @@ import './testing/mockScreens';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer } from '../store/rootReducer';
@@ -28,18 +28,16 @@ function renderSignedIn() {
 }
 
 describe('RootNavigator', () => {
-  it.each([Routes.BookingFilters, Routes.CalendarDayViewModal])(
-    'opens %s, a feature still to come, as a sheet that closes again',
+  it.each([Routes.DeleteAccountModal, Routes.CalendarDayViewModal])(
+    'opens %s over the tabs, which stay beneath it, and going back removes it',
     async (route) => {
       const navigation = renderSignedIn();
       await act(async () => navigation.navigate(route));
-      const sheet = screen.getByTestId('modal.sheet');
-      expect(within(sheet).getByText('Coming soon')).toBeOnTheScreen();
+      expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([Routes.Root, route]);
 
-      fireEvent.press(within(sheet).getByText('Close'));
+      await act(async () => navigation.goBack());
       await act(async () => jest.runOnlyPendingTimers());
       expect(navigation.getCurrentRoute()?.name).toBe('Messages');
-      expect(screen.queryByTestId('modal.sheet')).not.toBeOnTheScreen();
     },
   );
 });

@@ -69,12 +69,17 @@ export const MODAL_ROUTES = [
 ] as const;
 export type ModalRouteName = (typeof MODAL_ROUTES)[number];
 
+/** Parameters of the Calendar's top tabs. */
+export type CalendarTabParamList = {
+  [CalendarTabs.Month]: { isEditing?: boolean } | undefined;
+};
+
 /** Parameters of the tab screens. */
 export type TabParamList = {
   [Tabs.Messages]: undefined;
   [Tabs.Bookings]: undefined;
   [Tabs.Favourites]: undefined;
-  [Tabs.Calendar]: undefined;
+  [Tabs.Calendar]: NavigatorScreenParams<CalendarTabParamList> | undefined;
 };
 
 /** Parameters of a sheet whose feature has not named them yet. */

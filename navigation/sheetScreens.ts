@@ -11,19 +11,40 @@ const DeleteAccountModal = lazyScreen(
 
 /** The screen of every sheet-like modal route; each draws itself as a sheet. */
 export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
-  BookingFilters: ComingSoonSheet,
+  BookingFilters: lazyScreen(() => import('../screens/bookings/filters/BookingFilters'), 'BookingFilters'),
   BookingPreview: ComingSoonSheet,
   ChatContextModal: ComingSoonSheet,
-  ApproveBookingModal: ComingSoonSheet,
-  ApproveChangesModal: ComingSoonSheet,
-  DeclineBookingModal: ComingSoonSheet,
-  UnavailableDatesModal: ComingSoonSheet,
-  CancelPaidBookingModal: ComingSoonSheet,
+  ApproveBookingModal: lazyScreen(
+    () => import('../screens/bookings/approve/ApproveBookingModal'),
+    'ApproveBookingModal',
+  ),
+  ApproveChangesModal: lazyScreen(
+    () => import('../screens/bookings/approve/ApproveChangesModal'),
+    'ApproveChangesModal',
+  ),
+  DeclineBookingModal: lazyScreen(
+    () => import('../screens/bookings/decline/DeclineBookingModal'),
+    'DeclineBookingModal',
+  ),
+  UnavailableDatesModal: lazyScreen(
+    () => import('../screens/calendar/prompts/UnavailableDatesModal'),
+    'UnavailableDatesModal',
+  ),
+  CancelPaidBookingModal: lazyScreen(
+    () => import('../screens/bookings/cancelPaid/CancelPaidBookingModal'),
+    'CancelPaidBookingModal',
+  ),
   ConfirmCancelPaidModal: ComingSoonSheet,
   CancelBookingSuccessModal: ComingSoonSheet,
   DeleteAccountModal,
-  SetCalendarUpToDateModal: ComingSoonSheet,
+  SetCalendarUpToDateModal: lazyScreen(
+    () => import('../screens/calendar/prompts/SetCalendarUpToDateModal'),
+    'SetCalendarUpToDateModal',
+  ),
   RequestPaymentModal: ComingSoonSheet,
   RemoveFavouriteModal: ComingSoonSheet,
-  CalendarDayViewModal: ComingSoonSheet,
+  CalendarDayViewModal: lazyScreen(
+    () => import('../screens/calendar/dayView/CalendarDayViewModal'),
+    'CalendarDayViewModal',
+  ),
 };

@@ -1,13 +1,17 @@
 import type { Feature } from './feature';
 import { authRoutes } from './routes/auth';
+import { bookingsRoutes } from './routes/bookings';
+import { calendarRoutes } from './routes/calendar';
 import { devicesControls, devicesRoutes } from './routes/devices';
 import { googleRoutes } from './routes/google';
 import { passwordRoutes } from './routes/passwords';
 import { settingsRoutes } from './routes/settings';
 import { usersRoutes } from './routes/users';
 import { BOOKING_RECORDS, seedBookings } from './seed/bookings';
+import { seedCalendar } from './seed/calendar';
 import { seedUsers, USER_RECORDS } from './seed/users';
 import { BOOKINGS_TABLES, SHARED_BY_BOOKINGS } from './store/bookings';
+import { CALENDAR_TABLES } from './store/calendar';
 import { DEVICES_TABLES } from './store/devices';
 import { PASSWORD_RESETS_TABLES } from './store/passwordResets';
 import { USERS_TABLES } from './store/users';
@@ -26,5 +30,7 @@ export const FEATURES: Feature[] = [
     seed: seedBookings,
     scenario: BOOKING_RECORDS,
     sharedWith: SHARED_BY_BOOKINGS,
+    routes: bookingsRoutes,
   },
+  { name: 'calendar', tables: CALENDAR_TABLES, seed: (ctx) => seedCalendar(ctx), routes: calendarRoutes },
 ];

@@ -95,7 +95,7 @@ describe('bad input', () => {
   });
 
   it.each([
-    ['GET', '/api/v1/bookings/collocutors'],
+    ['GET', '/api/v1/bookings/401/history'],
     ['GET', '/api/v3/conversations'],
     ['POST', '/api/v1/settings'],
     ['GET', '/api/v2/user'],

@@ -19,6 +19,11 @@ export const REDACTED_FIELDS: readonly string[] = [
   'google_token',
   'fb_token',
   'authorizationCode',
+  'address',
+  'street',
+  'message',
+  'extraInfo',
+  'cancel_reason_additional_information',
 ];
 
 type Fields = Record<string, unknown>;

@@ -1,45 +1,83 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PageMeta } from '../pagination';
 import { resetStore } from '../rootActions';
-
-export interface Booking {
-  id: number;
-  [field: string]: unknown;
-}
+import type { BookingResponse, BookingsPage } from './model';
+import {
+  loadBooking,
+  loadBookingOverview,
+  loadBookingsList,
+  loadCollocutors,
+  type BookingCollocutor,
+  type BookingOverview,
+  type StatusFilter,
+} from './operations';
 
 export interface BookingFilters {
   collocutors: number[];
   serviceIds: number[];
   /** Status ids, and the pseudo-status "active". */
-  statusIds: (number | 'active')[];
+  statusIds: StatusFilter[];
 }
 
 export interface BookingsState {
-  collocutors: Record<string, unknown>[];
-  current: { data: Booking } | null;
+  collocutors: BookingCollocutor[];
+  current: BookingResponse | null;
   filters: BookingFilters;
   isLoading: boolean;
-  list: { data: Booking[]; meta?: PageMeta } | null;
-  overview: Record<string, unknown> | null;
+  list: BookingsPage | null;
+  overview: BookingOverview | null;
   payment: Record<string, unknown> | null;
 }
+
+export const EMPTY_BOOKING_FILTERS: BookingFilters = { collocutors: [], serviceIds: [], statusIds: [] };
 
 export const initialBookingsState: BookingsState = {
   collocutors: [],
   current: null,
-  filters: { collocutors: [], serviceIds: [], statusIds: [] },
+  filters: EMPTY_BOOKING_FILTERS,
   isLoading: false,
   list: null,
   overview: null,
   payment: null,
 };
 
+const currentPageOf = (page: BookingsPage): number => page.meta?.pagination?.currentPage ?? 0;
+
+/**
+ * A later page is appended to the stored list; any other page (a reload of page 1, or one
+ * that arrives twice or late) replaces it.
+ */
+export function mergeBookingsPage(stored: BookingsPage | null, page: BookingsPage): BookingsPage {
+  if (!stored || currentPageOf(page) <= currentPageOf(stored)) return page;
+  return { data: [...stored.data, ...page.data], meta: page.meta };
+}
+
 const bookingsSlice = createSlice({
   name: 'bookings',
   initialState: initialBookingsState,
-  reducers: {},
-  extraReducers: (builder) => builder.addCase(resetStore, () => initialBookingsState),
+  reducers: {
+    setFilters: (state, action: PayloadAction<BookingFilters>) => ({ ...state, filters: action.payload }),
+    resetOverview: (state) => ({ ...state, overview: null }),
+    unloadCurrent: (state) => ({ ...state, current: null, payment: null }),
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(resetStore, () => initialBookingsState)
+      .addCase(loadBookingsList.pending, (state) => ({ ...state, isLoading: true }))
+      .addCase(loadBookingsList.fulfilled, (state, { payload }) => ({
+        ...state,
+        isLoading: false,
+        list: payload ? mergeBookingsPage(state.list, payload) : state.list,
+      }))
+      .addCase(loadBookingsList.rejected, (state) => ({ ...state, isLoading: false }))
+      .addCase(loadCollocutors.fulfilled, (state, { payload }) => ({ ...state, collocutors: payload }))
+      .addCase(loadBookingOverview.fulfilled, (state, { payload }) => ({ ...state, overview: payload }))
+      .addCase(loadBooking.fulfilled, (state, { payload }) => ({ ...state, current: payload })),
 });
 
+export const {
+  setFilters: setBookingFilters,
+  resetOverview: resetBookingOverview,
+  unloadCurrent: unloadCurrentBooking,
+} = bookingsSlice.actions;
 export default bookingsSlice.reducer;

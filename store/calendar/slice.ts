@@ -1,9 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetStore } from '../rootActions';
+import type { CalendarOverviewData } from './model';
+import { getCalendarInfo } from './operations';
 
 export interface CalendarState {
-  overview: { isLoading: boolean; data?: Record<string, unknown>; [field: string]: unknown };
+  overview: { isLoading: boolean; data?: CalendarOverviewData; [field: string]: unknown };
 }
 
 export const initialCalendarState: CalendarState = { overview: { isLoading: true } };
@@ -12,7 +14,17 @@ const calendarSlice = createSlice({
   name: 'calendar',
   initialState: initialCalendarState,
   reducers: {},
-  extraReducers: (builder) => builder.addCase(resetStore, () => initialCalendarState),
+  extraReducers: (builder) =>
+    builder
+      .addCase(resetStore, () => initialCalendarState)
+      .addCase(getCalendarInfo.pending, (state) => ({
+        overview: { ...state.overview, isLoading: true },
+      }))
+      // A failed reload keeps the markers that were shown; only the loading flag ends.
+      .addCase(getCalendarInfo.fulfilled, (state, { payload }) => ({
+        overview: payload ? { ...payload, isLoading: false } : { ...state.overview, isLoading: false },
+      })),
 });
 
+export const calendarReducer = calendarSlice.reducer;
 export default calendarSlice.reducer;

@@ -15,10 +15,12 @@ export { Tab } from './Tab';
 export type TopTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'> & {
   /** Drawn at the right end of the bar. */
   action?: ReactNode;
+  /** A tab's label, where it is not fixed by its route name (a count, say). */
+  getLabel?: (routeName: string) => string;
 };
 
 /** The tab bar of a top tab navigator, with an indicator that slides to the focused tab. */
-export function TopTabBar({ state, navigation, action }: TopTabBarProps) {
+export function TopTabBar({ state, navigation, action, getLabel = getTabLabel }: TopTabBarProps) {
   const [tabLayouts, setTabLayouts] = useState<Record<number, TabLayout>>({});
 
   return (
@@ -35,7 +37,7 @@ export function TopTabBar({ state, navigation, action }: TopTabBarProps) {
           return (
             <Tab
               key={route.key}
-              label={getTabLabel(route.name)}
+              label={getLabel(route.name)}
               isFocused={isFocused}
               onPress={onPress}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}

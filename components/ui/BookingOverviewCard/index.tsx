@@ -1,0 +1,154 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import {
+  colors,
+  FontWeight,
+  Text,
+  tokenBorderWidthSmall1X,
+  tokenOpacityDefault,
+  tokenSpacingDefault,
+  tokenSpacingLarge1X,
+  tokenSpacingLarge4X,
+} from '../../../theme';
+import { Icon, IconNames } from '../Icon';
+import { FadeGradient, GradientPosition } from '../Modal/FadeGradient';
+import { BookingActions } from './BookingActions';
+import { BookingAction, getBookingActions } from './helpers/getBookingActions';
+import { getMiddleMaxHeight } from './helpers/getMiddleMaxHeight';
+import { hasNotStarted } from './helpers/hasNotStarted';
+import { MainInfo } from './MainInfo';
+import { isOneOff, type Booking, type BookingPet } from '../../../store/bookings/model';
+import { PetList } from './PetList';
+import { PriceDetails } from './PriceDetails';
+
+export { BookingActions } from './BookingActions';
+export { DateView } from './DateView';
+export { BookingAction, getBookingActions, type BookingActionButton } from './helpers/getBookingActions';
+export { getBookingDatesAsArray } from './helpers/getBookingDatesAsArray';
+export { hasNotStarted } from './helpers/hasNotStarted';
+export { MainInfo } from './MainInfo';
+export { PetList } from './PetList';
+export { PriceDetails } from './PriceDetails';
+
+export type BookingOverviewCardProps = {
+  booking: Booking;
+  /** The signed-in user; the owner when it is the booking's `ownerId`. */
+  viewerId: number | undefined;
+  /** The pets the viewer knows of the booking's owner (their own, or the other party's). */
+  knownPets?: readonly BookingPet[];
+  /** The booking's status badge. */
+  statusBadge?: ReactNode;
+  /** The owner may confirm the end of the stay. */
+  canBeCompleted: boolean;
+  /** The card's height limit; the middle scrolls within it. */
+  maxHeight?: number;
+  onAction: (action: BookingAction) => void;
+  onOpenPet: (petId: number) => void;
+  now?: Date;
+};
+
+type PartHeights = { header: number; actions: number; footer: number };
+
+/** One booking of the overview: its service, status, dates, pets, price and buttons. */
+export function BookingOverviewCard({
+  booking,
+  viewerId,
+  knownPets,
+  statusBadge,
+  canBeCompleted,
+  maxHeight,
+  onAction,
+  onOpenPet,
+  now = new Date(),
+}: BookingOverviewCardProps) {
+  const [heights, setHeights] = useState<PartHeights>({ header: 0, actions: 0, footer: 0 });
+  const measure = (part: keyof PartHeights) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setHeights((known) => (known[part] === height ? known : { ...known, [part]: height }));
+  };
+  const isOwner = viewerId !== undefined && viewerId === booking.ownerId;
+  const buttons = getBookingActions({
+    statusId: booking.statusId,
+    isOwner,
+    isOneOff: isOneOff(booking),
+    hasNotStarted: hasNotStarted(booking.startDate, now),
+    canBeCompleted,
+  });
+  const title = `Booking #${booking.id}`;
+
+  return (
+    <View style={styles.card} accessibilityLabel={title}>
+      <View style={styles.header} onLayout={measure('header')}>
+        <Text weight={FontWeight.Semibold} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <View style={[styles.middle, { maxHeight: getMiddleMaxHeight(maxHeight, heights) }]}>
+        <ScrollView contentContainerStyle={styles.blocks}>
+          <View style={[styles.block, styles.divided]}>
+            <MainInfo booking={booking} statusBadge={statusBadge} now={now} />
+          </View>
+          <View style={[styles.block, styles.divided]}>
+            <PetList booking={booking} knownPets={knownPets} onOpenPet={onOpenPet} />
+          </View>
+          <View style={styles.block}>
+            <PriceDetails booking={booking} isOwner={isOwner} />
+          </View>
+        </ScrollView>
+        <FadeGradient position={GradientPosition.Top} style={styles.fadeTop} />
+        <FadeGradient position={GradientPosition.Bottom} style={styles.fadeBottom} />
+      </View>
+      <View onLayout={measure('actions')}>
+        <BookingActions buttons={buttons} onAction={onAction} />
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="See booking details"
+        onLayout={measure('footer')}
+        onPress={() => onAction(BookingAction.SeeDetails)}
+        style={({ pressed }) => [styles.footer, pressed && styles.pressed]}
+      >
+        <Text weight={FontWeight.Semibold} style={styles.link}>
+          See booking details
+        </Text>
+        <Icon name={IconNames.ChevronRight} size={18} color={colors.brandDefault} />
+      </Pressable>
+    </View>
+  );
+}
+
+const CARD_BORDER = 2;
+const CARD_RADIUS = 8;
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderWidth: CARD_BORDER,
+    borderColor: colors.brandLight5x,
+    borderRadius: CARD_RADIUS,
+    overflow: 'hidden',
+    backgroundColor: colors.background,
+  },
+  header: {
+    backgroundColor: colors.brandLight5x,
+    paddingHorizontal: tokenSpacingDefault[0],
+    paddingVertical: tokenSpacingDefault[0] / 2,
+  },
+  middle: { flexShrink: 1, flexGrow: 1 },
+  blocks: { paddingHorizontal: tokenSpacingDefault[0] },
+  block: { paddingVertical: tokenSpacingLarge1X[0] },
+  divided: { borderBottomWidth: tokenBorderWidthSmall1X[0], borderBottomColor: colors.disabled },
+  fadeTop: { position: 'absolute', top: 0 },
+  fadeBottom: { position: 'absolute', bottom: 0 },
+  footer: {
+    height: tokenSpacingLarge4X[0],
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: tokenSpacingDefault[0],
+    backgroundColor: colors.brandLight5x,
+  },
+  pressed: { opacity: tokenOpacityDefault },
+  link: { color: colors.brandDefault },
+});

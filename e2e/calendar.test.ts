@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readSecrets } from '../sandbox/config';
+import { setUpApp } from './harness';
+
+const { demoAccounts } = readSecrets();
+const app = setUpApp();
+
+/** Signs the sitter in and opens the Calendar tab at 390 × 844. */
+async function openCalendar() {
+  const { page, errors } = await app.openPage('/');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await app.seedSession(page, demoAccounts.sitter);
+  await page.getByRole('tab', { name: 'Calendar' }).click();
+  await page
+    .getByRole('heading', { name: /\w+ \d{4}/ })
+    .first()
+    .waitFor();
+  return { page, errors };
+}
+
+const dayCell = (page: Page, date: string) => page.getByTestId(`day-${date}`);
+
+test('a sitter sees the markers of the seed', async () => {
+  const { page, errors } = await openCalendar();
+  await page
+    .getByRole('button', { name: /unavailable/ })
+    .first()
+    .waitFor();
+  await page
+    .getByRole('button', { name: /overnight booking/ })
+    .first()
+    .waitFor();
+  await page.screenshot({ path: '/tmp/cal/month.png' });
+  assert.deepEqual(errors, []);
+});
+
+/** The date key `days` days from today, on this machine's calendar. */
+function dayFromToday(days: number) {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+}
+
+/** Drags the mouse from the middle of one day cell across to another's. */
+async function dragAcross(page: Page, from: string, to: string) {
+  const start = await dayCell(page, from).boundingBox();
+  const end = await dayCell(page, to).boundingBox();
+  assert.ok(start && end);
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(start.x + start.width / 2 + 20, start.y + start.height / 2, { steps: 4 });
+  await page.mouse.move(end.x + end.width / 2, end.y + end.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a sitter drags across days and makes them available for two services', async () => {
+  const { page, errors } = await openCalendar();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByRole('button', { name: 'Finish editing' }).waitFor();
+  const [first, last] = [dayFromToday(1), dayFromToday(3)];
+  await dayCell(page, first).scrollIntoViewIfNeeded();
+  await dragAcross(page, first, last);
+  await page.getByRole('heading', { name: 'Update Availability' }).waitFor();
+  await page.screenshot({ path: '/tmp/cal/sheet.png' });
+  for (const offset of [1, 2, 3]) {
+    assert.equal(await dayCell(page, dayFromToday(offset)).getAttribute('aria-selected'), 'true');
+  }
+  await page.getByRole('checkbox', { name: 'Pet Hosting' }).click();
+  await page.getByRole('button', { name: 'Update availability' }).click();
+  await page.getByText('Your availability for selected dates has been updated.').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('a day opens in the day view with its bookings counted', async () => {
+  const { page, errors } = await openCalendar();
+  const marked = page.locator('[aria-label*="overnight booking"]:not([aria-disabled="true"])').first();
+  await marked.click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('tab', { name: /^Bookings \([1-9]\d*\)$/ }).waitFor();
+  await sheet.getByRole('tab', { name: 'Availability' }).click();
+  await sheet.getByRole('button', { name: 'Update availability' }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('confirming the calendar removes the prompt', async () => {
+  const { page, errors } = await openCalendar();
+  const prompt = page.getByRole('button', { name: 'Confirm your calendar is up-to-date?' });
+  await prompt.click();
+  await page.getByRole('button', { name: 'Yes, my calendar is up-to-date' }).click();
+  await page.getByText('You have confirmed that your calendar is up-to-date.').waitFor();
+  await prompt.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});

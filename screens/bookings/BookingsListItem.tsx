@@ -1,0 +1,154 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BookingStatusView, useBookingStatusName } from '../../components/connected/BookingStatusView';
+import { Icon, IconNames } from '../../components/ui/Icon';
+import { FadeGradient, GradientPosition } from '../../components/ui/Modal';
+import { webURL } from '../../navigation/links';
+import { Routes } from '../../navigation/routes';
+import { formatDate, getBookingDatesString } from '../../store/bookings/dateLabels';
+import { getBookingWebViewUrl } from '../../store/bookings/getBookingWebViewUrl';
+import {
+  getPetNames,
+  getPets,
+  getServiceName,
+  isOneOff,
+  unwrapRelation,
+  type Booking,
+} from '../../store/bookings/model';
+import { useAppSelector } from '../../store/hooks';
+import {
+  colors,
+  FontWeight,
+  Text,
+  tokenBorderRadiusDefault,
+  tokenSpacingDefault,
+  tokenSpacingLarge1X,
+  tokenSpacingSmall2X,
+  tokenSpacingSmall3X,
+} from '../../theme';
+import { useRootNavigation } from '../../navigation/rootNavigation';
+
+const priceOf = (booking: Booking) => {
+  const amount = unwrapRelation(booking.totalPrice)?.amount;
+  return `$${(typeof amount === 'number' ? amount : 0).toFixed(2)}`;
+};
+
+/** One booking of the list; pressing it opens the booking's page of the web site. */
+export const BookingsListItem = memo(function BookingsListItem({ booking }: { booking: Booking }) {
+  const navigation = useRootNavigation();
+  const viewerId = useAppSelector((state) => state.profile.id);
+  const statusName = useBookingStatusName(booking.statusId);
+  const collocutor = unwrapRelation(booking.collocutor);
+  const name = collocutor?.name ?? '';
+  const service = getServiceName(booking);
+  const repeats = !isOneOff(booking);
+  const price = priceOf(booking);
+  const pets = getPetNames(getPets(booking));
+  const dates = getBookingDatesString(booking);
+  const starting = repeats ? `Starting ${formatDate(booking.startDate)}` : '';
+
+  const open = () =>
+    navigation.navigate(Routes.WebViewModal, { uri: webURL(getBookingWebViewUrl(booking, viewerId)) });
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[
+        name,
+        service,
+        repeats ? 'repeat weekly' : '',
+        statusName,
+        price,
+        pets,
+        dates,
+        starting,
+      ]
+        .filter(Boolean)
+        .join(', ')}
+      onPress={open}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {collocutor?.avatar ? (
+        <Image source={{ uri: collocutor.avatar }} style={styles.avatar} />
+      ) : (
+        <View style={styles.avatar} />
+      )}
+      <View style={styles.content}>
+        <View style={styles.head}>
+          <View style={styles.headLeft}>
+            <Text variant="supplementary" weight={FontWeight.Bold} numberOfLines={1} style={styles.strong}>
+              {name}
+            </Text>
+            <View style={styles.service}>
+              <Text weight={FontWeight.Bold} numberOfLines={1} style={[styles.strong, styles.shrink]}>
+                {service}
+              </Text>
+              {repeats && <Icon name={IconNames.Repeat} size={18} color={colors.password} />}
+            </View>
+          </View>
+          <View style={styles.headRight}>
+            <BookingStatusView booking={booking} />
+            <Text weight={FontWeight.Bold} style={styles.strong}>
+              {price}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.footer}>
+          <Text
+            variant="footnote"
+            numberOfLines={1}
+            ellipsizeMode="clip"
+            style={[styles.footnote, styles.pets]}
+          >
+            {pets}
+          </Text>
+          <Icon name={IconNames.Paw} size={12} color={colors.inputBorder} />
+          <View style={styles.dot} />
+          <Text variant="footnote" numberOfLines={1} style={styles.footnote}>
+            {dates}
+          </Text>
+          {repeats && (
+            <>
+              <View style={styles.dot} />
+              <Text variant="footnote" numberOfLines={1} style={styles.footnote}>
+                {starting}
+              </Text>
+            </>
+          )}
+          <FadeGradient position={GradientPosition.Right} style={styles.footerFade} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const AVATAR_SIZE = 56;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: tokenSpacingDefault[0],
+    paddingHorizontal: tokenSpacingLarge1X[0],
+    paddingVertical: tokenSpacingSmall2X[0],
+  },
+  pressed: { opacity: 0.6 },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: tokenBorderRadiusDefault[0],
+    backgroundColor: colors.grayscaleLight5X,
+  },
+  content: { flex: 1, gap: tokenSpacingSmall2X[0] },
+  head: { flexDirection: 'row', justifyContent: 'space-between', gap: tokenSpacingSmall2X[0] },
+  headLeft: { flex: 1, gap: tokenSpacingSmall3X[0] },
+  headRight: { alignItems: 'flex-end', gap: tokenSpacingSmall3X[0] },
+  service: { flexDirection: 'row', alignItems: 'center', gap: tokenSpacingSmall3X[0] },
+  shrink: { flexShrink: 1 },
+  strong: { color: colors.password },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: tokenSpacingSmall3X[0], overflow: 'hidden' },
+  footnote: { color: colors.inputBorder, flexShrink: 0 },
+  pets: { flexShrink: 1 },
+  dot: { width: 2, height: 2, borderRadius: 1, backgroundColor: colors.inputBorder },
+  footerFade: { width: 30 },
+});

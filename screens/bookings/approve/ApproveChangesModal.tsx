@@ -1,0 +1,41 @@
+import { approveBookingChanges } from '../../../store/bookings/approveChanges';
+import { useAppDispatch } from '../../../store/hooks';
+import { Text } from '../../../theme';
+import { FAILURE_TOAST, topToast } from '../helpers/toasts';
+import { useBusy } from '../hooks/useBusy';
+import { useSheet } from '../hooks/useSheet';
+import { useSheetParams } from '../hooks/useSheetParams';
+import { ConfirmSheet } from '../parts/ConfirmSheet';
+
+const TITLE = 'Approve changes';
+
+/** Says yes to the changes of a booking that the other party asked for in the chat. */
+export function ApproveChangesModal() {
+  const { endpointUri, text } = useSheetParams<'ApproveChangesModal'>();
+  const dispatch = useAppDispatch();
+  const { sheet, close } = useSheet();
+  const { isBusy, run } = useBusy();
+
+  const approve = () =>
+    run(async () => {
+      if (await approveBookingChanges(endpointUri)) {
+        dispatch(topToast('You have successfully approved the changes to your booking.'));
+        close();
+      } else {
+        dispatch(topToast(FAILURE_TOAST));
+      }
+    });
+
+  return (
+    <ConfirmSheet
+      sheet={sheet}
+      title={TITLE}
+      confirmLabel="Yes, approve"
+      onConfirm={approve}
+      onClose={close}
+      isBusy={isBusy}
+    >
+      <Text>{typeof text === 'string' ? text.replaceAll('<br>', '') : ''}</Text>
+    </ConfirmSheet>
+  );
+}

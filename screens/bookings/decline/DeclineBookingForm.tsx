@@ -1,0 +1,74 @@
+import type { FormikProps } from 'formik';
+import type { RefObject } from 'react';
+
+import { Dropdown, DropdownPosition } from '../../../components/ui/Dropdown';
+import type { ModalHandle } from '../../../components/ui/Modal';
+import { DeclineBookingMode } from '../../../store/bookings/model';
+import type { Reason } from '../../../store/settings/model';
+import { Text } from '../../../theme';
+import { ConfirmSheet } from '../parts/ConfirmSheet';
+import { ReasonInput } from '../parts/ReasonInput';
+import type { DeclineBookingValues } from './helpers/getDeclineBookingSchema';
+
+type DeclineBookingFormProps = {
+  sheet: RefObject<ModalHandle | null>;
+  mode: DeclineBookingMode;
+  otherReasonId: number | undefined;
+  reasons: readonly Reason[];
+  form: FormikProps<DeclineBookingValues>;
+  closeModal: () => void;
+};
+
+/** Asks why the booking is declined or cancelled; a written reason for "Other". */
+export function DeclineBookingForm({
+  sheet,
+  mode,
+  otherReasonId,
+  reasons,
+  form,
+  closeModal,
+}: DeclineBookingFormProps) {
+  const isDecline = mode === DeclineBookingMode.SitterDecline;
+  const { values, errors, touched } = form;
+  const isOther = otherReasonId !== undefined && values.reasonId === otherReasonId;
+
+  const writeMessage = (text: string) => {
+    form.setFieldError('message', undefined);
+    void form.setFieldValue('message', text);
+  };
+
+  return (
+    <ConfirmSheet
+      sheet={sheet}
+      title={isDecline ? 'Decline booking' : 'Cancel booking'}
+      confirmLabel={isDecline ? 'Yes, decline booking' : 'Yes, cancel booking'}
+      isConfirmDisabled={values.reasonId === null}
+      isBusy={form.isSubmitting}
+      onConfirm={() => form.handleSubmit()}
+      onClose={closeModal}
+    >
+      <Text>
+        {`If you would like to proceed with ${isDecline ? 'declining' : 'cancelling'} your booking, please let us know your reason:`}
+      </Text>
+      <Dropdown
+        items={reasons}
+        value={values.reasonId}
+        onChange={(id) => void form.setFieldValue('reasonId', id)}
+        position={DropdownPosition.Top}
+        accessibilityLabel="Reason"
+      />
+      {isOther ? (
+        <ReasonInput
+          autoFocus
+          aria-label="Your reason"
+          placeholder="Please write your reason here"
+          value={values.message}
+          onChangeText={writeMessage}
+          onBlur={() => void form.setFieldTouched('message')}
+          isTouched={touched.message === true}
+          errorText={errors.message}
+        />
+      ) : null}
+    </ConfirmSheet>
+  );
+}

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { addDays, format, startOfMonth } from 'date-fns';
+
+import { makeCalendarOverview } from '../../jest/factories/calendar';
+import { TEST_SITTER } from '../../jest/factories/users';
+import { renderScreen } from '../../jest/renderScreen';
+import { callEndpoint, Endpoints } from '../../api';
+import { Routes } from '../../navigation/routes';
+import { answer } from '../../store/testing/fakes';
+import { CalendarScreen } from './CalendarScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
+
+const today = new Date();
+const key = (date: Date) => format(date, 'yyyy-MM-dd');
+const inTwoDays = key(addDays(today, 2));
+const closed = key(addDays(today, 3));
+
+beforeEach(() => {
+  jest.mocked(callEndpoint).mockImplementation(async (endpoint) => {
+    if (endpoint === Endpoints.Calendar.GetCalendarInfo) {
+      return answer(makeCalendarOverview(startOfMonth(today), 200, { [closed]: { status: 0 } }));
+    }
+    return answer({ data: { bookings: { data: [] }, services: { data: [] } } });
+  });
+});
+
+const renderCalendar = (lastCalendarUpdate?: number) =>
+  renderScreen({
+    screens: { Calendar: CalendarScreen },
+    standIns: [Routes.CalendarDayViewModal, Routes.SetCalendarUpToDateModal],
+    user: { ...TEST_SITTER, lastCalendarUpdate },
+  });
+
+const day = (date: string) => screen.getByTestId(`day-${date}`);
+
+describe('the calendar', () => {
+  it('loads the overview on focus and draws its markers', async () => {
+    await renderCalendar();
+    expect(jest.mocked(callEndpoint).mock.calls[0]?.[0]).toBe(Endpoints.Calendar.GetCalendarInfo);
+    expect(await screen.findByLabelText(/unavailable/)).toBeOnTheScreen();
+    expect(day(closed)).toHaveAccessibleName(/unavailable/);
+  });
+
+  it('opens the day view of a tapped day outside edit mode', async () => {
+    const { currentRoute } = await renderCalendar();
+    await act(async () => fireEvent.press(day(inTwoDays)));
+    expect(currentRoute()).toMatchObject({ name: Routes.CalendarDayViewModal, params: { date: inTwoDays } });
+  });
+
+  it('selects and clears days in edit mode', async () => {
+    await renderCalendar();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit' })));
+    expect(screen.getByRole('button', { name: 'Finish editing' })).toBeOnTheScreen();
+    await act(async () => fireEvent.press(day(inTwoDays)));
+    expect(day(inTwoDays)).toBeSelected();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Clear selection' })));
+    expect(day(inTwoDays)).not.toBeSelected();
+  });
+
+  it('ignores days before today', async () => {
+    if (today.getDate() === 1) return; // no day of this month lies before today
+    const { currentRoute } = await renderCalendar();
+    await act(async () => fireEvent.press(day(key(startOfMonth(today)))));
+    expect(currentRoute()?.name).toBe('Month');
+  });
+
+  it.each([
+    ['shows the up-to-date prompt when never confirmed', undefined, true],
+    ['hides it once confirmed today', Math.floor(Date.now() / 1000), false],
+  ])('%s', async (_, lastUpdate, isShown) => {
+    await renderCalendar(lastUpdate);
+    const prompt = screen.queryByRole('button', { name: 'Confirm your calendar is up-to-date?' });
+    expect(Boolean(prompt)).toBe(isShown);
+  });
+});

@@ -1,0 +1,122 @@
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CalendarTabs, Routes, type CalendarTabParamList } from '../../../navigation/routes';
+import { getCalendarSpan, isPastDate } from '../../../store/calendar/dates';
+import type { DateKey } from '../../../store/calendar/model';
+import { getCalendarInfo } from '../../../store/calendar/operations';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { colors } from '../../../theme';
+import {
+  EditAvailabilityBottomSheet,
+  type EditAvailabilitySheetHandle,
+} from '../availability/EditAvailabilityBottomSheet';
+import { getMarkersInfo } from '../helpers/getMarkersInfo';
+import { useDragToSelect } from '../hooks/useDragToSelect';
+import { useRootNavigation } from '../../../navigation/rootNavigation';
+import { Calendar } from './Calendar';
+import { ClearSelectionButton } from './ClearSelectionButton';
+import { DayStrip } from './DayStrip';
+import { EditButton } from './EditButton';
+
+const without = (dates: DateKey[], removed: readonly DateKey[]) => dates.filter((d) => !removed.includes(d));
+
+/** The sitter's six months: a tap opens a day, or in edit mode taps and drags select days to edit. */
+export function MonthTab({ route }: { route: RouteProp<CalendarTabParamList, typeof CalendarTabs.Month> }) {
+  const dispatch = useAppDispatch();
+  const navigation = useRootNavigation();
+  const overview = useAppSelector((state) => state.calendar.overview.data);
+  const [isEditing, setEditing] = useState(false);
+  const [selectedDates, setSelectedDates] = useState<DateKey[]>([]);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [hasExtraPadding, setExtraPadding] = useState(false);
+  const sheet = useRef<EditAvailabilitySheetHandle>(null);
+  const editing = useRef(isEditing);
+  useEffect(() => {
+    editing.current = isEditing;
+  }, [isEditing]);
+
+  // Edit mode follows the route parameter each time that changes.
+  const requestedEditing = route.params?.isEditing ?? false;
+  const [followed, setFollowed] = useState(false);
+  if (followed !== requestedEditing) {
+    setFollowed(requestedEditing);
+    setEditing(requestedEditing);
+  }
+
+  const load = useCallback(async () => {
+    await dispatch(getCalendarInfo(getCalendarSpan()));
+    setRefreshing(false);
+  }, [dispatch]);
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  const { getGesture, wasDragged } = useDragToSelect({
+    selectedDates,
+    isEditing,
+    selectDates: (dates) => setSelectedDates((known) => [...known, ...without(dates, known)]),
+    deselectDates: (dates) => setSelectedDates((known) => without(known, dates)),
+    onEndSelection: () => sheet.current?.open(),
+  });
+
+  // Stable, so that day cells which redraw only on their own changes never hold a stale one.
+  const onPressDate = useCallback(
+    (date: DateKey) => {
+      if (isPastDate(date) || wasDragged()) return;
+      if (!editing.current) {
+        navigation.navigate(Routes.CalendarDayViewModal, { date });
+        return;
+      }
+      setSelectedDates((dates) => (dates.includes(date) ? without(dates, [date]) : [...dates, date]));
+      sheet.current?.open();
+    },
+    [navigation, wasDragged],
+  );
+
+  const toggleEditing = () => {
+    if (isEditing) setSelectedDates([]);
+    setEditing(!isEditing);
+  };
+  const resetSelectedDates = useCallback(() => setSelectedDates([]), []);
+  const markersInfo = useMemo(() => getMarkersInfo(overview, selectedDates), [overview, selectedDates]);
+
+  return (
+    <View style={[styles.tab, isEditing && styles.editing]}>
+      <DayStrip />
+      <View style={styles.list}>
+        <Calendar
+          getGesture={getGesture}
+          hasExtraPadding={hasExtraPadding}
+          isRefreshing={isRefreshing}
+          markersInfo={markersInfo}
+          onPressDate={onPressDate}
+          onRefresh={onRefresh}
+        />
+        {isEditing && selectedDates.length > 0 && <ClearSelectionButton onPress={resetSelectedDates} />}
+      </View>
+      <EditButton isEditing={isEditing} onPress={toggleEditing} />
+      {isEditing && (
+        <EditAvailabilityBottomSheet
+          ref={sheet}
+          dates={selectedDates}
+          onToggle={setExtraPadding}
+          resetSelectedDates={resetSelectedDates}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: colors.background },
+  editing: { backgroundColor: colors.grayscaleLight6X },
+  list: { flex: 1 },
+});

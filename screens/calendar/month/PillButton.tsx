@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, type IconName } from '../../../components/ui/Icon';
+import { colors, FontWeight, Text } from '../../../theme';
+
+interface PillButtonProps {
+  icon: IconName;
+  iconSize: number;
+  label: string;
+  color: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A floating pill with an icon and bold white text that dims while pressed. */
+export function PillButton({ icon, iconSize, label, color, onPress, style }: PillButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.pill, { backgroundColor: color }, pressed && styles.pressed, style]}
+    >
+      <Icon name={icon} size={iconSize} color={colors.background} />
+      <Text weight={FontWeight.Bold} style={styles.label}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  pressed: { opacity: 0.5 },
+  label: { color: colors.background },
+});

@@ -1,0 +1,77 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, ButtonVariant } from '../../../components/ui/Button';
+import { Icon, IconNames } from '../../../components/ui/Icon';
+import { Modal, type ModalHandle } from '../../../components/ui/Modal';
+import { CalendarTabs, Routes, Tabs } from '../../../navigation/routes';
+import { Events } from '../../../services/analytics';
+import { track } from '../../../store/analytics/track';
+import { setCalendarUpToDate } from '../../../store/calendar/operations';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { colors, FontWeight, Text } from '../../../theme';
+import { useRootNavigation } from '../../../navigation/rootNavigation';
+
+const TITLE = 'Is your calendar up-to-date?';
+
+/** Asks the sitter to confirm the calendar, or to go and update their availability. */
+export function SetCalendarUpToDateModal() {
+  const sheet = useRef<ModalHandle>(null);
+  const dispatch = useAppDispatch();
+  const navigation = useRootNavigation();
+  const sitterId = useAppSelector((state) => state.profile.id) ?? null;
+
+  const confirm = async () => {
+    await dispatch(setCalendarUpToDate());
+    sheet.current?.dismiss();
+    void track(Events.Calendar.CalendarIsUpdatedClick, { sitter_id: sitterId });
+  };
+  const updateAvailability = () => {
+    sheet.current?.dismiss();
+    navigation.navigate(Routes.Root, {
+      screen: Tabs.Calendar,
+      params: { screen: CalendarTabs.Month, params: { isEditing: true } },
+    });
+    void track(Events.Calendar.CalendarUpdateAvailabilityClick, { sitter_id: sitterId });
+  };
+
+  return (
+    <Modal ref={sheet} accessibilityLabel={TITLE}>
+      <View style={styles.content}>
+        <Text variant="small2x" accessibilityRole="header" style={styles.title}>
+          {TITLE}
+        </Text>
+        <Text style={styles.text}>
+          By keeping your availability current, pet owners will see that your calendar is up-to-date in the
+          search results.
+        </Text>
+        <Button variant={ButtonVariant.Text} onPress={() => void confirm()} style={styles.confirm}>
+          <View style={styles.row}>
+            <Icon name={IconNames.Check} size={24} color={colors.primary} />
+            <Text weight={FontWeight.Semibold} style={styles.primary}>
+              Yes, my calendar is up-to-date
+            </Text>
+          </View>
+        </Button>
+        <Button onPress={updateAvailability}>
+          <View style={styles.row}>
+            <Icon name={IconNames.Calendar} size={24} color={colors.tertiary} />
+            <Text weight={FontWeight.Semibold} style={styles.tertiary}>
+              Update my availability
+            </Text>
+          </View>
+        </Button>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  title: { textAlign: 'center', marginVertical: 24 },
+  text: { marginBottom: 16 },
+  confirm: { marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  primary: { color: colors.primary },
+  tertiary: { color: colors.tertiary },
+});

@@ -1,0 +1,76 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getBookingDatesAsArray } from '../../../components/ui/BookingOverviewCard/helpers/getBookingDatesAsArray';
+import { Button, ButtonStatus, ButtonVariant } from '../../../components/ui/Button';
+import { Modal, type ModalHandle } from '../../../components/ui/Modal';
+import { webURL } from '../../../navigation/links';
+import { Routes, type RootStackParamList } from '../../../navigation/routes';
+import type { Booking } from '../../../store/bookings/model';
+import { setUnavailableDates } from '../../../store/bookings/operations';
+import { useAppDispatch } from '../../../store/hooks';
+import { FontWeight, Text } from '../../../theme';
+import { useRootNavigation } from '../../../navigation/rootNavigation';
+
+const TITLE = 'Unavailable?';
+
+const isBooking = (value: unknown): value is Booking =>
+  typeof value === 'object' && value !== null && typeof (value as Booking).id === 'number';
+
+/** After a decline for the sitter's unavailability: offers to take the booking's dates out of new bookings. */
+export function UnavailableDatesModal() {
+  const route = useRoute<RouteProp<RootStackParamList, 'UnavailableDatesModal'>>();
+  const sheet = useRef<ModalHandle>(null);
+  const dispatch = useAppDispatch();
+  const navigation = useRootNavigation();
+  const [isLoading, setLoading] = useState(false);
+  const booking = isBooking(route.params?.booking) ? route.params.booking : undefined;
+  const dates = getBookingDatesAsArray(booking).join('; ');
+
+  const markUnavailable = async () => {
+    setLoading(true);
+    if (booking) await dispatch(setUnavailableDates(booking.id));
+    setLoading(false);
+    sheet.current?.dismiss();
+  };
+  const openCalendar = () => {
+    sheet.current?.dismiss();
+    navigation.navigate(Routes.WebViewModal, { uri: webURL('calendar') });
+  };
+
+  return (
+    <Modal ref={sheet} accessibilityLabel={TITLE}>
+      <View style={styles.content}>
+        <Text variant="small2x" weight={FontWeight.Bold} accessibilityRole="header" style={styles.title}>
+          {TITLE}
+        </Text>
+        <Text style={styles.paragraph}>
+          To mark yourself as unavailable on your Calendar for <Text weight={FontWeight.Bold}>{dates}</Text>,
+          click
+          {" 'Unavailable for ALL services'\n\n"}If you only want to mark yourself as unavailable for{' '}
+          <Text weight={FontWeight.Bold}>some of the above dates or services</Text>, click &apos;Update my
+          Calendar&apos;.
+        </Text>
+        <Button
+          label="Unavailable for ALL services"
+          status={isLoading ? ButtonStatus.Loading : ButtonStatus.Default}
+          onPress={() => void markUnavailable()}
+        />
+        <Button
+          label="Update my Calendar"
+          variant={ButtonVariant.Text}
+          onPress={openCalendar}
+          style={styles.secondary}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  title: { textAlign: 'center', marginVertical: 16 },
+  paragraph: { marginBottom: 24 },
+  secondary: { marginTop: 8 },
+});

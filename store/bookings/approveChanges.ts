@@ -1,0 +1,38 @@
+import { fetch } from '../../api';
+import { log } from '../../services/log';
+import { logUnlessCancelled } from '../logUnlessCancelled';
+
+// "..", or its percent-encoded forms, which address parsers also read as a step up.
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/**
+ * True for a path under the API's own address: no scheme, no host ("//" or "\\" first), no
+ * "." or ".." segment (with "\" read as "/", as address parsers do). The approval path comes
+ * from a chat message, so nothing else may be requested with the user's token.
+ */
+export function isRelativeApiPath(path: unknown): path is string {
+  if (typeof path !== 'string' || path.trim() === '') return false;
+  if (SCHEME.test(path) || /^[\\/]{2}/.test(path)) return false;
+  const [pathPart = ''] = path.split(/[?#]/);
+  return !pathPart.split(/[\\/]/).some((segment) => DOT_SEGMENT.test(segment));
+}
+
+/**
+ * Approves the changes to a booking that the other party asked for: PATCH on the path the
+ * request's message carries. True when the server accepted it; a path that is not the API's
+ * own is never requested.
+ */
+export async function approveBookingChanges(endpointUri: unknown): Promise<boolean> {
+  if (!isRelativeApiPath(endpointUri)) {
+    log.warn('Approve changes: not an API path, nothing sent.');
+    return false;
+  }
+  try {
+    await fetch('v3', endpointUri, { method: 'PATCH' });
+    return true;
+  } catch (error) {
+    logUnlessCancelled('Approving booking changes', error);
+    return false;
+  }
+}

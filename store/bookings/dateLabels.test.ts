@@ -1,0 +1,59 @@
+import { makeBooking } from '../../jest/factories/bookings';
+import { formatDate, getBookingDatesString, getScheduledDatesString } from './dateLabels';
+
+const NOW = new Date(2026, 5, 15, 12);
+const originalZone = process.env.TZ;
+afterEach(() => {
+  process.env.TZ = originalZone;
+});
+
+describe.each(['America/Los_Angeles', 'Pacific/Auckland'])('date labels in %s', (zone) => {
+  beforeEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each([
+    ['2026-06-05', '5/06'],
+    ['2026-01-01', '1/01'],
+    ['2026-12-31', '31/12'],
+    ['2025-12-31', '31/12/25'],
+    ['2027-01-01', '1/01/27'],
+    ['not a date', ''],
+  ])('formatDate of %s is "%s"', (text, expected) => {
+    expect(formatDate(text, NOW)).toBe(expected);
+  });
+
+  it.each([
+    ['a one-off booking lists its days', {}, '2/03, 3/03, 4/03, 5/03'],
+    [
+      'a one-off booking without days shows its range',
+      { scheduledDates: undefined, startDate: '2026-06-03', endDate: '2026-06-05' },
+      '3/06 - 5/06',
+    ],
+    [
+      'a repeat weekly booking names its weekdays',
+      { type: 'rwb_first', scheduledDates: { data: ['2026-06-01', '2026-06-04'] } },
+      'Mon / Thu',
+    ],
+    [
+      'any other type counts as repeat weekly',
+      { type: 'something_new', scheduledDates: { data: ['2026-06-02', 'bad'] } },
+      'Tue / ',
+    ],
+  ])('%s', (_, overrides, expected) => {
+    expect(getBookingDatesString(makeBooking(overrides), NOW)).toBe(expected);
+  });
+});
+
+describe('the schedule line', () => {
+  it.each([
+    [['Every Monday, Thursday'], 'Mon, Thu'],
+    [['Every Tuesday'], 'Tue'],
+    [['2 Mar 2026 - 5 Mar 2026', 'Every Friday'], '2 Mar 2026 - 5 Mar 2026'],
+    [[], undefined],
+  ])('%j reads %s', (lines, expected) => {
+    expect(getScheduledDatesString(makeBooking({ scheduledDatesDescription: { data: lines } }))).toBe(
+      expected,
+    );
+  });
+});

@@ -1,0 +1,77 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { callEndpoint, describeRequestError, Endpoints, isRecord, isRequestCancelled } from '../../api';
+import { log } from '../../services/log';
+import { getProfile } from '../profile/operations';
+import type { ThunkConfig } from '../rootState';
+import { setToast } from '../toast/slice';
+import { ToastPosition } from '../toast/model';
+import { formatDateKey } from './dates';
+import type { CalendarOverviewData, DateInfo, DateKey } from './model';
+
+const logUnlessCancelled = (what: string, error: unknown) => {
+  if (!isRequestCancelled(error)) log.error(`${what} failed:`, describeRequestError(error));
+};
+
+/** The overview body of the given span, or undefined on any failure. */
+export const getCalendarInfo = createAsyncThunk(
+  'calendar/getInfo',
+  async ({ from, to }: { from: DateKey; to: DateKey }) => {
+    try {
+      const response = await callEndpoint(Endpoints.Calendar.GetCalendarInfo, { query: { from, to } });
+      return isRecord(response.data) ? (response.data as { data?: CalendarOverviewData }) : undefined;
+    } catch (error) {
+      logUnlessCancelled('Loading the calendar', error);
+      return undefined;
+    }
+  },
+);
+
+export const availabilityToastText = (dates: readonly DateKey[]) =>
+  `Your availability for ${
+    dates.length === 1 ? formatDateKey(dates[0]!, 'd MMM yyyy') : 'selected dates'
+  } has been updated.`;
+
+/** Makes the sitter available for exactly these services on the dates (none: unavailable). */
+export const updateAvailability = createAsyncThunk<
+  void,
+  { dates: DateKey[]; serviceTypeIds: number[] },
+  ThunkConfig
+>('calendar/updateAvailability', async ({ dates, serviceTypeIds }, { dispatch }) => {
+  try {
+    await callEndpoint(Endpoints.Calendar.UpdateAvailability, { dates, data: { serviceTypeIds } });
+    dispatch(setToast({ text: availabilityToastText(dates), position: ToastPosition.Top }));
+  } catch (error) {
+    logUnlessCancelled('Updating availability', error);
+  }
+});
+
+export const setCalendarUpToDate = createAsyncThunk<void, void, ThunkConfig>(
+  'calendar/setUpToDate',
+  async (_, { dispatch }) => {
+    try {
+      await callEndpoint(Endpoints.Calendar.SetCalendarUpToDate);
+    } catch (error) {
+      logUnlessCancelled('Confirming the calendar', error);
+      return;
+    }
+    dispatch(
+      setToast({
+        text: 'You have confirmed that your calendar is up-to-date.',
+        position: ToastPosition.Top,
+      }),
+    );
+    await dispatch(getProfile());
+  },
+);
+
+/** The bookings and availability of one date, or undefined on any failure; stores nothing. */
+export async function getDateInfo(date: DateKey): Promise<DateInfo | undefined> {
+  try {
+    const response = await callEndpoint(Endpoints.Calendar.GetDateInfo, { date });
+    return isRecord(response.data) ? (response.data as DateInfo) : undefined;
+  } catch (error) {
+    logUnlessCancelled('Loading the date', error);
+    return undefined;
+  }
+}
