@@ -39,15 +39,25 @@ const SIGNED_IN: LazyRoute[] = [
     'ApproveBookingModal',
     'ApproveChangesModal',
     'DeclineBookingModal',
-    'UnavailableDatesModal',
     'CancelPaidBookingModal',
     'ConfirmCancelPaidModal',
     'CancelBookingSuccessModal',
-    'SetCalendarUpToDateModal',
     'RequestPaymentModal',
     'RemoveFavouriteModal',
-    'CalendarDayViewModal',
   ].map((route): LazyRoute => ({ route, title: 'Coming soon', kind: 'dialog' })),
+];
+
+/** A sitter's own screens and sheets. */
+const TODAY = new Date();
+const SITTER_ONLY: LazyRoute[] = [
+  { route: 'SetCalendarUpToDateModal', title: 'Is your calendar up-to-date?', kind: 'dialog' },
+  { route: 'UnavailableDatesModal', title: 'Unavailable?', kind: 'dialog' },
+  {
+    route: 'CalendarDayViewModal',
+    params: { date: TODAY.toLocaleDateString('en-CA') },
+    title: TODAY.toLocaleDateString('en-GB', { day: '2-digit', month: 'long' }),
+    kind: 'dialog',
+  },
 ];
 
 /** The lazy tab screens, opened from the tab bar. */
@@ -85,5 +95,15 @@ test('every lazy screen, sheet and tab of the signed-in set loads and shows its 
     await page.getByRole('heading', { name }).waitFor();
   }
   await openEach(page, SIGNED_IN, 'Messages');
+  assert.deepEqual(errors, []);
+});
+
+test("every lazy screen, sheet and tab of a sitter's own loads and shows its title", async () => {
+  const { page, errors } = await app.openPage('/');
+  await app.seedSession(page, secrets.demoAccounts.sitter);
+  await page.getByRole('heading', { name: 'Messages' }).waitFor();
+  await page.getByRole('tablist').getByRole('tab', { name: 'Calendar' }).click();
+  await page.getByRole('heading', { name: 'Calendar' }).waitFor();
+  await openEach(page, SITTER_ONLY, 'Messages');
   assert.deepEqual(errors, []);
 });
