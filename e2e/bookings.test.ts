@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { setUpApp } from './harness';
+import { BUILT_IN_STATUS_CHIPS } from '../screens/bookings/filters/testing/statusOptionNames';
 
 const OWNER = 'owner@kestova.test';
 const SITTER = 'sitter@kestova.test';
@@ -105,21 +106,11 @@ test('the filter sheet offers the statuses in order with "Active" third, and app
   const sheet = await openFilters(page);
   const statusNames = await sheet
     .getByRole('checkbox')
-    .evaluateAll((chips) => chips.slice(0, 12).map((chip) => chip.getAttribute('aria-label')));
-  assert.deepEqual(statusNames, [
-    'All',
-    'Payment processing',
-    'Pending',
-    'Active',
-    'Approved',
-    'Paid',
-    'Completed',
-    'Sitter declined',
-    'Cancellation requested',
-    'Customer cancelled',
-    'Sitter cancelled',
-    'Archived',
-  ]);
+    .evaluateAll(
+      (chips, count) => chips.slice(0, count).map((chip) => chip.getAttribute('aria-label')),
+      BUILT_IN_STATUS_CHIPS.length,
+    );
+  assert.deepEqual(statusNames, BUILT_IN_STATUS_CHIPS);
   assert.deepEqual(await accessibilityFindings(page), []);
 
   await sheet.getByRole('checkbox', { name: 'Pending', exact: true }).click();
