@@ -12,6 +12,7 @@ import { exportNative } from '../tools/checkNative.mjs';
 import { ensureChromium, findChromium, ROOT, sandboxDevValues } from '../tools/lib.mjs';
 import { measureCalendarRedraws } from './calendarRedraws';
 import { hermesBundleKb, javascriptSizes, median, timeToRender } from './measure';
+import { timeTabToRows } from './tabToRows';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FLOOR_BUILD = join(ROOT, 'dist', 'bench-floor');
@@ -80,6 +81,13 @@ async function main() {
       const ms = median(times[name]);
       console.log(`${row(label, ms)}  ${ratio(ms, floorMs)}`);
     }
+    // The Bookings tab with the seed's list: from the press to its first rows.
+    const tabToRows: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      tabToRows.push(await timeTabToRows(browser, appServer.url, session));
+    }
+    const tabMs = median(tabToRows);
+    console.log(`${row('Bookings tab press → first rows', tabMs)}  ${ratio(tabMs, floorMs)}`);
 
     const redraws = await measureCalendarRedraws(
       browser,
