@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, IconNames } from '../../../components/ui/Icon';
+import { Routes, Tabs } from '../../../navigation/routes';
+import { TabStatusMap, type BookingOverviewTabs } from '../../../store/bookings/model';
+import { useBookingFilters } from '../../../store/bookings/useBookingFilters';
+import { colors, FontWeight, Text, tokenOpacityDefault, tokenSpacingSmall3X } from '../../../theme';
+import { useRootNavigation } from '../../hooks/useRootNavigation';
+import { specialSlideStyles } from './EmptyView';
+import { OverviewIllustration } from './OverviewIllustration';
+
+const NBSP = '\u00a0';
+
+type ViewAllSlideProps = {
+  closeModal: () => void;
+  tab: BookingOverviewTabs | undefined;
+  collocutorId: number | undefined;
+};
+
+/** The last slide of a long tab: the Bookings screen, filtered to this person and tab, has them all. */
+export function ViewAllSlide({ closeModal, tab, collocutorId }: ViewAllSlideProps) {
+  const navigation = useRootNavigation();
+  const { setUserFilters, setStatusFilters, applyFilters } = useBookingFilters();
+
+  useEffect(() => {
+    setUserFilters(collocutorId === undefined ? [] : [collocutorId]);
+    if (tab) setStatusFilters([...TabStatusMap[tab]]);
+  }, [collocutorId, tab, setUserFilters, setStatusFilters]);
+
+  const viewAll = () => {
+    closeModal();
+    applyFilters();
+    navigation.navigate(Routes.Root, { screen: Tabs.Bookings });
+  };
+
+  return (
+    <View style={specialSlideStyles.slide}>
+      <OverviewIllustration />
+      <Text style={specialSlideStyles.text}>
+        {`You can view the full list of${NBSP}${tab ? `${tab} ` : ''}bookings on${NBSP}the Bookings screen.`}
+      </Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="View all bookings"
+        onPress={viewAll}
+        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+      >
+        <Text weight={FontWeight.Semibold} style={styles.linkText}>
+          View all bookings
+        </Text>
+        <Icon name={IconNames.ChevronRight} size={18} color={colors.brandDefault} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: tokenSpacingSmall3X[0],
+    marginTop: tokenSpacingSmall3X[0] * 4,
+  },
+  pressed: { opacity: tokenOpacityDefault },
+  linkText: { color: colors.brandDefault },
+});
