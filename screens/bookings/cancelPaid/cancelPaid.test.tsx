@@ -58,7 +58,7 @@ describe('CancelPaidBookingModal, step 1', () => {
     expect(screen.getByRole('header', { name: 'Cancel booking' })).toBeOnTheScreen();
     expect(screen.getByText(/When a booking has been paid for, it cannot be edited/)).toBeOnTheScreen();
     expect(proceed()).toBeDisabled();
-    chooseReason('Other');
+    await chooseReason('Other');
     await waitFor(() => expect(proceed()).toBeDisabled());
     fireEvent.changeText(screen.getByLabelText(WHY), 'Plans changed');
     await waitFor(() => expect(proceed()).toBeEnabled());
