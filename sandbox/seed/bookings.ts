@@ -145,26 +145,39 @@ const OTHER_SITTERS = [
   { id: 181, firstName: 'Tom', lastName: 'Becker', city: 'Newtown', state: 'NSW', serviceTypeId: 6 },
 ];
 
-function seedPeople({ db }: SandboxContext): void {
+type Colour = [number, number, number];
+
+/** Someone the demo users have bookings with: no password, so they never log in. */
+function savePerson(
+  ctx: SandboxContext,
+  id: number,
+  firstName: string,
+  lastName: string,
+  colour: Colour,
+  isSitter: boolean,
+) {
+  saveUser(
+    ctx.db,
+    {
+      id,
+      email: `${firstName}.${lastName}@people.kestova.test`.toLowerCase(),
+      phone: null,
+      name: `${firstName} ${lastName}`,
+      firstName,
+      lastName,
+      avatar: avatar(colour, [70, 70, 70]),
+      roles: { data: isSitter ? [ROLES.owner, ROLES.sitter] : [ROLES.owner] },
+    },
+    NO_PASSWORD,
+  );
+}
+
+function seedPeople(ctx: SandboxContext): void {
   OTHER_OWNER_IDS.forEach((id, index) => {
     const firstName = FIRST_NAMES[index % FIRST_NAMES.length]!;
     const lastName = LAST_NAMES[Math.floor(index / FIRST_NAMES.length)]!;
-    const colour: [number, number, number] = [200 - index * 3, 220, 190 + index * 2];
-    saveUser(
-      db,
-      {
-        id,
-        email: `${firstName}.${lastName}@people.kestova.test`.toLowerCase(),
-        phone: null,
-        name: `${firstName} ${lastName}`,
-        firstName,
-        lastName,
-        avatar: avatar(colour, [70, 70, 70]),
-        roles: { data: [ROLES.owner] },
-      },
-      NO_PASSWORD,
-    );
-    savePet(db, {
+    savePerson(ctx, id, firstName, lastName, [200 - index * 3, 220, 190 + index * 2], false);
+    savePet(ctx.db, {
       id: 600 + index,
       userId: id,
       name: PET_NAMES[index % PET_NAMES.length]!,
@@ -172,21 +185,8 @@ function seedPeople({ db }: SandboxContext): void {
     });
   });
   for (const { id, firstName, lastName, city, state, serviceTypeId } of OTHER_SITTERS) {
-    saveUser(
-      db,
-      {
-        id,
-        email: `${firstName}.${lastName}@people.kestova.test`.toLowerCase(),
-        phone: null,
-        name: `${firstName} ${lastName}`,
-        firstName,
-        lastName,
-        avatar: avatar([230, 210, 250], [60, 60, 120]),
-        roles: { data: [ROLES.owner, ROLES.sitter] },
-      },
-      NO_PASSWORD,
-    );
-    saveSitter(db, {
+    savePerson(ctx, id, firstName, lastName, [230, 210, 250], true);
+    saveSitter(ctx.db, {
       id: id + 200,
       userId: id,
       city,

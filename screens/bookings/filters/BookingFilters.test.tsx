@@ -9,6 +9,7 @@ import { loadCollocutors } from '../../../store/bookings/operations';
 import { setBookingFilters, type BookingFilters as Filters } from '../../../store/bookings/slice';
 import type { AppStore } from '../../../store/createStore';
 import { BookingFilters } from './BookingFilters';
+import { BUILT_IN_STATUS_CHIPS } from './testing/statusOptionNames';
 
 jest.mock('../../../services/analytics', () => require('../../../store/testing/fakes').fakeAnalyticsModule());
 
@@ -48,22 +49,9 @@ describe('BookingFilters', () => {
     await openSheet();
     const names = screen
       .getAllByRole('checkbox')
-      .slice(0, 12)
+      .slice(0, BUILT_IN_STATUS_CHIPS.length)
       .map((element) => element.props.accessibilityLabel);
-    expect(names).toEqual([
-      'All',
-      'Payment processing',
-      'Pending',
-      'Active',
-      'Approved',
-      'Paid',
-      'Completed',
-      'Sitter declined',
-      'Cancellation requested',
-      'Customer cancelled',
-      'Sitter cancelled',
-      'Archived',
-    ]);
+    expect(names).toEqual(BUILT_IN_STATUS_CHIPS);
     expect(chip('Pet day care')).toBeOnTheScreen();
   });
 

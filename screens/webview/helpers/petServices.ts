@@ -1,5 +1,3 @@
-import { IconNames, type IconName } from '../../../components/ui/Icon/iconNames';
-
 /** The web site's search path of each service, in service order (ids 1 to 7). */
 export const PetServiceSlugs = [
   'petsitters',
@@ -11,13 +9,4 @@ export const PetServiceSlugs = [
   'dogtrainers',
 ] as const;
 
-/** The icon of each service, by service id. */
-export const PetServiceIcons: Readonly<Record<number, IconName>> = {
-  1: IconNames.PetHosting,
-  2: IconNames.PetSitting,
-  3: IconNames.PetDayCare,
-  4: IconNames.HouseVisiting,
-  5: IconNames.DogWalking,
-  6: IconNames.DogGrooming,
-  7: IconNames.DogTraining,
-};
+export { PetServiceIcons } from '../../../components/ui/Icon/petServiceIcons';

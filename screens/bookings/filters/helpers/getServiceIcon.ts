@@ -1,14 +1,5 @@
-import { IconNames, type IconName } from '../../../../components/ui/Icon';
-
-const SERVICE_ICONS: Readonly<Record<number, IconName>> = {
-  1: IconNames.PetHosting,
-  2: IconNames.PetSitting,
-  3: IconNames.PetDayCare,
-  4: IconNames.HouseVisiting,
-  5: IconNames.DogWalking,
-  6: IconNames.DogGrooming,
-  7: IconNames.DogTraining,
-};
+import type { IconName } from '../../../../components/ui/Icon';
+import { PetServiceIcons } from '../../../../components/ui/Icon/petServiceIcons';
 
 /** The icon of a pet service; none for an id outside the table. */
-export const getServiceIcon = (serviceId: number): IconName | undefined => SERVICE_ICONS[serviceId];
+export const getServiceIcon = (serviceId: number): IconName | undefined => PetServiceIcons[serviceId];
