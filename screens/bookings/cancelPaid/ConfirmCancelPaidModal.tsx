@@ -1,19 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonStatus, ButtonVariant } from '../../../components/ui/Button';
-import { Icon, IconNames } from '../../../components/ui/Icon';
+import { ChevronLink } from '../../../components/ui/ChevronLink';
 import { Routes } from '../../../navigation/routes';
 import { DeclineBookingMode } from '../../../store/bookings/model';
 import { cancelPaidBooking } from '../../../store/bookings/operations';
 import { useAppDispatch } from '../../../store/hooks';
-import {
-  colors,
-  FontWeight,
-  Text,
-  tokenBorderWidthSmall1X,
-  tokenOpacityDefault,
-  tokenSpacingDefault,
-} from '../../../theme';
+import { colors, FontWeight, Text, tokenBorderWidthSmall1X, tokenSpacingDefault } from '../../../theme';
 import { useRootNavigation } from '../../hooks/useRootNavigation';
 import { FAILURE_TOAST, topToast } from '../helpers/toasts';
 import { useBusy } from '../hooks/useBusy';
@@ -62,17 +55,7 @@ export function ConfirmCancelPaidModal() {
       sheet={sheet}
       step={
         <>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="Step 1"
-            onPress={backToStep1}
-            style={({ pressed }) => [styles.stepLink, pressed && styles.pressed]}
-          >
-            <Text weight={FontWeight.Semibold} style={styles.linkText}>
-              Step 1
-            </Text>
-            <Icon name={IconNames.ChevronRight} size={12} color={colors.primary} />
-          </Pressable>
+          <ChevronLink label="Step 1" iconSize={12} onPress={backToStep1} />
           <Text>
             <Text weight={FontWeight.Semibold}>Step 2</Text> - Cancellation request
           </Text>
@@ -104,9 +87,6 @@ export function ConfirmCancelPaidModal() {
 }
 
 const styles = StyleSheet.create({
-  stepLink: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: tokenOpacityDefault },
-  linkText: { color: colors.primary },
   refund: {
     borderTopWidth: tokenBorderWidthSmall1X[0],
     borderTopColor: colors.disabled,

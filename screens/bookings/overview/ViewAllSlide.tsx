@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, IconNames } from '../../../components/ui/Icon';
+import { ChevronLink } from '../../../components/ui/ChevronLink';
 import { Routes, Tabs } from '../../../navigation/routes';
 import { TabStatusMap, type BookingOverviewTabs } from '../../../store/bookings/model';
 import { useBookingFilters } from '../../../store/bookings/useBookingFilters';
-import { colors, FontWeight, Text, tokenOpacityDefault, tokenSpacingSmall3X } from '../../../theme';
+import { Text, tokenSpacingDefault } from '../../../theme';
 import { useRootNavigation } from '../../hooks/useRootNavigation';
 import { specialSlideStyles } from './EmptyView';
 import { OverviewIllustration } from './OverviewIllustration';
@@ -40,28 +40,9 @@ export function ViewAllSlide({ closeModal, tab, collocutorId }: ViewAllSlideProp
       <Text style={specialSlideStyles.text}>
         {`You can view the full list of${NBSP}${tab ? `${tab} ` : ''}bookings on${NBSP}the Bookings screen.`}
       </Text>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel="View all bookings"
-        onPress={viewAll}
-        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-      >
-        <Text weight={FontWeight.Semibold} style={styles.linkText}>
-          View all bookings
-        </Text>
-        <Icon name={IconNames.ChevronRight} size={18} color={colors.brandDefault} />
-      </Pressable>
+      <ChevronLink label="View all bookings" onPress={viewAll} style={styles.link} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  link: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: tokenSpacingSmall3X[0],
-    marginTop: tokenSpacingSmall3X[0] * 4,
-  },
-  pressed: { opacity: tokenOpacityDefault },
-  linkText: { color: colors.brandDefault },
-});
+const styles = StyleSheet.create({ link: { marginTop: tokenSpacingDefault[0] } });
