@@ -77,7 +77,7 @@ export function BookingOverviewCard({
   const title = `Booking #${booking.id}`;
 
   return (
-    <View style={styles.card} accessibilityLabel={title}>
+    <View style={styles.card} role="group" aria-label={title}>
       <View style={styles.header} onLayout={measure('header')}>
         <Text weight={FontWeight.Semibold} accessibilityRole="header">
           {title}
