@@ -80,26 +80,6 @@ beforeEach(async () => {
   store.dispatch({ type: 'auth/reset' });
 });
 
-describe('offline', () => {
-  it.each(['offline', '200'])('a probe answered %s cancels the request silently, unsent', async (probe) => {
-    await control('faults', { probe });
-    const error = await failure(callEndpoint(Endpoints.Settings.GetSettings));
-    expect(isRequestCancelled(error)).toBe(true);
-    expect((error as Error).message).toBe('Cancel requests');
-    expect(store.getState().connection.isOnline).toBe(false);
-    expect(await requestLog()).toEqual([]);
-    expect(showAlert).not.toHaveBeenCalled();
-  });
-
-  it('an answering probe marks the device online again and sends the request', async () => {
-    await control('faults', { probe: 'offline' });
-    await failure(callEndpoint(Endpoints.Settings.GetSettings));
-    await control('faults', undefined, 'DELETE');
-    await expect(callEndpoint(Endpoints.Settings.GetSettings)).resolves.toMatchObject({ status: 200 });
-    expect(store.getState().connection.isOnline).toBe(true);
-  });
-});
-
 describe('401', () => {
   it('on the profile: the session alert, and the user is logged out', async () => {
     await signIn();
@@ -187,5 +167,27 @@ describe('authorization header', () => {
     const [pets, logOut] = (await requestLog()).slice(-2);
     expect(pets?.headers.authorization).toBeUndefined();
     expect(logOut?.headers.authorization).toBe('[masked]');
+  });
+});
+
+// Last: the reconnection chains these start reload the profile about a second later, and
+// its 401 would raise the session alert in the middle of a later test.
+describe('offline', () => {
+  it.each(['offline', '200'])('a probe answered %s cancels the request silently, unsent', async (probe) => {
+    await control('faults', { probe });
+    const error = await failure(callEndpoint(Endpoints.Settings.GetSettings));
+    expect(isRequestCancelled(error)).toBe(true);
+    expect((error as Error).message).toBe('Cancel requests');
+    expect(store.getState().connection.isOnline).toBe(false);
+    expect(await requestLog()).toEqual([]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('an answering probe marks the device online again and sends the request', async () => {
+    await control('faults', { probe: 'offline' });
+    await failure(callEndpoint(Endpoints.Settings.GetSettings));
+    await control('faults', undefined, 'DELETE');
+    await expect(callEndpoint(Endpoints.Settings.GetSettings)).resolves.toMatchObject({ status: 200 });
+    expect(store.getState().connection.isOnline).toBe(true);
   });
 });

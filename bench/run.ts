@@ -10,6 +10,7 @@ import { startSandbox } from '../sandbox/server';
 import { buildWeb, sandboxBuildSettings, WEB_BUILD } from '../tools/buildWeb.mjs';
 import { ensureChromium, findChromium, ROOT, sandboxDevValues } from '../tools/lib.mjs';
 import { javascriptSizes, median, timeToRender } from './measure';
+import { timeTabToRows } from './tabToRows';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FLOOR_BUILD = join(ROOT, 'dist', 'bench-floor');
@@ -75,6 +76,13 @@ async function main() {
       const ms = median(times[name]);
       console.log(`${row(label, ms)}  ${ratio(ms, floorMs)}`);
     }
+    // The Bookings tab with the seed's list: from the press to its first rows.
+    const tabToRows: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      tabToRows.push(await timeTabToRows(browser, appServer.url, session));
+    }
+    const tabMs = median(tabToRows);
+    console.log(`${row('Bookings tab press → first rows', tabMs)}  ${ratio(tabMs, floorMs)}`);
   } finally {
     await browser.close();
     await appServer.close();
