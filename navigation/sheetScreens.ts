@@ -12,7 +12,7 @@ const DeleteAccountModal = lazyScreen(
 /** The screen of every sheet-like modal route; each draws itself as a sheet. */
 export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
   BookingFilters: lazyScreen(() => import('../screens/bookings/filters/BookingFilters'), 'BookingFilters'),
-  BookingPreview: ComingSoonSheet,
+  BookingPreview: lazyScreen(() => import('../screens/bookings/overview/BookingPreview'), 'BookingPreview'),
   ChatContextModal: ComingSoonSheet,
   ApproveBookingModal: lazyScreen(
     () => import('../screens/bookings/approve/ApproveBookingModal'),
@@ -34,8 +34,14 @@ export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
     () => import('../screens/bookings/cancelPaid/CancelPaidBookingModal'),
     'CancelPaidBookingModal',
   ),
-  ConfirmCancelPaidModal: ComingSoonSheet,
-  CancelBookingSuccessModal: ComingSoonSheet,
+  ConfirmCancelPaidModal: lazyScreen(
+    () => import('../screens/bookings/cancelPaid/ConfirmCancelPaidModal'),
+    'ConfirmCancelPaidModal',
+  ),
+  CancelBookingSuccessModal: lazyScreen(
+    () => import('../screens/bookings/cancelPaid/CancelBookingSuccessModal'),
+    'CancelBookingSuccessModal',
+  ),
   DeleteAccountModal,
   SetCalendarUpToDateModal: lazyScreen(
     () => import('../screens/calendar/prompts/SetCalendarUpToDateModal'),

@@ -17,12 +17,7 @@ export function MainInfo({ booking, statusBadge, now }: MainInfoProps) {
           <View style={styles.name}>
             <Text variant="small3x">{getServiceName(booking)}</Text>
             {isOneOff(booking) ? null : (
-              <Icon
-                name={IconNames.Repeat}
-                size={18}
-                color={colors.disabledText}
-                accessibilityLabel="Repeat weekly"
-              />
+              <Icon name={IconNames.Repeat} size={18} color={colors.disabledText} />
             )}
           </View>
           <Text variant="supplementary" style={styles.duration}>

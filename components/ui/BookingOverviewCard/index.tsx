@@ -1,17 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   colors,
   FontWeight,
   Text,
   tokenBorderWidthSmall1X,
-  tokenOpacityDefault,
   tokenSpacingDefault,
   tokenSpacingLarge1X,
   tokenSpacingLarge4X,
 } from '../../../theme';
-import { Icon, IconNames } from '../Icon';
+import { ChevronLink } from '../ChevronLink';
 import { FadeGradient, GradientPosition } from '../Modal/FadeGradient';
 import { BookingActions } from './BookingActions';
 import { BookingAction, getBookingActions } from './helpers/getBookingActions';
@@ -78,7 +77,7 @@ export function BookingOverviewCard({
   const title = `Booking #${booking.id}`;
 
   return (
-    <View style={styles.card} accessibilityLabel={title}>
+    <View style={styles.card} role="group" aria-label={title}>
       <View style={styles.header} onLayout={measure('header')}>
         <Text weight={FontWeight.Semibold} accessibilityRole="header">
           {title}
@@ -102,18 +101,13 @@ export function BookingOverviewCard({
       <View onLayout={measure('actions')}>
         <BookingActions buttons={buttons} onAction={onAction} />
       </View>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel="See booking details"
-        onLayout={measure('footer')}
-        onPress={() => onAction(BookingAction.SeeDetails)}
-        style={({ pressed }) => [styles.footer, pressed && styles.pressed]}
-      >
-        <Text weight={FontWeight.Semibold} style={styles.link}>
-          See booking details
-        </Text>
-        <Icon name={IconNames.ChevronRight} size={18} color={colors.brandDefault} />
-      </Pressable>
+      <View style={styles.footer} onLayout={measure('footer')}>
+        <ChevronLink
+          label="See booking details"
+          onPress={() => onAction(BookingAction.SeeDetails)}
+          style={styles.footerLink}
+        />
+      </View>
     </View>
   );
 }
@@ -143,12 +137,10 @@ const styles = StyleSheet.create({
   fadeBottom: { position: 'absolute', bottom: 0 },
   footer: {
     height: tokenSpacingLarge4X[0],
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    justifyContent: 'center',
     paddingHorizontal: tokenSpacingDefault[0],
     backgroundColor: colors.brandLight5x,
   },
-  pressed: { opacity: tokenOpacityDefault },
-  link: { color: colors.brandDefault },
+  // The chevron sits at the footer's right end.
+  footerLink: { justifyContent: 'space-between' },
 });

@@ -5,7 +5,7 @@ import { isOneOff, unwrapRelation } from '../../../store/bookings/model';
 import { approveBooking } from '../../../store/bookings/operations';
 import { useAppDispatch } from '../../../store/hooks';
 import { Text } from '../../../theme';
-import { FAILURE_TOAST, topToast } from '../helpers/toasts';
+import { outcomeToast } from '../helpers/toasts';
 import { useBusy } from '../hooks/useBusy';
 import { useRootNavigation } from '../../../navigation/rootNavigation';
 import { useSheet } from '../hooks/useSheet';
@@ -33,12 +33,9 @@ export function ApproveBookingModal() {
   const approve = () =>
     run(async () => {
       const result = booking ? await dispatch(approveBooking(booking.id)) : undefined;
-      if (result?.payload) {
-        dispatch(topToast(`You have successfully approved your Booking with ${firstName}.`));
-        close();
-      } else {
-        dispatch(topToast(FAILURE_TOAST));
-      }
+      const isDone = Boolean(result?.payload);
+      dispatch(outcomeToast(isDone, `You have successfully approved your Booking with ${firstName}.`));
+      if (isDone) close();
     });
   const openFaq = () =>
     navigation.navigate(Routes.WebViewModal, { uri: `${settings.HELP_CENTRE_URL}${REPEAT_WEEKLY_FAQ_PATH}` });

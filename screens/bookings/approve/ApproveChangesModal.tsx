@@ -1,7 +1,7 @@
 import { approveBookingChanges } from '../../../store/bookings/approveChanges';
 import { useAppDispatch } from '../../../store/hooks';
 import { Text } from '../../../theme';
-import { FAILURE_TOAST, topToast } from '../helpers/toasts';
+import { outcomeToast } from '../helpers/toasts';
 import { useBusy } from '../hooks/useBusy';
 import { useSheet } from '../hooks/useSheet';
 import { useSheetParams } from '../hooks/useSheetParams';
@@ -18,12 +18,9 @@ export function ApproveChangesModal() {
 
   const approve = () =>
     run(async () => {
-      if (await approveBookingChanges(endpointUri)) {
-        dispatch(topToast('You have successfully approved the changes to your booking.'));
-        close();
-      } else {
-        dispatch(topToast(FAILURE_TOAST));
-      }
+      const isDone = await approveBookingChanges(endpointUri);
+      dispatch(outcomeToast(isDone, 'You have successfully approved the changes to your booking.'));
+      if (isDone) close();
     });
 
   return (

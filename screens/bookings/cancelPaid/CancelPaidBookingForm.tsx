@@ -7,6 +7,7 @@ import type { ModalHandle } from '../../../components/ui/Modal';
 import type { Reason } from '../../../store/settings/model';
 import { FontWeight, Text } from '../../../theme';
 import { SubmitButton } from '../../shared/forms/SubmitButton';
+import { writeField } from '../helpers/writeField';
 import { ReasonInput } from '../parts/ReasonInput';
 import { CancelPaidBookingTip } from './CancelPaidBookingTip';
 import type { CancelPaidBookingValues } from './helpers/cancelPaidBookingSchema';
@@ -21,10 +22,7 @@ type CancelPaidBookingFormProps = {
 
 /** Step 1 of a paid cancellation: the reason, and why in the user's words. */
 export function CancelPaidBookingForm({ sheet, reasons, form, closeModal }: CancelPaidBookingFormProps) {
-  const writeMessage = (text: string) => {
-    form.setFieldError('message', undefined);
-    void form.setFieldValue('message', text);
-  };
+  const writeMessage = writeField(form, 'message');
   return (
     <CancelSheet
       sheet={sheet}

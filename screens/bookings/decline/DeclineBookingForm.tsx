@@ -7,6 +7,7 @@ import { DeclineBookingMode } from '../../../store/bookings/model';
 import type { Reason } from '../../../store/settings/model';
 import { Text } from '../../../theme';
 import { ConfirmSheet } from '../parts/ConfirmSheet';
+import { writeField } from '../helpers/writeField';
 import { ReasonInput } from '../parts/ReasonInput';
 import type { DeclineBookingValues } from './helpers/getDeclineBookingSchema';
 
@@ -32,10 +33,7 @@ export function DeclineBookingForm({
   const { values, errors, touched } = form;
   const isOther = otherReasonId !== undefined && values.reasonId === otherReasonId;
 
-  const writeMessage = (text: string) => {
-    form.setFieldError('message', undefined);
-    void form.setFieldValue('message', text);
-  };
+  const writeMessage = writeField(form, 'message');
 
   return (
     <ConfirmSheet

@@ -77,14 +77,14 @@ describe('DeclineBookingModal', () => {
         ),
       ).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: button })).toBeDisabled();
-      chooseReason(reason);
+      await chooseReason(reason);
       expect(screen.getByRole('button', { name: button })).toBeEnabled();
     },
   );
 
   it('declines with a listed reason and no message, thanks by first name and closes', async () => {
     const { store, routeNames } = await openSheet();
-    chooseReason('Owner found another pet sitter');
+    await chooseReason('Owner found another pet sitter');
     expect(screen.queryByPlaceholderText('Please write your reason here')).not.toBeOnTheScreen();
     confirm();
     await waitFor(() => expect(routeNames()).toEqual(['Base']));
@@ -100,7 +100,7 @@ describe('DeclineBookingModal', () => {
     ['1234567', 'Please enter 8 characters or more'],
   ])('with "Other", %p is refused with "%s" and nothing is sent', async (message, error) => {
     await openSheet();
-    chooseReason('Other');
+    await chooseReason('Other');
     const input = screen.getByPlaceholderText('Please write your reason here');
     expect(input).toHaveProp('autoFocus', true);
     fireEvent.changeText(input, message);
@@ -111,7 +111,7 @@ describe('DeclineBookingModal', () => {
 
   it('with "Other", sends a message of 8 characters', async () => {
     const { routeNames } = await openSheet();
-    chooseReason('Other');
+    await chooseReason('Other');
     fireEvent.changeText(screen.getByPlaceholderText('Please write your reason here'), '12345678');
     confirm();
     await waitFor(() => expect(routeNames()).toEqual(['Base']));
@@ -122,9 +122,9 @@ describe('DeclineBookingModal', () => {
 
   it('sends no message once the user has moved from "Other" to another reason', async () => {
     const { routeNames } = await openSheet();
-    chooseReason('Other');
+    await chooseReason('Other');
     fireEvent.changeText(screen.getByPlaceholderText('Please write your reason here'), 'Something else');
-    chooseReason('Unresponsive owner');
+    await chooseReason('Unresponsive owner');
     expect(screen.queryByPlaceholderText('Please write your reason here')).not.toBeOnTheScreen();
     confirm();
     await waitFor(() => expect(routeNames()).toEqual(['Base']));
@@ -133,7 +133,7 @@ describe('DeclineBookingModal', () => {
 
   it('hands over to the unavailable-dates prompt after declining for reason 300', async () => {
     const { routeNames, currentRoute } = await openSheet();
-    chooseReason('Not available for the chosen dates');
+    await chooseReason('Not available for the chosen dates');
     confirm();
     await waitFor(() => expect(routeNames()).toEqual(['Base', Routes.UnavailableDatesModal]));
     expect(currentRoute()?.params).toEqual({ booking: OWNER_SEEN_BY_SITTER });
@@ -141,7 +141,7 @@ describe('DeclineBookingModal', () => {
 
   it('an owner cancels through the cancel request and thanks the sitter by first name', async () => {
     const { store, routeNames } = await openSheet(DeclineBookingMode.OwnerCancel, SITTER_SEEN_BY_OWNER);
-    chooseReason('Unresponsive pet sitter');
+    await chooseReason('Unresponsive pet sitter');
     confirm('Yes, cancel booking');
     await waitFor(() => expect(routeNames()).toEqual(['Base']));
     expect(callsTo(Endpoints.Bookings.Cancel)).toEqual([{ id: 401, data: { reasonId: 102 } }]);
@@ -155,7 +155,7 @@ describe('DeclineBookingModal', () => {
   ])('keeps the sheet and its button when declining with %s fails', async (_, reason) => {
     serveBookings([Endpoints.Bookings.Decline, () => failure(422)]);
     const { store, routeNames } = await openSheet();
-    chooseReason(reason);
+    await chooseReason(reason);
     confirm();
     await waitFor(() =>
       expect(store.getState().toast.toast).toEqual({

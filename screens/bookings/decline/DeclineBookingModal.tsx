@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useValidatedForm } from '../../shared/forms/useValidatedForm';
 import { useRootNavigation } from '../../../navigation/rootNavigation';
 import { getCancellationReasons, getOtherReasonId } from '../helpers/getCancellationReasons';
-import { FAILURE_TOAST, topToast } from '../helpers/toasts';
+import { outcomeToast } from '../helpers/toasts';
 import { useSheet } from '../hooks/useSheet';
 import { useSheetParams } from '../hooks/useSheetParams';
 import { DeclineBookingForm } from './DeclineBookingForm';
@@ -38,16 +38,12 @@ export function DeclineBookingModal() {
     void form.setFieldTouched('message', true, false);
     const args = { bookingId: booking.id, reasonId, ...(reasonId === otherReasonId ? { message } : {}) };
     const result = await dispatch(isDecline ? declineBooking(args) : cancelBooking(args));
-    if (!result.payload) {
-      dispatch(topToast(FAILURE_TOAST));
-      return;
-    }
     const firstName = unwrapRelation(booking.collocutor)?.firstName ?? '';
+    const verb = isDecline ? 'declined' : 'cancelled';
     dispatch(
-      topToast(
-        `You have successfully ${isDecline ? 'declined' : 'cancelled'} your Booking with ${firstName}.`,
-      ),
+      outcomeToast(Boolean(result.payload), `You have successfully ${verb} your Booking with ${firstName}.`),
     );
+    if (!result.payload) return;
     close();
     if (reasonId === NOT_AVAILABLE_REASON_ID) navigation.navigate(Routes.UnavailableDatesModal, { booking });
   };

@@ -5,3 +5,7 @@ export const FAILURE_TOAST = 'Something went wrong. Please try again.';
 
 /** A toast at the top of the screen. */
 export const topToast = (text: string) => setToast({ text, position: ToastPosition.Top });
+
+/** The success toast when the request went through, else the failure toast. */
+export const outcomeToast = (isDone: boolean, successText: string) =>
+  topToast(isDone ? successText : FAILURE_TOAST);

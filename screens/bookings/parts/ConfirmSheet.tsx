@@ -1,11 +1,9 @@
 import type { ReactNode, RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonStatus, ButtonVariant } from '../../../components/ui/Button';
 import { Modal, type ModalHandle } from '../../../components/ui/Modal';
-import { tokenSpacingDefault, tokenSpacingLarge1X, tokenSpacingSmall2X } from '../../../theme';
 import { SheetFooter } from './SheetFooter';
-import { SheetTitle } from './SheetTitle';
+import { SheetBody } from './SheetBody';
 
 type ConfirmSheetProps = {
   sheet: RefObject<ModalHandle | null>;
@@ -45,18 +43,7 @@ export function ConfirmSheet({
         </SheetFooter>
       }
     >
-      <View style={styles.body}>
-        <SheetTitle>{title}</SheetTitle>
-        {children}
-      </View>
+      <SheetBody title={title}>{children}</SheetBody>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  body: {
-    gap: tokenSpacingDefault[0],
-    paddingHorizontal: tokenSpacingLarge1X[0],
-    paddingTop: tokenSpacingSmall2X[0],
-  },
-});

@@ -1,10 +1,10 @@
 // The API behind `callEndpoint` for the booking sheets' tests (the test file mocks `api`):
 // answers by endpoint, and records what was sent.
-import { callEndpoint, type Endpoint } from '../../../api';
+import { callEndpoint, type CallOptions, type Endpoint } from '../../../api';
 import { answer, failure } from '../../../store/testing/fakes';
 
 /** Answers one call: a body, or an error to fail with. */
-export type Handler = (options: { id?: number | string; data?: unknown }) => unknown;
+export type Handler = (options: CallOptions) => unknown;
 
 export function serveBookings(...handlers: [Endpoint, Handler][]) {
   const routes = new Map(handlers);

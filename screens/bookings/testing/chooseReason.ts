@@ -13,7 +13,7 @@ export function placeViews() {
 }
 
 /** Opens the reason dropdown and picks a reason by name. */
-export function chooseReason(reason: string) {
-  fireEvent.press(screen.getByRole('button', { name: /^Reason: / }));
-  fireEvent.press(screen.getByRole('radio', { name: reason }));
+export async function chooseReason(reason: string) {
+  fireEvent.press(await screen.findByRole('button', { name: /^Reason: / }));
+  fireEvent.press(await screen.findByRole('radio', { name: reason }));
 }

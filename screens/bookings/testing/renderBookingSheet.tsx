@@ -8,7 +8,7 @@ const BASE = 'Base';
 /** Routes the booking sheets open; they stand in as their names and parameters. */
 const NEXT_ROUTES = [
   Routes.WebViewModal,
-  Routes.Bookings,
+  Routes.Root,
   Routes.BookingPreview,
   Routes.ApproveBookingModal,
   Routes.DeclineBookingModal,

@@ -1,10 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Modal, type ModalHandle } from '../../../../components/ui/Modal';
-import { tokenSpacingDefault, tokenSpacingLarge1X, tokenSpacingSmall2X } from '../../../../theme';
 import { SheetFooter } from '../../parts/SheetFooter';
-import { SheetTitle } from '../../parts/SheetTitle';
+import { SheetBody } from '../../parts/SheetBody';
 import { StepBar } from './StepBar';
 
 export const CANCEL_TITLE = 'Cancel booking';
@@ -25,19 +23,10 @@ export function CancelSheet({ sheet, step, footer, children }: CancelSheetProps)
       accessibilityLabel={CANCEL_TITLE}
       FooterComponent={<SheetFooter>{footer}</SheetFooter>}
     >
-      <View style={styles.body}>
-        <SheetTitle>{CANCEL_TITLE}</SheetTitle>
+      <SheetBody title={CANCEL_TITLE}>
         <StepBar>{step}</StepBar>
         {children}
-      </View>
+      </SheetBody>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  body: {
-    gap: tokenSpacingDefault[0],
-    paddingHorizontal: tokenSpacingLarge1X[0],
-    paddingTop: tokenSpacingSmall2X[0],
-  },
-});

@@ -1,0 +1,44 @@
+import { Button } from '../../../components/ui/Button';
+import { Icon, IconNames } from '../../../components/ui/Icon';
+import { Routes } from '../../../navigation/routes';
+import { unwrapRelation } from '../../../store/bookings/model';
+import { colors, Text } from '../../../theme';
+import { useRootNavigation } from '../../../navigation/rootNavigation';
+import { useSheet } from '../hooks/useSheet';
+import { useSheetParams } from '../hooks/useSheetParams';
+import { NextSteps } from './NextSteps';
+import { CancelSheet } from './parts/CancelSheet';
+import { RefundDate } from './RefundDate';
+
+/** The paid cancellation was asked for: when the refund comes, what happens next. */
+export function CancelBookingSuccessModal() {
+  const { booking, cancellation = {} } = useSheetParams<'CancelBookingSuccessModal'>();
+  const navigation = useRootNavigation();
+  const { sheet, close } = useSheet();
+
+  const backToOverview = () => {
+    close();
+    if (booking) {
+      navigation.navigate(Routes.BookingPreview, {
+        bookingId: booking.id,
+        collocutorId: unwrapRelation(booking.collocutor)?.id,
+      });
+    }
+  };
+
+  return (
+    <CancelSheet
+      sheet={sheet}
+      step={
+        <>
+          <Icon name={IconNames.Check} size={24} color={colors.primary} />
+          <Text>Request sent</Text>
+        </>
+      }
+      footer={<Button label="Back to booking overview" onPress={backToOverview} />}
+    >
+      <RefundDate cancellation={cancellation} />
+      <NextSteps />
+    </CancelSheet>
+  );
+}

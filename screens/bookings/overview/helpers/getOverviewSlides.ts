@@ -1,0 +1,44 @@
+import { unwrapRelationList, type Booking, type BookingOverviewTabs } from '../../../../store/bookings/model';
+import type { BookingOverview } from '../../../../store/bookings/operations';
+
+export enum SpecialSlide {
+  Empty = '@slide/empty',
+  ViewAll = '@slide/viewAll',
+}
+
+export type OverviewSlide = Booking | SpecialSlide;
+
+/** From this many bookings on the tab's first page, a last slide leads to the full list. */
+export const VIEW_ALL_FROM = 20;
+
+/** The slides of a tab: its bookings, the empty slide in their place, or the view-all slide after them. */
+export function getOverviewSlides(
+  overview: BookingOverview | null,
+  tab: BookingOverviewTabs,
+): OverviewSlide[] {
+  const bookings = unwrapRelationList<Booking>(overview?.[tab]);
+  if (bookings.length === 0) return [SpecialSlide.Empty];
+  return bookings.length >= VIEW_ALL_FROM ? [...bookings, SpecialSlide.ViewAll] : bookings;
+}
+
+export const getSlideKey = (slide: OverviewSlide) => (typeof slide === 'object' ? String(slide.id) : slide);
+
+/** The number of bookings a tab counts over all pages; 0 without its page. */
+export const getTabCount = (overview: BookingOverview | null, tab: BookingOverviewTabs): number =>
+  overview?.[tab]?.meta?.pagination?.total ?? 0;
+
+/** "Pending", or "Past (14)" when the tab counts any bookings. */
+export function getOverviewTabLabel(tab: BookingOverviewTabs, count: number): string {
+  const name = tab.replace(/\b\w/g, (letter) => letter.toUpperCase());
+  return count === 0 ? name : `${name} (${count})`;
+}
+
+/** The slide to show first: the booking's own, or the tab's first when it is not on the first page. */
+export function getFirstSlide(
+  overview: BookingOverview | null,
+  tab: BookingOverviewTabs,
+  bookingId: unknown,
+): number {
+  const index = unwrapRelationList<Booking>(overview?.[tab]).findIndex(({ id }) => id === bookingId);
+  return Math.max(index, 0);
+}
