@@ -32,19 +32,23 @@ const SIGNED_IN: LazyRoute[] = [
   { route: 'ResetPassword', title: 'Enter your new password' },
   { route: 'NotFound', title: 'Oops!' },
   { route: 'DeleteAccountModal', title: 'Request to delete account', kind: 'dialog' },
-  ...[
-    'BookingFilters',
-    'BookingPreview',
-    'ChatContextModal',
-    'ApproveBookingModal',
-    'ApproveChangesModal',
-    'DeclineBookingModal',
-    'CancelPaidBookingModal',
-    'ConfirmCancelPaidModal',
-    'CancelBookingSuccessModal',
-    'RequestPaymentModal',
-    'RemoveFavouriteModal',
-  ].map((route): LazyRoute => ({ route, title: 'Coming soon', kind: 'dialog' })),
+  ...(
+    [
+      ['BookingFilters', 'Filter'],
+      ['BookingPreview', 'Booking overview'],
+      ['ApproveBookingModal', 'Approve booking'],
+      ['ApproveChangesModal', 'Approve changes'],
+      ['DeclineBookingModal', 'Decline booking'],
+      ['CancelPaidBookingModal', 'Cancel booking'],
+      ['ConfirmCancelPaidModal', 'Cancel booking'],
+      ['CancelBookingSuccessModal', 'Cancel booking'],
+    ] as const
+  ).map(([route, title]): LazyRoute => ({ route, title, kind: 'dialog' })),
+  ...['ChatContextModal', 'RequestPaymentModal', 'RemoveFavouriteModal'].map((route): LazyRoute => ({
+    route,
+    title: 'Coming soon',
+    kind: 'dialog',
+  })),
 ];
 
 /** A sitter's own screens and sheets. */
