@@ -2,17 +2,23 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import type { ComponentType } from 'react';
 
 import { TAB_SCREEN_OPTIONS } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { Tabs, type TabParamList } from './routes';
 import { ComingSoonScreen } from './standIns/ComingSoonScreen';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+const FavouritesScreen = lazyScreen(
+  () => import('../screens/favourites/FavouritesScreen'),
+  'FavouritesScreen',
+);
+
 /** The tab screens in order, with their titles. Which of them the tab bar offers depends on the role. */
 const TAB_SCREENS: { name: keyof TabParamList; title: string; component: ComponentType }[] = [
   { name: Tabs.Messages, title: 'Messages', component: ComingSoonScreen },
   { name: Tabs.Bookings, title: 'Bookings', component: ComingSoonScreen },
-  { name: Tabs.Favourites, title: 'Favourites', component: ComingSoonScreen },
+  { name: Tabs.Favourites, title: 'Favourites', component: FavouritesScreen },
   { name: Tabs.Calendar, title: 'Calendar', component: ComingSoonScreen },
 ];
 

@@ -8,12 +8,15 @@ import { PasswordRecoveryScreen, ResetPasswordScreen } from '../screens/password
 import { WebViewScreen } from '../screens/webview';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { withHeader } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { MODAL_ROUTES, Routes, type RootStackParamList } from './routes';
 import { SHEET_SCREENS } from './sheetScreens';
 import { ChatStandIn } from './standIns/ChatStandIn';
 import { ComingSoonScreen } from './standIns/ComingSoonScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const PaymentScreen = lazyScreen(() => import('../screens/payment/PaymentScreen'), 'PaymentScreen');
 
 // The stack leaves the web without transitions unless asked; there it slides, as on iOS.
 const STACK_OPTIONS: StackNavigationOptions = {
@@ -55,7 +58,7 @@ export function RootNavigator({ accessToken }: { accessToken?: string | null }) 
           <Stack.Screen name={Routes.Menu} component={Menu} />
           <Stack.Screen
             name={Routes.Payment}
-            component={ComingSoonScreen}
+            component={PaymentScreen}
             options={withHeader({ title: 'Payments', variant: 'secondary' })}
           />
         </Stack.Group>

@@ -1,8 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { DeleteAccountModal } from '../screens/menu';
+import { lazyScreen } from './lazyScreen';
 import type { ModalRouteName } from './routes';
 import { ComingSoonSheet } from './standIns/ComingSoonSheet';
+
+const RemoveFavouriteModal = lazyScreen(
+  () => import('../screens/favourites/RemoveFavouriteModal'),
+  'RemoveFavouriteModal',
+);
+const RequestPaymentModal = lazyScreen(
+  () => import('../screens/payment/RequestPaymentModal'),
+  'RequestPaymentModal',
+);
 
 /** The screen of every sheet-like modal route; each draws itself as a sheet. */
 export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
@@ -18,7 +28,7 @@ export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
   CancelBookingSuccessModal: ComingSoonSheet,
   DeleteAccountModal,
   SetCalendarUpToDateModal: ComingSoonSheet,
-  RequestPaymentModal: ComingSoonSheet,
-  RemoveFavouriteModal: ComingSoonSheet,
+  RequestPaymentModal,
+  RemoveFavouriteModal,
   CalendarDayViewModal: ComingSoonSheet,
 };

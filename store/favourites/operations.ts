@@ -5,6 +5,7 @@ import { Events } from '../../services/analytics';
 import { track } from '../analytics/track';
 import { logUnlessCancelled } from '../logUnlessCancelled';
 import type { ThunkConfig } from '../rootState';
+import type { AppThunk } from '../thunk';
 import { setToast } from '../toast/slice';
 import { ToastPosition } from '../toast/model';
 import { isSitter, readRebookPage, REBOOK_PAGE_SIZE, type RebookListPage, type Sitter } from './model';
@@ -38,6 +39,13 @@ export const loadRebookList = createAsyncThunk<RebookListPage | null, number | u
     }
   },
 );
+
+/** The next rebook page, when there is one and no page is loading. */
+export const loadNextRebookPage = (): AppThunk<void> => (dispatch, getState) => {
+  const { isLoading, meta } = getState().favourites.rebookList;
+  const { nextPage } = meta.pagination;
+  if (nextPage && !isLoading) void dispatch(loadRebookList(nextPage));
+};
 
 export const REMOVE_FAILED_TEXT = 'Something went wrong. Please try again later.';
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -12,7 +13,7 @@ type TooltipOverlayProps = {
   layout: TooltipLayout;
   isOpen: boolean;
   title?: string;
-  text: string;
+  text: ReactNode;
   isAnimationDisabled: boolean;
   onClose: () => void;
   /** Called once the closed tooltip has faded away. */
