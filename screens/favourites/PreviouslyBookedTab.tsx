@@ -40,6 +40,7 @@ export function PreviouslyBookedTab() {
 
   return (
     <FlatList
+      testID="rebook-list"
       data={bookings}
       keyExtractor={keyOf}
       renderItem={renderItem}

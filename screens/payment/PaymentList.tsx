@@ -23,6 +23,7 @@ export function PaymentList() {
 
   return (
     <FlatList
+      testID="payment-list"
       data={payments.slice(0, shown)}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -37,8 +37,9 @@ export function TooltipOverlay({
       <Animated.View style={[styles.area, !isAnimationDisabled && motion]}>
         <Pressable style={styles.fill} accessible={false} onPress={onClose}>
           <TooltipArrow style={[styles.arrow, { left: layout.arrowLeft, top: layout.arrowTop }]} />
+          {/* Plain text reads as one element that closes on activation; rich text keeps its links reachable. */}
           <View
-            accessible
+            accessible={typeof text === 'string'}
             accessibilityHint="Closes the tip"
             accessibilityActions={CLOSE_ACTIONS}
             onAccessibilityAction={onClose}
