@@ -25,6 +25,10 @@ const STACK_OPTIONS: StackNavigationOptions = {
   animation: Platform.OS === 'web' ? 'slide_from_right' : 'default',
 };
 
+// On the web a card grows with its content unless told to fill the viewport; screens whose
+// lists scroll by themselves (and load more near their end) need it.
+const FILLS_VIEWPORT: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 // Screens that replace the signed-in stack (at sign-out) come in from the left, as if going back.
 const REPLACES_BACKWARDS: StackNavigationOptions = { animationTypeForReplace: 'pop' };
 
@@ -59,7 +63,7 @@ export function RootNavigator({ accessToken }: { accessToken?: string | null }) 
           <Stack.Screen
             name={Routes.Payment}
             component={PaymentScreen}
-            options={withHeader({ title: 'Payments', variant: 'secondary' })}
+            options={{ ...withHeader({ title: 'Payments', variant: 'secondary' }), ...FILLS_VIEWPORT }}
           />
         </Stack.Group>
       ) : (

@@ -27,6 +27,8 @@ export function PaymentList() {
       data={payments.slice(0, shown)}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      // The first rows all drawn, so their end is not "near" before anyone has scrolled.
+      initialNumToRender={HISTORY_ROWS_STEP}
       ListHeaderComponent={TotalPaid}
       ListFooterComponent={<LoaderView isLoading={isLoading} />}
       onEndReached={showMore}
