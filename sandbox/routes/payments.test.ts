@@ -12,6 +12,15 @@ beforeEach(async () => {
   sitter = await sandbox.login(DEMO.sitter);
 });
 
+/** A sitter who has earned nothing yet. */
+const NEW_SITTER = {
+  id: 190,
+  email: 'new.sitter@kestova.test',
+  firstName: 'New',
+  lastName: 'Sitter',
+  roles: { data: [{ id: 2, slug: 'sitter', name: 'Pet Sitter' }] },
+};
+
 const balance = (token = sitter) => sandbox.request('GET', '/api/v1/user/redeem_account', { token });
 const payments = (token = sitter) => sandbox.request('GET', '/api/v1/bookings/payments', { token });
 const requestPayout = (token = sitter) => sandbox.request('POST', '/api/v1/redeem_requests', { token });
@@ -37,17 +46,9 @@ describe('balance', () => {
 
   it('answers zero and no account to a sitter who has earned nothing', async () => {
     await sandbox.control('POST', 'scenario', {
-      users: [
-        {
-          id: 190,
-          email: 'new.sitter@kestova.test',
-          firstName: 'New',
-          lastName: 'Sitter',
-          roles: { data: [{ id: 2, slug: 'sitter', name: 'Pet Sitter' }] },
-        },
-      ],
+      users: [NEW_SITTER],
     });
-    const { body } = await balance(await sandbox.login('new.sitter@kestova.test'));
+    const { body } = await balance(await sandbox.login(NEW_SITTER.email));
     expect(body.data).toEqual({ sitterBalance: 0, toRedeemedBalance: 0, redeemedBalance: 0 });
   });
 
@@ -105,22 +106,14 @@ describe('payout request', () => {
     [
       'no payout account',
       {
-        users: [
-          {
-            id: 190,
-            email: 'new.sitter@kestova.test',
-            firstName: 'New',
-            lastName: 'Sitter',
-            roles: { data: [{ id: 2, slug: 'sitter', name: 'Pet Sitter' }] },
-          },
-        ],
+        users: [NEW_SITTER],
         balances: [{ userId: 190, sitterBalance: 10 }],
       },
       'Add your payment details before requesting a payment.',
     ],
   ])('refuses a request with %s (422)', async (_case, scenario, detail) => {
     await sandbox.control('POST', 'scenario', scenario);
-    const token = 'users' in scenario ? await sandbox.login('new.sitter@kestova.test') : sitter;
+    const token = 'users' in scenario ? await sandbox.login(NEW_SITTER.email) : sitter;
     const answer = await requestPayout(token);
     expect(answer.status).toBe(422);
     expect(answer.body.errors[0].detail).toBe(detail);

@@ -1,26 +1,14 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect } from 'react';
 
-import { TopTabBar } from '../../components/ui/TopTabBar';
+import { renderTopTabBar, TOP_TAB_SCREEN_OPTIONS } from '../../components/ui/TopTabBar/navigatorOptions';
 import { useAppDispatch } from '../../store/hooks';
 import { getBalance, getPayments } from '../../store/payment/operations';
-import { colors } from '../../theme';
 import { PaymentFundsTab } from './PaymentFundsTab';
 import { PaymentHistoryTab } from './PaymentHistoryTab';
 import { PaymentMethodTab } from './PaymentMethodTab';
 
 const Tab = createMaterialTopTabNavigator();
-
-const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
-
-const TAB_OPTIONS = {
-  swipeEnabled: false,
-  animationEnabled: true,
-  sceneStyle: { backgroundColor: colors.background },
-};
 
 /** A sitter's money: funds, the history of payments and the payout method. */
 export function PaymentScreen() {
@@ -31,7 +19,7 @@ export function PaymentScreen() {
   }, [dispatch]);
 
   return (
-    <Tab.Navigator tabBar={renderTabBar} screenOptions={TAB_OPTIONS}>
+    <Tab.Navigator tabBar={renderTopTabBar} screenOptions={TOP_TAB_SCREEN_OPTIONS}>
       <Tab.Screen name="Funds" component={PaymentFundsTab} />
       <Tab.Screen name="History" component={PaymentHistoryTab} />
       <Tab.Screen name="Method" component={PaymentMethodTab} />
