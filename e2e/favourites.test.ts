@@ -73,6 +73,12 @@ test('an owner pages the previously booked sitters by scrolling to the end', asy
     () => document.querySelectorAll('[data-testid="rebook-list"] [role="link"]').length === 10,
   );
 
+  // Once the list can scroll and the tab has settled, a wheel over it reaches the end.
+  await page.waitForFunction(() => {
+    const list = document.querySelector('[data-testid="rebook-list"]');
+    return list !== null && list.scrollHeight > list.clientHeight;
+  });
+  await page.getByTestId('rebook-list').hover({ trial: true });
   await page.getByTestId('rebook-list').hover();
   await page.mouse.wheel(0, 5000);
   await page.waitForFunction(

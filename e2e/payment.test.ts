@@ -32,10 +32,17 @@ async function openPayments() {
   return { page, errors };
 }
 
-const rowCount = (page: Page, expected: number) =>
+/** Waits for the history to show `expected` rows, scrolling it to its end on each look when asked. */
+const rowCount = (page: Page, expected: number, scroll = false) =>
   page.waitForFunction(
-    (count) => document.querySelectorAll('[data-testid="payment-list"] [role="link"]').length === count,
-    expected,
+    ({ count, scroll }) => {
+      const list = document.querySelector('[data-testid="payment-list"]');
+      if (!list) return false;
+      const rows = list.querySelectorAll('[role="link"]').length;
+      if (scroll && rows < count) list.scrollTop = list.scrollHeight;
+      return rows === count;
+    },
+    { count: expected, scroll },
   );
 
 test('a sitter requests a payout: the sheet shows the amount, the toast confirms it, the button turns off', async () => {
@@ -80,11 +87,7 @@ test('a sitter sees 20, 40, then every history row while scrolling', async () =>
   await page.getByRole('tab', { name: 'History' }).click();
   await page.getByText('Total funds paid to date').waitFor();
   await rowCount(page, 20);
-  await page.getByTestId('payment-list').hover();
-  for (const expected of [40, total]) {
-    await page.mouse.wheel(0, 20_000);
-    await rowCount(page, expected);
-  }
+  for (const expected of [40, total]) await rowCount(page, expected, true);
   assert.deepEqual(await graveViolations(page), []);
   assert.deepEqual(errors, []);
 });

@@ -25,19 +25,20 @@ type CardProps = {
 
 /** A sitter's row: picture, name and place; pressing it opens the sitter. */
 export function Card({ data, onOpen, onRemove, iconName, iconColor = 'brandLight2x' }: CardProps) {
-  const place = data.city || data.state || '';
+  const name = typeof data.name === 'string' ? data.name : '';
+  const place = [data.city, data.state].find((text) => typeof text === 'string' && text) ?? '';
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={place ? `${data.name}, ${place}` : data.name}
+        accessibilityLabel={place ? `${name}, ${place}` : name}
         onPress={() => onOpen(data)}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >
-        <Avatar user={{ name: data.name ?? '', avatar: data.avatar ?? undefined }} style={styles.avatar} />
+        <Avatar user={{ name, avatar: data.avatar ?? undefined }} style={styles.avatar} />
         <View style={styles.texts}>
           <Text weight={FontWeight.Semibold} numberOfLines={1}>
-            {data.name}
+            {name}
           </Text>
           {place ? <Text variant="supplementary">{place}</Text> : null}
         </View>
@@ -45,7 +46,7 @@ export function Card({ data, onOpen, onRemove, iconName, iconColor = 'brandLight
       {iconName ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${data.name} from your Favourites`}
+          accessibilityLabel={`Remove ${name} from your Favourites`}
           hitSlop={ICON_HIT_SLOP}
           onPress={() => onRemove?.(data)}
           style={({ pressed }) => pressed && styles.pressed}

@@ -163,3 +163,17 @@ describe('Previously booked', () => {
     ]);
   });
 });
+
+describe('a card of a faulty answer', () => {
+  it('keeps the profile address on the web site and reads missing fields as empty', async () => {
+    serve([
+      makeShortlistedSitter({ name: undefined, city: undefined, state: 'WA', rewriteUrl: '../account?x=1' }),
+    ]);
+    const { currentRoute } = await renderFavourites();
+    await settle();
+    fireEvent.press(screen.getByRole('link', { name: ', WA' }));
+    expect(currentRoute()?.params).toEqual({
+      uri: `${settings.WEBSITE_URL}/petsitter/sydney-nsw/..%2Faccount%3Fx%3D1`,
+    });
+  });
+});

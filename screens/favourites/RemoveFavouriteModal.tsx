@@ -16,14 +16,15 @@ export function RemoveFavouriteModal() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<RootStackParamList, 'RemoveFavouriteModal'>>();
   const sitter = isSitter(params?.favourite) ? params.favourite : undefined;
+  const name = typeof sitter?.name === 'string' && sitter.name ? sitter.name : 'this sitter';
   const [isRemoving, setRemoving] = useState(false);
-  const title = `Remove ${sitter?.name ?? 'this sitter'} from your Favourites list?`;
+  const title = `Remove ${name} from your Favourites list?`;
 
   const close = () => sheet.current?.dismiss();
   const remove = async () => {
     if (!sitter) return close();
     setRemoving(true);
-    await dispatch(removeShortlisted({ sitterId: sitter.id, name: sitter.name }));
+    await dispatch(removeShortlisted({ sitterId: sitter.id, name }));
     close();
   };
 

@@ -1,5 +1,5 @@
 import { webURL } from '../../../navigation/links';
 
-/** The sitter's public profile page on the web site. */
-export const sitterProfileURL = (rewriteUrl: string | undefined) =>
-  webURL(`petsitter/sydney-nsw/${rewriteUrl ?? ''}`);
+/** The sitter's public profile page on the web site; the server's segment stays one segment. */
+export const sitterProfileURL = (rewriteUrl: unknown) =>
+  webURL(`petsitter/sydney-nsw/${encodeURIComponent(typeof rewriteUrl === 'string' ? rewriteUrl : '')}`);
