@@ -173,6 +173,17 @@ describe('authorization header', () => {
 // Last: the reconnection chains these start reload the profile about a second later, and
 // its 401 would raise the session alert in the middle of a later test.
 describe('offline', () => {
+  // Going offline leaves a retry chain probing; once the probe answers again it reloads the
+  // settings and the profile. Let it do so here, or its requests land in a later test.
+  afterEach(async () => {
+    const { settings: before, profile } = store.getState();
+    await control('faults', undefined, 'DELETE');
+    const reloaded = () => store.getState().settings !== before && store.getState().profile !== profile;
+    for (let attempt = 0; attempt < 100 && !reloaded(); attempt += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  });
+
   it.each(['offline', '200'])('a probe answered %s cancels the request silently, unsent', async (probe) => {
     await control('faults', { probe });
     const error = await failure(callEndpoint(Endpoints.Settings.GetSettings));

@@ -11,7 +11,9 @@ const secrets = readSecrets();
 
 const app = setUpApp();
 
-const tabBar = (page: Page) => page.getByRole('tablist');
+// The bottom tab bar (a screen may have top tabs of its own).
+const tabBar = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Messages' }) });
 
 async function tabNames(page: Page): Promise<(string | null)[]> {
   const tabs = tabBar(page).getByRole('tab');

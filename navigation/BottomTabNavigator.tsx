@@ -11,12 +11,16 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const BookingsScreen = lazyScreen(() => import('../screens/bookings/BookingsScreen'), 'BookingsScreen');
 const CalendarScreen = lazyScreen(() => import('../screens/calendar/CalendarScreen'), 'CalendarScreen');
+const FavouritesScreen = lazyScreen(
+  () => import('../screens/favourites/FavouritesScreen'),
+  'FavouritesScreen',
+);
 
 /** The tab screens in order, with their titles. Which of them the tab bar offers depends on the role. */
 const TAB_SCREENS: { name: keyof TabParamList; title: string; component: ComponentType }[] = [
   { name: Tabs.Messages, title: 'Messages', component: ComingSoonScreen },
   { name: Tabs.Bookings, title: 'Bookings', component: BookingsScreen },
-  { name: Tabs.Favourites, title: 'Favourites', component: ComingSoonScreen },
+  { name: Tabs.Favourites, title: 'Favourites', component: FavouritesScreen },
   { name: Tabs.Calendar, title: 'Calendar', component: CalendarScreen },
 ];
 

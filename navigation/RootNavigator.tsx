@@ -31,12 +31,18 @@ const ComingSoonScreen = lazyScreen(() => import('./standIns/ComingSoonScreen'),
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+const PaymentScreen = lazyScreen(() => import('../screens/payment/PaymentScreen'), 'PaymentScreen');
+
 // The stack leaves the web without transitions unless asked; there it slides, as on iOS.
 const STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   headerMode: 'screen',
   animation: Platform.OS === 'web' ? 'slide_from_right' : 'default',
 };
+
+// On the web a card grows with its content unless told to fill the viewport; screens whose
+// lists scroll by themselves (and load more near their end) need it.
+const FILLS_VIEWPORT: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 // Screens that replace the signed-in stack (at sign-out) come in from the left, as if going back.
 const REPLACES_BACKWARDS: StackNavigationOptions = { animationTypeForReplace: 'pop' };
@@ -71,8 +77,8 @@ export function RootNavigator({ accessToken }: { accessToken?: string | null }) 
           <Stack.Screen name={Routes.Menu} component={Menu} />
           <Stack.Screen
             name={Routes.Payment}
-            component={ComingSoonScreen}
-            options={withHeader({ title: 'Payments', variant: 'secondary' })}
+            component={PaymentScreen}
+            options={{ ...withHeader({ title: 'Payments', variant: 'secondary' }), ...FILLS_VIEWPORT }}
           />
         </Stack.Group>
       ) : (

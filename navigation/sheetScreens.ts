@@ -9,6 +9,15 @@ const DeleteAccountModal = lazyScreen(
   'DeleteAccountModal',
 );
 
+const RemoveFavouriteModal = lazyScreen(
+  () => import('../screens/favourites/RemoveFavouriteModal'),
+  'RemoveFavouriteModal',
+);
+const RequestPaymentModal = lazyScreen(
+  () => import('../screens/payment/RequestPaymentModal'),
+  'RequestPaymentModal',
+);
+
 /** The screen of every sheet-like modal route; each draws itself as a sheet. */
 export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
   BookingFilters: lazyScreen(() => import('../screens/bookings/filters/BookingFilters'), 'BookingFilters'),
@@ -47,8 +56,8 @@ export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
     () => import('../screens/calendar/prompts/SetCalendarUpToDateModal'),
     'SetCalendarUpToDateModal',
   ),
-  RequestPaymentModal: ComingSoonSheet,
-  RemoveFavouriteModal: ComingSoonSheet,
+  RequestPaymentModal,
+  RemoveFavouriteModal,
   CalendarDayViewModal: lazyScreen(
     () => import('../screens/calendar/dayView/CalendarDayViewModal'),
     'CalendarDayViewModal',

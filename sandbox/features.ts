@@ -3,17 +3,23 @@ import { authRoutes } from './routes/auth';
 import { bookingsRoutes } from './routes/bookings';
 import { calendarRoutes } from './routes/calendar';
 import { devicesControls, devicesRoutes } from './routes/devices';
+import { favouritesRoutes } from './routes/favourites';
 import { googleRoutes } from './routes/google';
 import { passwordRoutes } from './routes/passwords';
+import { paymentsRoutes } from './routes/payments';
 import { settingsRoutes } from './routes/settings';
 import { usersRoutes } from './routes/users';
 import { BOOKING_RECORDS, seedBookings } from './seed/bookings';
 import { seedCalendar } from './seed/calendar';
+import { FAVOURITES_RECORDS, seedFavourites } from './seed/favourites';
+import { PAYMENTS_RECORDS, seedPayments } from './seed/payments';
 import { seedUsers, USER_RECORDS } from './seed/users';
 import { BOOKINGS_TABLES, SHARED_BY_BOOKINGS } from './store/bookings';
 import { CALENDAR_TABLES } from './store/calendar';
 import { DEVICES_TABLES } from './store/devices';
 import { PASSWORD_RESETS_TABLES } from './store/passwordResets';
+import { PAYOUTS_TABLES } from './store/payouts';
+import { SHORTLIST_TABLES } from './store/shortlist';
 import { USERS_TABLES } from './store/users';
 
 /** Every feature of the sandbox; a new one adds itself here. */
@@ -31,6 +37,21 @@ export const FEATURES: Feature[] = [
     scenario: BOOKING_RECORDS,
     sharedWith: SHARED_BY_BOOKINGS,
     routes: bookingsRoutes,
+  },
+  // After bookings: both seed bookings of their own into its table.
+  {
+    name: 'favourites',
+    tables: SHORTLIST_TABLES,
+    seed: seedFavourites,
+    scenario: FAVOURITES_RECORDS,
+    routes: favouritesRoutes,
+  },
+  {
+    name: 'payments',
+    tables: PAYOUTS_TABLES,
+    seed: seedPayments,
+    scenario: PAYMENTS_RECORDS,
+    routes: paymentsRoutes,
   },
   { name: 'calendar', tables: CALENDAR_TABLES, seed: (ctx) => seedCalendar(ctx), routes: calendarRoutes },
 ];

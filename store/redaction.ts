@@ -43,6 +43,28 @@ function maskFields(record: Fields): Fields {
 
 const maskWhenSet = (value: unknown) => (value ? REDACTED : value);
 
+/** Slices holding other people's records (payout accounts, sitters, bookings), masked at any depth. */
+const DEEP_MASKED_SLICES: readonly string[] = ['payment', 'favourites'];
+const PERSONAL_FIELDS: readonly string[] = [
+  'email',
+  'phone',
+  'address',
+  'paypalEmail',
+  'accountNumber',
+  'routingNumber',
+];
+
+function maskPersonalFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskPersonalFields);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      PERSONAL_FIELDS.includes(key) ? REDACTED : maskPersonalFields(field),
+    ]),
+  );
+}
+
 export function redactState<State>(state: State): State {
   if (!isRecord(state)) return state;
   const copy: Fields = { ...state };
@@ -56,10 +78,17 @@ export function redactState<State>(state: State): State {
   if (isRecord(state.profile)) {
     copy.profile = { ...state.profile, phone: REDACTED, email: REDACTED };
   }
+  for (const slice of DEEP_MASKED_SLICES) {
+    if (slice in state) copy[slice] = maskPersonalFields(state[slice]);
+  }
   return copy as State;
 }
 
-export function redactAction(action: UnknownAction): UnknownAction {
+export function redactAction(original: UnknownAction): UnknownAction {
+  const action =
+    'payload' in original && DEEP_MASKED_SLICES.includes(original.type.split('/')[0] ?? '')
+      ? { ...original, payload: maskPersonalFields(original.payload) }
+      : original;
   const { payload, meta } = action as { payload?: unknown; meta?: unknown };
   const maskPayload = isRecord(payload) && Object.keys(payload).length > 0;
   const maskArg = isRecord(meta) && isRecord(meta.arg);

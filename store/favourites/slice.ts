@@ -1,28 +1,50 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { ListState, PageMeta } from '../pagination';
+import { mergePage, type ListState, type PageMeta } from '../pagination';
 import { resetStore } from '../rootActions';
+import { EmptyRebookList, type RebookBooking, type Sitter } from './model';
+import { loadRebookList, loadShortlisted } from './operations';
 
-export type Sitter = Record<string, unknown>;
-
-/** The `meta` of a rebook list before its first page. */
-export const EmptyRebookList: PageMeta = { pagination: { currentPage: 1, nextPage: null, total: 0 } };
+export { EmptyRebookList } from './model';
 
 export interface FavouritesState {
-  rebookList: ListState<Sitter> & { meta: PageMeta };
+  rebookList: ListState<RebookBooking> & { meta: PageMeta };
   shortlisted: { data: Sitter[]; isLoading: boolean };
 }
 
 export const initialFavouritesState: FavouritesState = {
-  rebookList: { data: [], isLoading: true, meta: EmptyRebookList },
+  rebookList: { data: [], isLoading: true, meta: EmptyRebookList.meta },
   shortlisted: { data: [], isLoading: true },
 };
 
+// A failed load (null) ends the loading and keeps what the list showed.
 const favouritesSlice = createSlice({
   name: 'favourites',
   initialState: initialFavouritesState,
   reducers: {},
-  extraReducers: (builder) => builder.addCase(resetStore, () => initialFavouritesState),
+  extraReducers: (builder) =>
+    builder
+      .addCase(loadRebookList.pending, (state) => ({
+        ...state,
+        rebookList: { ...state.rebookList, isLoading: true },
+      }))
+      .addCase(loadRebookList.fulfilled, (state, { payload }) => ({
+        ...state,
+        rebookList: {
+          ...(payload ? mergePage(state.rebookList, payload) : state.rebookList),
+          isLoading: false,
+        },
+      }))
+      .addCase(loadShortlisted.pending, (state) => ({
+        ...state,
+        shortlisted: { ...state.shortlisted, isLoading: true },
+      }))
+      .addCase(loadShortlisted.fulfilled, (state, { payload }) => ({
+        ...state,
+        shortlisted: { data: payload ?? state.shortlisted.data, isLoading: false },
+      }))
+      .addCase(resetStore, () => initialFavouritesState),
 });
 
-export default favouritesSlice.reducer;
+export const favouritesReducer = favouritesSlice.reducer;
+export default favouritesReducer;

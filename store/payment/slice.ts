@@ -1,17 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetStore } from '../rootActions';
-
-export interface Balance {
-  sitterBalance?: number;
-  toRedeemedBalance?: number;
-  redeemedBalance?: number;
-  redeemAccount?: { data?: Record<string, unknown> };
-}
+import type { Balance, PaidBooking } from './model';
+import { getBalance, getPayments } from './operations';
 
 export interface PaymentState {
   balance: Balance | null;
-  history: { isLoading: boolean; payments: Record<string, unknown>[] };
+  history: { isLoading: boolean; payments: PaidBooking[] };
 }
 
 export const initialPaymentState: PaymentState = {
@@ -23,7 +18,16 @@ const paymentSlice = createSlice({
   name: 'payment',
   initialState: initialPaymentState,
   reducers: {},
-  extraReducers: (builder) => builder.addCase(resetStore, () => initialPaymentState),
+  extraReducers: (builder) =>
+    builder
+      .addCase(getBalance.fulfilled, (state, { payload }) => ({ ...state, balance: payload }))
+      .addCase(getPayments.pending, (state) => ({ ...state, history: { ...state.history, isLoading: true } }))
+      .addCase(getPayments.fulfilled, (state, { payload }) => ({
+        ...state,
+        history: { isLoading: false, payments: payload },
+      }))
+      .addCase(resetStore, () => initialPaymentState),
 });
 
-export default paymentSlice.reducer;
+export const paymentReducer = paymentSlice.reducer;
+export default paymentReducer;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -12,7 +13,7 @@ type TooltipOverlayProps = {
   layout: TooltipLayout;
   isOpen: boolean;
   title?: string;
-  text: string;
+  text: ReactNode;
   isAnimationDisabled: boolean;
   onClose: () => void;
   /** Called once the closed tooltip has faded away. */
@@ -36,8 +37,9 @@ export function TooltipOverlay({
       <Animated.View style={[styles.area, !isAnimationDisabled && motion]}>
         <Pressable style={styles.fill} accessible={false} onPress={onClose}>
           <TooltipArrow style={[styles.arrow, { left: layout.arrowLeft, top: layout.arrowTop }]} />
+          {/* Plain text reads as one element that closes on activation; rich text keeps its links reachable. */}
           <View
-            accessible
+            accessible={typeof text === 'string'}
             accessibilityHint="Closes the tip"
             accessibilityActions={CLOSE_ACTIONS}
             onAccessibilityAction={onClose}

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -25,7 +25,8 @@ export type TooltipHandle = {
 
 export type TooltipProps = {
   ref?: Ref<TooltipHandle>;
-  text: string;
+  /** Plain text, or rich text: texts (links among them) to draw inside the tip's own text. */
+  text: ReactNode;
   title?: string;
   isAnimationDisabled?: boolean;
   /** Of the trigger. */

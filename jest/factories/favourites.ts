@@ -1,0 +1,32 @@
+// Sitters and rebook pages as the favourites endpoints send them; override what a test is about.
+import type { RebookBooking, RebookListPage, Sitter } from '../../store/favourites/model';
+
+export const makeShortlistedSitter = (overrides: Partial<Sitter> = {}): Sitter => ({
+  id: 151,
+  name: 'Ava Nguyen',
+  avatar: null,
+  city: 'Bondi',
+  state: 'NSW',
+  rewriteUrl: 'ava-n',
+  ...overrides,
+});
+
+/** A completed booking whose collocutor is the sitter. */
+export const makeRebookBooking = (id: number, sitter: Partial<Sitter> = {}): RebookBooking => ({
+  id,
+  statusId: 8,
+  ownerId: 101,
+  collocutor: {
+    data: makeShortlistedSitter({ id: 900 + id, name: `Sitter ${id}`, rewriteUrl: `s-${id}`, ...sitter }),
+  },
+});
+
+/** Page `currentPage` of `total` rebook bookings, 10 a page. */
+export function makeRebookPage(currentPage: number, total: number): RebookListPage {
+  const first = (currentPage - 1) * 10 + 1;
+  const count = Math.max(0, Math.min(10, total - first + 1));
+  return {
+    data: Array.from({ length: count }, (_, index) => makeRebookBooking(first + index)),
+    meta: { pagination: { currentPage, nextPage: first + count <= total ? currentPage + 1 : null, total } },
+  };
+}

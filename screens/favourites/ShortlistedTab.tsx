@@ -1,0 +1,62 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { IconNames } from '../../components/ui/Icon';
+import { Routes, type RootStackParamList } from '../../navigation/routes';
+import { Events } from '../../services/analytics';
+import { track } from '../../store/analytics/track';
+import type { Sitter } from '../../store/favourites/model';
+import { loadShortlisted } from '../../store/favourites/operations';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colors, tokenSpacingDefault } from '../../theme';
+import { Card } from './Card';
+import { EmptyShortlist } from './EmptyFavourites';
+import { useOpenSitterProfile } from './hooks/useOpenSitterProfile';
+import { usePullToRefresh } from './hooks/usePullToRefresh';
+
+const keyOf = (sitter: Sitter) => String(sitter.id);
+
+/** The shortlisted sitters, reloaded each time the tab is shown. */
+export function ShortlistedTab() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const sitters = useAppSelector((state) => state.favourites.shortlisted.data);
+  const openProfile = useOpenSitterProfile('favourites');
+  const reload = useCallback(() => dispatch(loadShortlisted()), [dispatch]);
+  const { isRefreshing, onRefresh } = usePullToRefresh(reload);
+
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+
+  const askToRemove = useCallback(
+    (sitter: Sitter) => {
+      void track(Events.Sitters.SitterUnfavouriteClick, { sitter_id: sitter.id });
+      navigation.navigate(Routes.RemoveFavouriteModal, { favourite: sitter });
+    },
+    [navigation],
+  );
+
+  return (
+    <FlatList
+      data={sitters}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => (
+        <Card data={item} onOpen={openProfile} onRemove={askToRemove} iconName={IconNames.Heart} />
+      )}
+      ListEmptyComponent={EmptyShortlist}
+      refreshing={isRefreshing}
+      onRefresh={onRefresh}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: colors.background },
+  content: { paddingVertical: tokenSpacingDefault[0] },
+});

@@ -1,0 +1,47 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { LoaderView } from '../../components/ui/LoaderView';
+import { useAppSelector } from '../../store/hooks';
+import type { PaidBooking } from '../../store/payment/model';
+import { colors, tokenSpacingLarge1X } from '../../theme';
+import { growHistoryRows, HISTORY_ROWS_STEP } from './helpers/paymentRules';
+import { PaymentListItem } from './PaymentListItem';
+import { TotalPaid } from './TotalPaid';
+
+const keyOf = (booking: PaidBooking) => String(booking.id);
+const renderItem = ({ item }: { item: PaidBooking }) => <PaymentListItem booking={item} />;
+
+/** The total paid, then the paid bookings, 20 more each time the end comes near. */
+export function PaymentList() {
+  const { isLoading, payments } = useAppSelector((state) => state.payment.history);
+  const [shown, setShown] = useState(HISTORY_ROWS_STEP);
+  const showMore = useCallback(
+    () => setShown((count) => growHistoryRows(count, payments.length)),
+    [payments.length],
+  );
+
+  return (
+    <FlatList
+      testID="payment-list"
+      data={payments.slice(0, shown)}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      // The first rows all drawn, so their end is not "near" before anyone has scrolled.
+      initialNumToRender={HISTORY_ROWS_STEP}
+      ListHeaderComponent={TotalPaid}
+      ListFooterComponent={<LoaderView isLoading={isLoading} />}
+      onEndReached={showMore}
+      onEndReachedThreshold={END_THRESHOLD}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const END_THRESHOLD = 0.3;
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: colors.background },
+  content: { paddingHorizontal: tokenSpacingLarge1X[0], paddingTop: tokenSpacingLarge1X[0] },
+});

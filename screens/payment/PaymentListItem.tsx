@@ -1,0 +1,87 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, IconNames } from '../../components/ui/Icon';
+import { webURL } from '../../navigation/links';
+import { Routes, type RootStackParamList } from '../../navigation/routes';
+import type { PaidBooking } from '../../store/payment/model';
+import {
+  colors,
+  FontWeight,
+  Text,
+  tokenOpacityDefault,
+  tokenSpacingSmall1X,
+  tokenSpacingSmall3X,
+} from '../../theme';
+import {
+  getBookingDatesString,
+  getCollocutorName,
+  getPetNames,
+  getPets,
+  getPrice,
+  getServiceName,
+} from './helpers/bookingText';
+
+/** A paid booking: who, what, the price, the pets and the dates; it opens the booking's page. */
+export function PaymentListItem({ booking }: { booking: PaidBooking }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const name = getCollocutorName(booking);
+  const service = getServiceName(booking);
+  const price = `$${getPrice(booking)}`;
+  const pets = getPetNames(getPets(booking));
+  const dates = getBookingDatesString(booking);
+  const open = () => navigation.navigate(Routes.WebViewModal, { uri: webURL(`booking/${booking.id}`) });
+
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={[name, service, price, pets, dates].filter(Boolean).join(', ')}
+      onPress={open}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text variant="supplementary" weight={FontWeight.Semibold} style={styles.text}>
+        {name}
+      </Text>
+      <View style={styles.line}>
+        <Text weight={FontWeight.Semibold} style={[styles.text, styles.grow]}>
+          {service}
+        </Text>
+        <Text weight={FontWeight.Bold} style={styles.text}>
+          {price}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <View style={[styles.line, styles.grow]}>
+          <Text
+            variant="supplementary"
+            numberOfLines={1}
+            ellipsizeMode="clip"
+            style={[styles.text, styles.shrink]}
+          >
+            {pets}
+          </Text>
+          <Icon name={IconNames.Paw} size={PAW_SIZE} color={colors.password} style={styles.gap} />
+          <Icon name={IconNames.Bullet} size={BULLET_SIZE} color={colors.password} style={styles.gap} />
+          <Text variant="supplementary" style={[styles.text, styles.gap]}>
+            {dates}
+          </Text>
+        </View>
+        <Icon name={IconNames.ChevronRight} size={CHEVRON_SIZE} color={colors.brandDefault} />
+      </View>
+    </Pressable>
+  );
+}
+
+const PAW_SIZE = 12;
+const BULLET_SIZE = 2;
+const CHEVRON_SIZE = 12;
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: tokenSpacingSmall1X[0] },
+  pressed: { opacity: tokenOpacityDefault },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  gap: { marginLeft: tokenSpacingSmall3X[0] },
+  text: { color: colors.password },
+});

@@ -1,0 +1,36 @@
+import { isRecord, unwrap } from '../../api';
+
+export enum PaymentAccountType {
+  Bank = 'Bank',
+  Paypal = 'Paypal',
+}
+
+/** Where a sitter's payouts go. */
+export interface PaymentAccount {
+  type?: PaymentAccountType | string;
+  name?: string;
+  paypalEmail?: string;
+  /** The bank's BSB number. */
+  routingNumber?: string;
+  accountNumber?: string;
+}
+
+/** A sitter's money, in dollars. */
+export interface Balance {
+  sitterBalance?: number;
+  toRedeemedBalance?: number;
+  redeemedBalance?: number;
+  redeemAccount?: { data?: PaymentAccount | null };
+}
+
+/** A paid booking of the history, as the server sends it. */
+export type PaidBooking = Record<string, unknown> & { id: number };
+
+/** The payout account of a balance, or undefined when it has none. */
+export function getPaymentAccount(balance: Balance | null | undefined): PaymentAccount | undefined {
+  const account = unwrap(balance?.redeemAccount);
+  return isRecord(account) ? (account as PaymentAccount) : undefined;
+}
+
+export const isPaidBooking = (value: unknown): value is PaidBooking =>
+  isRecord(value) && Number.isSafeInteger(value.id);

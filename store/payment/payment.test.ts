@@ -1,0 +1,148 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { callEndpoint, Endpoints } from '../../api';
+import { redactAction, redactState, REDACTED } from '../redaction';
+import { rootReducer } from '../rootReducer';
+import { answer, failure } from '../testing/fakes';
+import { formatAmount, formatMoney } from './money';
+import { getBalance, getPayments, requestPayment } from './operations';
+
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
+
+const makeStore = () => configureStore({ reducer: rootReducer });
+
+const BALANCE = {
+  sitterBalance: 1234.5,
+  toRedeemedBalance: 0,
+  redeemedBalance: 2000,
+  redeemAccount: {
+    data: { type: 'Bank', name: 'Sam Rivera', routingNumber: '062-000', accountNumber: '98765432' },
+  },
+};
+
+function serve(byEndpoint: Map<unknown, unknown>) {
+  jest.mocked(callEndpoint).mockImplementation(async (endpoint) => {
+    const next = byEndpoint.get(endpoint);
+    if (next instanceof Error) throw next;
+    return answer(next);
+  });
+}
+
+let logged: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => logged.mockRestore());
+
+describe('money text', () => {
+  it.each([
+    [1234.5, '1,234.50'],
+    [0, '0.00'],
+    [undefined, '0.00'],
+    [1234567.891, '1,234,567.891'],
+    [12.3456, '12.346'],
+    [Number.NaN, '0.00'],
+  ])('of %p is %s', (amount, text) => expect(formatMoney(amount)).toBe(text));
+
+  it.each([
+    [45.5, '$45.50'],
+    [0, '$0.00'],
+    [undefined, '-'],
+    [null, '-'],
+    ['12', '-'],
+  ])('shows %p as %s', (amount, text) => expect(formatAmount(amount)).toBe(text));
+});
+
+describe('getBalance and getPayments', () => {
+  it('store the balance and the history in the reverse of the server order', async () => {
+    const store = makeStore();
+    serve(
+      new Map<unknown, unknown>([
+        [Endpoints.Payment.GetBalance, { data: BALANCE }],
+        [Endpoints.Payment.GetPayments, { paymentsForUser: { data: [{ id: 1 }, { id: 2 }, { id: 3 }] } }],
+      ]),
+    );
+    await store.dispatch(getBalance());
+    const pending = store.dispatch(getPayments());
+    expect(store.getState().payment.history.isLoading).toBe(true);
+    await pending;
+    expect(store.getState().payment).toEqual({
+      balance: BALANCE,
+      history: { isLoading: false, payments: [{ id: 3 }, { id: 2 }, { id: 1 }] },
+    });
+  });
+
+  it.each([
+    ['without paymentsForUser', {}],
+    ['whose wrapper holds no list', { paymentsForUser: { data: 'x' } }],
+    ['that failed', failure(500)],
+  ])('give an empty history for an answer %s', async (_, body) => {
+    const store = makeStore();
+    serve(new Map([[Endpoints.Payment.GetPayments, body]]));
+    await store.dispatch(getPayments());
+    expect(store.getState().payment.history).toEqual({ isLoading: false, payments: [] });
+  });
+
+  it('leaves no balance after a failed load', async () => {
+    const store = makeStore();
+    serve(new Map<unknown, unknown>([[Endpoints.Payment.GetBalance, { data: BALANCE }]]));
+    await store.dispatch(getBalance());
+    serve(new Map([[Endpoints.Payment.GetBalance, failure(500)]]));
+    await store.dispatch(getBalance());
+    expect(store.getState().payment.balance).toBeNull();
+  });
+});
+
+describe('requestPayment', () => {
+  it.each([
+    ['the stored available amount', BALANCE, '1,234.50'],
+    ['0.00 without a stored balance', undefined, '0.00'],
+  ])('says it was requested with %s and reloads the balance', async (_, stored, amount) => {
+    const store = makeStore();
+    if (stored) store.dispatch(getBalance.fulfilled(stored, 'test'));
+    const after = { ...BALANCE, sitterBalance: 0, toRedeemedBalance: 1234.5 };
+    serve(
+      new Map<unknown, unknown>([
+        [Endpoints.Payment.RequestPayment, { data: { id: 1 } }],
+        [Endpoints.Payment.GetBalance, { data: after }],
+      ]),
+    );
+    await store.dispatch(requestPayment());
+    expect(store.getState().toast.toast).toEqual({
+      text: `Your payment of $${amount} has been requested. It will take 5 to 10 business days to be processed.`,
+      position: 'top',
+    });
+    await jest.mocked(callEndpoint).mock.results[1]?.value;
+    await Promise.resolve();
+    expect(store.getState().payment.balance).toEqual(after);
+    expect(jest.mocked(callEndpoint).mock.calls.map(([endpoint]) => endpoint)).toEqual([
+      Endpoints.Payment.RequestPayment,
+      Endpoints.Payment.GetBalance,
+    ]);
+  });
+
+  it('shows nothing and reloads nothing when the request fails', async () => {
+    const store = makeStore();
+    serve(new Map([[Endpoints.Payment.RequestPayment, failure(422)]]));
+    await store.dispatch(requestPayment());
+    expect(store.getState().toast.toast).toBeNull();
+    expect(callEndpoint).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('error reports', () => {
+  it("mask the payout account and the collocutors' contact details, in the state and in actions", async () => {
+    const store = makeStore();
+    const history = [{ id: 1, collocutor: { data: { id: 5, name: 'Harper Lane', email: 'h@l.test' } } }];
+    const loaded = getBalance.fulfilled(BALANCE, 'test');
+    store.dispatch(loaded);
+    store.dispatch(getPayments.fulfilled(history, 'test'));
+    const reported = JSON.stringify([redactState(store.getState()).payment, redactAction(loaded)]);
+    for (const secret of ['062-000', '98765432', 'h@l.test']) expect(reported).not.toContain(secret);
+    expect(reported).toContain('Sam Rivera');
+    expect(reported).toContain(REDACTED);
+    expect(store.getState().payment.balance?.redeemAccount?.data?.accountNumber).toBe('98765432');
+  });
+});
