@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { setUpApp } from './harness';
 
 const OWNER = { email: 'owner@kestova.test', name: 'Olivia Bennett' };
@@ -157,10 +157,5 @@ test('the web view has no serious accessibility violations', async () => {
   await framePage(page, /\/site\//);
   await webViewSettled(page);
   // The web site's own page is not the app's to check.
-  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
-  const serious = results.violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-  assert.deepEqual(
-    serious.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target).join(' ')}`),
-    [],
-  );
+  await expectAccessible(page, { exclude: ['iframe'] });
 });
