@@ -180,21 +180,21 @@ describe('saving the session', () => {
   it.each([
     [
       'a log-in',
-      () => login({ username: 'a@b.test', password: 'secret1' }, 'password', onError),
+      () => store.dispatch(login({ username: 'a@b.test', password: 'secret1' }, 'password', onError)),
       () => expect(onError).toHaveBeenCalledWith('Incorrect details. Please try again.'),
     ],
     [
       'a Google log-in',
-      () => loginWithGoogle({ googleToken: 'g', onError }),
+      () => store.dispatch(loginWithGoogle({ googleToken: 'g', onError })),
       () => expect(onError).toHaveBeenCalledWith(undefined),
     ],
     [
       'a sign-up',
-      () => signup({ ...FIELDS }, 'password'),
+      () => store.dispatch(signup({ ...FIELDS }, 'password')),
       () => expect(showAlert).toHaveBeenCalledWith('Registration Failed', SESSION_NOT_SAVED),
     ],
   ])('ends %s through its error path, with no profile request', async (_, operation, failedVisibly) => {
-    await store.dispatch(operation());
+    await operation();
     failedVisibly();
     expect(jest.mocked(callEndpoint).mock.calls.map(([endpoint]) => endpoint)).not.toContain(
       Endpoints.Users.GetCurrentProfile,
