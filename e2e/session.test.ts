@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { setUpApp } from './harness';
 
 const OWNER = { email: 'owner@kestova.test', password: 'kestova123' };
+const OWNER_PHONE = '+61 400 000 101';
 
 const app = setUpApp();
 
@@ -147,9 +148,13 @@ test('analytics receive the identification and the events of a log-in', async ()
   assert.match(handed, /"event":"User Log In Competed"/);
 });
 
-test('error reports carry "[Filtered]" in place of tokens, phone and e-mail', async () => {
+test('error reports carry "[Filtered]" in place of tokens, phone and e-mail, also after a relaunch', async () => {
   const { page } = await app.openPage('/');
   await logIn(page);
+  await tabsOf(page, 'owner').waitFor();
+  // The relaunch restores the kept profile: its breadcrumb carries the record.
+  await page.waitForFunction((email) => localStorage.getItem('persist:root')?.includes(email), OWNER.email);
+  await page.reload();
   await tabsOf(page, 'owner').waitFor();
   const token = await page.evaluate(
     () => JSON.parse(localStorage.getItem('kesapp.auth') ?? '{}').accessToken,
@@ -167,5 +172,7 @@ test('error reports carry "[Filtered]" in place of tokens, phone and e-mail', as
   assert.match(reports, /e2e report/);
   assert.match(reports, /\[Filtered\]/);
   assert.ok(!reports.includes(token), 'the access token stays out of reports');
+  assert.match(reports, /persist\/REHYDRATE/);
   assert.ok(!reports.includes(OWNER.email), 'the e-mail stays out of reports');
+  assert.ok(!reports.includes(OWNER_PHONE), 'the phone stays out of reports');
 });
