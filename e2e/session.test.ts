@@ -100,9 +100,13 @@ test('offline: the toast and the banner show, and coming back closes the banner 
   await page.getByText('Your device seems to be offline.').waitFor();
   await page.getByText('Check your connection').waitFor();
   await page.getByText('Your connection is unstable').waitFor();
+  const readOut = async () =>
+    (await page.locator('body').ariaSnapshot()).includes('Your connection is unstable');
+  assert.ok(await readOut(), 'the open banner is read out');
   await app.control('requests', undefined, 'DELETE');
   await app.control('faults', undefined, 'DELETE');
   await bannerClosed(page);
+  assert.ok(!(await readOut()), 'the closed banner is hidden from screen readers');
   let paths: string[] = [];
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const { data } = (await app.control('requests', undefined, 'GET')) as { data: { path: string }[] };
