@@ -67,7 +67,8 @@ test("an owner's menu lists the owner's entries in sections with headings, passe
   const { page, errors } = await openMenu(secrets.demoAccounts.owner);
   assert.deepEqual(await entries(page), OWNER_ENTRIES);
   for (const name of ['Account', 'Profile']) await page.getByRole('heading', { name, level: 2 }).waitFor();
-  await page.getByText(/^Version /).waitFor();
+  // A browser reports neither the version nor the build: no empty "Version  ()" line.
+  assert.equal(await page.getByText(/^Version/).count(), 0);
   await expectAccessible(page);
 
   await page.getByRole('link', { name: 'Rebook a Sitter' }).click();

@@ -84,7 +84,9 @@ describe('getVersionLine', () => {
   it.each([
     ['2.4.0', '118', 'Version 2.4.0 (118)'],
     ['2.4.0', null, 'Version 2.4.0 ()'],
-    [null, null, 'Version  ()'],
+    [null, '7', 'Version  (7)'],
+    [null, null, ''],
+    ['', undefined, ''],
   ])('%s and %s give "%s"', (version, build, line) => {
     expect(getVersionLine(version, build)).toBe(line);
   });
