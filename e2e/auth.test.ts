@@ -128,8 +128,13 @@ test('the sign-in screens and the stand-in dialog have no serious accessibility 
   await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN], screen: 'welcome' });
 
   await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await page.getByRole('dialog', { name: 'Google sign-in' }).waitFor();
+  const dialog = page.getByRole('dialog', { name: 'Google sign-in' });
+  await dialog.waitFor();
   await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN], screen: 'stand-in dialog' });
+  const lastField = await dialog.getByLabel('Last name').boundingBox();
+  const signIn = await dialog.getByRole('button', { name: 'Sign in' }).boundingBox();
+  assert.ok(lastField && signIn, 'the field and the button have a place');
+  assert.ok(signIn.y - (lastField.y + lastField.height) >= 16, 'the button stands apart from the last field');
   await page.getByRole('button', { name: 'Cancel' }).click();
 
   await continueWith(page, OWNER);
