@@ -16,10 +16,13 @@ import { ComingSoonScreen } from './standIns/ComingSoonScreen';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // The stack leaves the web without transitions unless asked; there it slides, as on iOS.
+// On the web its cards grow with their content, for the page to scroll; the page does not (the
+// app's screens scroll themselves), so a card keeps the window's height there too.
 const STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   headerMode: 'screen',
   animation: Platform.OS === 'web' ? 'slide_from_right' : 'default',
+  cardStyle: Platform.OS === 'web' ? { flex: 1 } : undefined,
 };
 
 // Screens that replace the signed-in stack (at sign-out) come in from the left, as if going back.
