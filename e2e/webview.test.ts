@@ -67,6 +67,11 @@ test('Search opens the home page, signed in; profile, enquiry and back go page b
     profile.url(),
   );
   await page.getByRole('menu').waitFor({ state: 'detached' });
+  const copied = page.getByRole('alert').filter({ hasText: 'Link copied to clipboard.' });
+  await copied.waitFor();
+  await copied.getByRole('button', { name: 'Close' }).click();
+  await copied.waitFor({ state: 'detached' });
+  // A sitter's profile is a page of the site, not one to close.
   assert.equal(await page.getByRole('button', { name: 'Close' }).count(), 0);
 
   await profile.getByRole('link', { name: 'Contact Sam' }).click();
