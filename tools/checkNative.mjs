@@ -1,9 +1,13 @@
-// `npm run check:native`: bundles the app for Android and iOS. Settings the native
-// plugins need get obviously fake values when the environment has none.
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
+// `npm run check:native`: bundles the app for Android and iOS, then generates both native
+// projects with `expo prebuild` in a copy of the app and checks what the config plugins wrote.
+// Settings and files the native plugins need get obviously fake values when the environment
+// has none.
+import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
 
-import { ROOT, runOrExit } from './lib.mjs';
+import { ROOT, run, runOrExit } from './lib.mjs';
+import { checkNativeProjects } from './nativeProjects.mjs';
 
 const PLACEHOLDERS = {
   FACEBOOK_APP_ID: '000000000000000',
@@ -11,6 +15,39 @@ const PLACEHOLDERS = {
   GOOGLE_LOGIN_IOS: '000000000000-placeholder.apps.googleusercontent.com',
   GOOGLE_LOGIN_WEB: '000000000000-placeholder.apps.googleusercontent.com',
 };
+
+const PLACEHOLDER_GOOGLE_SERVICES_JSON = {
+  project_info: { project_number: '000000000000', project_id: 'placeholder' },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+        android_client_info: { package_name: 'com.kestova.app' },
+      },
+    },
+  ],
+  configuration_version: '1',
+};
+
+const PLACEHOLDER_GOOGLE_SERVICES_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict>
+  <key>BUNDLE_ID</key><string>com.kestova.app</string>
+  <key>GOOGLE_APP_ID</key><string>1:000000000000:ios:0000000000000000</string>
+</dict></plist>
+`;
+
+// Folders that are not the app's sources: outputs, caches, dependencies.
+const NOT_COPIED = new Set([
+  'node_modules',
+  '.git',
+  'dist',
+  '.expo',
+  '.native-check',
+  '.sandbox',
+  '.bench',
+  '.e2e',
+]);
 
 const env = { EXPO_OFFLINE: '1', NODE_ENV: 'production' };
 for (const [name, value] of Object.entries(PLACEHOLDERS)) env[name] = process.env[name] || value;
@@ -23,3 +60,34 @@ await runOrExit(
   { env },
 );
 console.log('Native bundles for android and ios: ok');
+
+const copy = mkdtempSync(join(tmpdir(), 'kestova-prebuild-'));
+try {
+  cpSync(ROOT, copy, {
+    recursive: true,
+    filter: (source) => !NOT_COPIED.has(relative(ROOT, source).split(/[\\/]/)[0]),
+  });
+  symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  const firebase = {};
+  if (!process.env.ANDROID_GOOGLE_SERVICES_FILE) {
+    writeFileSync(join(copy, 'google-services.json'), JSON.stringify(PLACEHOLDER_GOOGLE_SERVICES_JSON));
+    firebase.ANDROID_GOOGLE_SERVICES_FILE = './google-services.json';
+  }
+  if (!process.env.IOS_GOOGLE_SERVICES_FILE) {
+    writeFileSync(join(copy, 'GoogleService-Info.plist'), PLACEHOLDER_GOOGLE_SERVICES_PLIST);
+    firebase.IOS_GOOGLE_SERVICES_FILE = './GoogleService-Info.plist';
+  }
+  const code = await run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+    env: { ...env, ...firebase },
+    cwd: copy,
+  });
+  const failures = code === 0 ? checkNativeProjects(copy) : [`expo prebuild failed (${code})`];
+  if (failures.length > 0) {
+    console.error(['The generated native projects fall short:', ...failures].join('\n  '));
+    process.exitCode = 1;
+  } else {
+    console.log('Native projects for android and ios carry the SDK settings: ok');
+  }
+} finally {
+  rmSync(copy, { recursive: true, force: true });
+}
