@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { settings } from '../config';
 import { showAlert } from '../services/alert';
@@ -22,7 +22,18 @@ const DEMO = { username: 'owner@kestova.test', password: 'kestova123' };
 
 let sandbox: RunningSandbox;
 let removePolicy: () => void;
-const store = configureStore({ reducer: rootReducer });
+/** Operations under way: request id by started and not yet settled. */
+const running = new Map<string, string>();
+const countRunning: Middleware = () => (next) => (action) => {
+  const { type, meta } = action as UnknownAction & { meta?: { requestId?: string } };
+  if (meta?.requestId && type.endsWith('/pending')) running.set(meta.requestId, type);
+  else if (meta?.requestId) running.delete(meta.requestId);
+  return next(action);
+};
+const store = configureStore({
+  reducer: rootReducer,
+  middleware: (getDefault) => getDefault().concat(countRunning),
+});
 
 async function control(path: string, body?: unknown, method = 'POST') {
   await globalThis.fetch(`${sandbox.url}/__sandbox/${path}`, {
@@ -81,6 +92,16 @@ beforeEach(async () => {
 });
 
 describe('offline', () => {
+  // The retry chain that going offline started ends, with its reloads, before the next test,
+  // which may sign in.
+  afterEach(async () => {
+    await control('faults', undefined, 'DELETE');
+    for (let attempt = 0; attempt < 150 && running.size > 0; attempt += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect([...running.keys()]).toEqual([]);
+  });
+
   it.each(['offline', '200'])('a probe answered %s cancels the request silently, unsent', async (probe) => {
     await control('faults', { probe });
     const error = await failure(callEndpoint(Endpoints.Settings.GetSettings));
