@@ -97,8 +97,47 @@ export function signInPlugins(settings: BuildSettings): NonNullable<ExpoConfig['
   return plugins;
 }
 
+/** Build-only values of the native projects, read here and never handed to the app's code. */
+export interface NativeBuildValues {
+  /** Paths of the Firebase project files, google-services.json and GoogleService-Info.plist. */
+  androidGoogleServicesFile?: string;
+  iosGoogleServicesFile?: string;
+  /** The error-reporting project that source maps go to (else the build's SENTRY_ORG/PROJECT). */
+  sentryOrganization?: string;
+  sentryProject?: string;
+}
+
+export function readNativeBuildValues(env: Environment): NativeBuildValues {
+  const given = (name: string) => env[name]?.trim() || undefined;
+  return {
+    androidGoogleServicesFile: given('ANDROID_GOOGLE_SERVICES_FILE'),
+    iosGoogleServicesFile: given('IOS_GOOGLE_SERVICES_FILE'),
+    sentryOrganization: given('SENTRY_ORG'),
+    sentryProject: given('SENTRY_PROJECT'),
+  };
+}
+
+/**
+ * The config plugins of the other native SDKs: error reporting, iOS static frameworks, the mail
+ * app query, and Firebase (push) once both of its project files are given. Without them (web
+ * builds) Firebase is left out, and `npm run check:native` supplies placeholder files.
+ */
+export function nativeSdkPlugins(values: NativeBuildValues): NonNullable<ExpoConfig['plugins']> {
+  const plugins: NonNullable<ExpoConfig['plugins']> = [
+    ['@sentry/react-native/expo', { organization: values.sentryOrganization, project: values.sentryProject }],
+    './tools/configPlugins/withIosStaticFrameworks',
+    './tools/configPlugins/withMailtoQueries',
+  ];
+  if (values.androidGoogleServicesFile && values.iosGoogleServicesFile) {
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
+  }
+  return plugins;
+}
+
 // The choice of root is folded by the bundler, which inlines only EXPO_PUBLIC_ values.
 process.env.EXPO_PUBLIC_LOAD_STORYBOOK = process.env.LOAD_STORYBOOK?.trim() ? '1' : '';
+
+const nativeValues = readNativeBuildValues(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -108,11 +147,30 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.kestova.app', buildNumber: '1', supportsTablet: false },
-  android: { package: 'com.kestova.app', versionCode: 1 },
+  ios: {
+    bundleIdentifier: 'com.kestova.app',
+    buildNumber: '1',
+    supportsTablet: false,
+    googleServicesFile: nativeValues.iosGoogleServicesFile,
+    infoPlist: {
+      // Push messages wake the app to update the badge and the chats.
+      UIBackgroundModes: ['remote-notification'],
+      // The account deletion mail checks that a mail app can open "mailto:" links.
+      LSApplicationQueriesSchemes: ['mailto'],
+    },
+    entitlements: {
+      'aps-environment':
+        readBuildSettings(process.env).APP_ENV === 'production' ? 'production' : 'development',
+    },
+  },
+  android: {
+    package: 'com.kestova.app',
+    versionCode: 1,
+    googleServicesFile: nativeValues.androidGoogleServicesFile,
+  },
   web: { bundler: 'metro', output: 'single', name: APP_NAME },
   // A web build served below the site's root (the catalogue at /catalogue) says so here.
   ...(process.env.WEB_BASE_URL && { experiments: { baseUrl: process.env.WEB_BASE_URL } }),
-  plugins: signInPlugins(readBuildSettings(process.env)),
+  plugins: [...signInPlugins(readBuildSettings(process.env)), ...nativeSdkPlugins(nativeValues)],
   extra: { settings: readBuildSettings(process.env) },
 });

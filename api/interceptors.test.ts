@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { settings } from '../config';
 import { showAlert } from '../services/alert';
@@ -22,7 +22,18 @@ const DEMO = { username: 'owner@kestova.test', password: 'kestova123' };
 
 let sandbox: RunningSandbox;
 let removePolicy: () => void;
-const store = configureStore({ reducer: rootReducer });
+/** Operations under way: request id by started and not yet settled. */
+const running = new Map<string, string>();
+const countRunning: Middleware = () => (next) => (action) => {
+  const { type, meta } = action as UnknownAction & { meta?: { requestId?: string } };
+  if (meta?.requestId && type.endsWith('/pending')) running.set(meta.requestId, type);
+  else if (meta?.requestId) running.delete(meta.requestId);
+  return next(action);
+};
+const store = configureStore({
+  reducer: rootReducer,
+  middleware: (getDefault) => getDefault().concat(countRunning),
+});
 
 async function control(path: string, body?: unknown, method = 'POST') {
   await globalThis.fetch(`${sandbox.url}/__sandbox/${path}`, {
@@ -78,6 +89,36 @@ beforeEach(async () => {
   resetAuthToken();
   jest.mocked(showAlert).mockClear();
   store.dispatch({ type: 'auth/reset' });
+});
+
+describe('offline', () => {
+  // The retry chain that going offline started ends, with its reloads, before the next test,
+  // which may sign in.
+  afterEach(async () => {
+    await control('faults', undefined, 'DELETE');
+    for (let attempt = 0; attempt < 150 && running.size > 0; attempt += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect([...running.keys()]).toEqual([]);
+  });
+
+  it.each(['offline', '200'])('a probe answered %s cancels the request silently, unsent', async (probe) => {
+    await control('faults', { probe });
+    const error = await failure(callEndpoint(Endpoints.Settings.GetSettings));
+    expect(isRequestCancelled(error)).toBe(true);
+    expect((error as Error).message).toBe('Cancel requests');
+    expect(store.getState().connection.isOnline).toBe(false);
+    expect(await requestLog()).toEqual([]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('an answering probe marks the device online again and sends the request', async () => {
+    await control('faults', { probe: 'offline' });
+    await failure(callEndpoint(Endpoints.Settings.GetSettings));
+    await control('faults', undefined, 'DELETE');
+    await expect(callEndpoint(Endpoints.Settings.GetSettings)).resolves.toMatchObject({ status: 200 });
+    expect(store.getState().connection.isOnline).toBe(true);
+  });
 });
 
 describe('401', () => {
@@ -172,33 +213,3 @@ describe('authorization header', () => {
 
 // Last: the reconnection chains these start reload the profile about a second later, and
 // its 401 would raise the session alert in the middle of a later test.
-describe('offline', () => {
-  // Going offline leaves a retry chain probing; once the probe answers again it reloads the
-  // settings and the profile. Let it do so here, or its requests land in a later test.
-  afterEach(async () => {
-    const { settings: before, profile } = store.getState();
-    await control('faults', undefined, 'DELETE');
-    const reloaded = () => store.getState().settings !== before && store.getState().profile !== profile;
-    for (let attempt = 0; attempt < 100 && !reloaded(); attempt += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  });
-
-  it.each(['offline', '200'])('a probe answered %s cancels the request silently, unsent', async (probe) => {
-    await control('faults', { probe });
-    const error = await failure(callEndpoint(Endpoints.Settings.GetSettings));
-    expect(isRequestCancelled(error)).toBe(true);
-    expect((error as Error).message).toBe('Cancel requests');
-    expect(store.getState().connection.isOnline).toBe(false);
-    expect(await requestLog()).toEqual([]);
-    expect(showAlert).not.toHaveBeenCalled();
-  });
-
-  it('an answering probe marks the device online again and sends the request', async () => {
-    await control('faults', { probe: 'offline' });
-    await failure(callEndpoint(Endpoints.Settings.GetSettings));
-    await control('faults', undefined, 'DELETE');
-    await expect(callEndpoint(Endpoints.Settings.GetSettings)).resolves.toMatchObject({ status: 200 });
-    expect(store.getState().connection.isOnline).toBe(true);
-  });
-});

@@ -1,4 +1,9 @@
-import { readBuildSettings, SECRET_SETTINGS } from '../app.config';
+import appConfig, {
+  nativeSdkPlugins,
+  readBuildSettings,
+  readNativeBuildValues,
+  SECRET_SETTINGS,
+} from '../app.config';
 import { resolveSettings } from './resolveSettings';
 
 describe('build settings', () => {
@@ -55,5 +60,42 @@ describe('app settings', () => {
 
   it('keeps the built addresses of a sandbox build that has no page (a phone)', () => {
     expect(resolveSettings({ ...build, SANDBOX: '1' }).API_URL).toBe('https://api.example.test/api/');
+  });
+});
+
+describe('native build configuration', () => {
+  const pluginNames = (env: Record<string, string>) =>
+    nativeSdkPlugins(readNativeBuildValues(env)).map((plugin) =>
+      Array.isArray(plugin) ? plugin[0] : plugin,
+    );
+
+  it.each([
+    [
+      'both Firebase files',
+      { ANDROID_GOOGLE_SERVICES_FILE: 'a.json', IOS_GOOGLE_SERVICES_FILE: 'i.plist' },
+      true,
+    ],
+    ['one Firebase file', { ANDROID_GOOGLE_SERVICES_FILE: 'a.json' }, false],
+    ['none', {}, false],
+  ])('with %s, configures push messaging: %s', (_, env, firebase) => {
+    const names = pluginNames(env);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        '@sentry/react-native/expo',
+        './tools/configPlugins/withIosStaticFrameworks',
+        './tools/configPlugins/withMailtoQueries',
+      ]),
+    );
+    expect(names.includes('@react-native-firebase/app')).toBe(firebase);
+    expect(names.includes('@react-native-firebase/messaging')).toBe(firebase);
+  });
+
+  it('asks iOS for background push, the push entitlement and the mailto query', () => {
+    const { ios } = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+    expect(ios?.infoPlist).toMatchObject({
+      UIBackgroundModes: ['remote-notification'],
+      LSApplicationQueriesSchemes: ['mailto'],
+    });
+    expect(ios?.entitlements).toHaveProperty('aps-environment');
   });
 });

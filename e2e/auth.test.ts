@@ -1,10 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { readSecrets } from '../sandbox/config';
+import { BELOW_TOP_SCREEN, expectAccessible } from './a11y';
 import { setUpApp } from './harness';
 
 const { demoPassword } = readSecrets();
@@ -40,14 +40,6 @@ interface LoggedRequest {
 async function requestsTo(path: string): Promise<LoggedRequest[]> {
   const { data } = (await app.control('requests', undefined, 'GET')) as { data: LoggedRequest[] };
   return data.filter((entry) => entry.path === path);
-}
-
-/** Of the screen on top: the screens below it are the navigator's, hidden but still in the page. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).exclude('[aria-hidden="true"]').analyze();
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`);
 }
 
 test('a known address leads to the log-in: a wrong password is refused, the right one signs in', async () => {
@@ -133,19 +125,24 @@ test('the Facebook stand-in signs in the account of its address', async () => {
 test('the sign-in screens and the stand-in dialog have no serious accessibility violations', async () => {
   const { page } = await app.openPage('/');
   await heading(page, 'Log in or create an account').waitFor();
-  assert.deepEqual(await seriousViolations(page), [], 'welcome');
+  await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN], screen: 'welcome' });
 
   await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await page.getByRole('dialog', { name: 'Google sign-in' }).waitFor();
-  assert.deepEqual(await seriousViolations(page), [], 'stand-in dialog');
+  const dialog = page.getByRole('dialog', { name: 'Google sign-in' });
+  await dialog.waitFor();
+  await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN], screen: 'stand-in dialog' });
+  const lastField = await dialog.getByLabel('Last name').boundingBox();
+  const signIn = await dialog.getByRole('button', { name: 'Sign in' }).boundingBox();
+  assert.ok(lastField && signIn, 'the field and the button have a place');
+  assert.ok(signIn.y - (lastField.y + lastField.height) >= 16, 'the button stands apart from the last field');
   await page.getByRole('button', { name: 'Cancel' }).click();
 
   await continueWith(page, OWNER);
   await heading(page, 'Log in to your account').waitFor();
-  assert.deepEqual(await seriousViolations(page), [], 'log-in');
+  await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN], screen: 'log-in' });
 
   await page.goBack();
   await continueWith(page, 'another.owner@kestova.test');
   await heading(page, 'Create an account').waitFor();
-  assert.deepEqual(await seriousViolations(page), [], 'sign-up');
+  await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN], screen: 'sign-up' });
 });

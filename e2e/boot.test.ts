@@ -16,3 +16,11 @@ test('a link into the app that only the app knows opens its screen', async () =>
   await page.getByRole('heading', { name: 'Forgot your password?' }).waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('a first launch goes on with the built-in lists when the settings answer is slow', async () => {
+  await app.control('faults', { method: 'GET', path: '/api/v1/settings', delayMs: 60_000 });
+  const { page, errors } = await app.openPage('/');
+  // Longer than the 3 s start-up wait, far shorter than the answer's delay.
+  await page.getByRole('heading', { name: 'Log in or create an account' }).waitFor({ timeout: 15_000 });
+  assert.deepEqual(errors, []);
+});

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import { setUpApp } from './harness';
 
 const app = setUpApp();
@@ -65,11 +65,6 @@ test('the component catalogue passes an accessibility check', async () => {
   const page = await context.newPage();
   await page.goto(new URL('/catalogue/', app.url).href);
   await page.getByRole('heading', { name: 'Component catalogue', level: 1 }).waitFor();
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-  assert.deepEqual(
-    grave.map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`),
-    [],
-  );
+  await expectAccessible(page);
   await context.close();
 });

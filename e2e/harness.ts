@@ -5,7 +5,13 @@ import { join } from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { readSecrets } from '../sandbox/config';
 
@@ -29,8 +35,8 @@ export interface AppHarness {
   browser: Browser;
   /** Closes the pages opened so far, so nothing of an earlier test runs on. */
   closePages(): Promise<void>;
-  /** A new page with its uncaught errors and console errors collected. */
-  openPage(path?: string): Promise<{ page: Page; errors: string[] }>;
+  /** A new page with its uncaught errors and console errors collected; `device` sets its viewport, touch, … */
+  openPage(path?: string, device?: BrowserContextOptions): Promise<{ page: Page; errors: string[] }>;
   /** Signs in through the API and hands the session to the page as the app keeps it, then reloads. */
   seedSession(page: Page, email: string): Promise<void>;
   /** POSTs JSON to one of the sandbox's test controls. */
@@ -54,9 +60,9 @@ export async function startApp(): Promise<AppHarness> {
   return {
     url: sandbox.url,
     browser,
-    async openPage(path = '/') {
+    async openPage(path = '/', device) {
       // A context of its own, as the accessibility checker needs.
-      const context = await browser.newContext();
+      const context = await browser.newContext(device);
       contexts.add(context);
       const page = await context.newPage();
       const errors: string[] = [];
@@ -145,7 +151,7 @@ export function setUpApp(): Omit<AppHarness, 'close' | 'closePages'> {
     get browser() {
       return app().browser;
     },
-    openPage: (path) => app().openPage(path),
+    openPage: (path, device) => app().openPage(path, device),
     seedSession: (page, email) => app().seedSession(page, email),
     control: (path, body, method) => app().control(path, body, method),
   };

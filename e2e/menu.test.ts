@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -6,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { readSecrets } from '../sandbox/config';
 import { OWNER_ENTRIES, SITTER_ENTRIES } from '../screens/menu/testing/menuEntries';
+import { expectAccessible } from './a11y';
 import { setUpApp } from './harness';
 
 const secrets = readSecrets();
@@ -63,20 +63,13 @@ async function webViewShows(page: Page, path: string) {
   assert.ok(addresses().includes(wanted), `the web view shows ${path}: ${addresses().join(', ')}`);
 }
 
-/** Serious and critical accessibility findings of the page as it is now. */
-async function graveViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`);
-}
-
 test("an owner's menu lists the owner's entries in sections with headings, passes an accessibility check and rebooks", async () => {
   const { page, errors } = await openMenu(secrets.demoAccounts.owner);
   assert.deepEqual(await entries(page), OWNER_ENTRIES);
   for (const name of ['Account', 'Profile']) await page.getByRole('heading', { name, level: 2 }).waitFor();
-  await page.getByText(/^Version /).waitFor();
-  assert.deepEqual(await graveViolations(page), []);
+  // A browser reports neither the version nor the build: no empty "Version  ()" line.
+  assert.equal(await page.getByText(/^Version/).count(), 0);
+  await expectAccessible(page);
 
   await page.getByRole('link', { name: 'Rebook a Sitter' }).click();
   await page.getByRole('tab', { name: 'Favourites', selected: true }).waitFor();
@@ -126,7 +119,7 @@ test('the delete-account sheet opens the deletion mail with its subject and body
   const { page, errors } = await openMenu(secrets.demoAccounts.owner);
   const sheet = await openDeleteSheet(page);
   await sheet.getByText('Are you sure you want to delete your account permanently?').waitFor();
-  assert.deepEqual(await graveViolations(page), []);
+  await expectAccessible(page);
 
   const opened = nextRequestTo(page, 'mailto:');
   await sheet.getByRole('button', { name: 'Yes, delete account' }).click();

@@ -1,10 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { readSecrets } from '../sandbox/config';
+import { expectAccessible } from './a11y';
 import { setUpApp } from './harness';
 
 const secrets = readSecrets();
@@ -82,10 +82,5 @@ test('the tab screen has no serious accessibility violations', async () => {
   await app.seedSession(page, secrets.demoAccounts.owner);
   await page.getByRole('heading', { name: 'Messages' }).waitFor();
   await page.getByRole('button', { name: 'Account menu' }).waitFor();
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-  assert.deepEqual(
-    serious.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`),
-    [],
-  );
+  await expectAccessible(page);
 });

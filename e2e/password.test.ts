@@ -1,9 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { BELOW_TOP_SCREEN, expectAccessible } from './a11y';
 import { setUpApp } from './harness';
 
 const OWNER = 'owner@kestova.test';
@@ -25,14 +25,6 @@ async function sentLink(): Promise<string> {
   const mail = data.findLast(({ to }) => to === OWNER);
   assert.ok(mail, 'a recovery mail was sent');
   return mail.link;
-}
-
-/** Of the screen on top: the screens below it are the navigator's, hidden but still in the page. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).exclude('[aria-hidden="true"]').analyze();
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`);
 }
 
 test('recovery mails a link, and the link sets a new password and lands on the tabs', async () => {
@@ -76,9 +68,9 @@ test('an address without an account is refused with the server’s message', asy
 test('the password screens have no serious accessibility violations', async () => {
   const { page } = await app.openPage('/');
   await openRecovery(page);
-  assert.deepEqual(await seriousViolations(page), [], 'recovery');
+  await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN], screen: 'recovery' });
 
   const { page: reset } = await app.openPage(`/password-reset/${encodeURIComponent(OWNER)}/not-a-token`);
   await heading(reset, 'Enter your new password').waitFor();
-  assert.deepEqual(await seriousViolations(reset), [], 'reset');
+  await expectAccessible(reset, { exclude: [BELOW_TOP_SCREEN], screen: 'reset' });
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { setUpApp } from './harness';
 
 const OWNER = { email: 'owner@kestova.test', password: 'kestova123' };
+const OWNER_PHONE = '+61 400 000 101';
 
 const app = setUpApp();
 
@@ -99,9 +100,13 @@ test('offline: the toast and the banner show, and coming back closes the banner 
   await page.getByText('Your device seems to be offline.').waitFor();
   await page.getByText('Check your connection').waitFor();
   await page.getByText('Your connection is unstable').waitFor();
+  const readOut = async () =>
+    (await page.locator('body').ariaSnapshot()).includes('Your connection is unstable');
+  assert.ok(await readOut(), 'the open banner is read out');
   await app.control('requests', undefined, 'DELETE');
   await app.control('faults', undefined, 'DELETE');
   await bannerClosed(page);
+  assert.ok(!(await readOut()), 'the closed banner is hidden from screen readers');
   let paths: string[] = [];
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const { data } = (await app.control('requests', undefined, 'GET')) as { data: { path: string }[] };
@@ -147,9 +152,13 @@ test('analytics receive the identification and the events of a log-in', async ()
   assert.match(handed, /"event":"User Log In Competed"/);
 });
 
-test('error reports carry "[Filtered]" in place of tokens, phone and e-mail', async () => {
+test('error reports carry "[Filtered]" in place of tokens, phone and e-mail, also after a relaunch', async () => {
   const { page } = await app.openPage('/');
   await logIn(page);
+  await tabsOf(page, 'owner').waitFor();
+  // The relaunch restores the kept profile: its breadcrumb carries the record.
+  await page.waitForFunction((email) => localStorage.getItem('persist:root')?.includes(email), OWNER.email);
+  await page.reload();
   await tabsOf(page, 'owner').waitFor();
   const token = await page.evaluate(
     () => JSON.parse(localStorage.getItem('kesapp.auth') ?? '{}').accessToken,
@@ -167,5 +176,7 @@ test('error reports carry "[Filtered]" in place of tokens, phone and e-mail', as
   assert.match(reports, /e2e report/);
   assert.match(reports, /\[Filtered\]/);
   assert.ok(!reports.includes(token), 'the access token stays out of reports');
+  assert.match(reports, /persist\/REHYDRATE/);
   assert.ok(!reports.includes(OWNER.email), 'the e-mail stays out of reports');
+  assert.ok(!reports.includes(OWNER_PHONE), 'the phone stays out of reports');
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Frame, Page } from 'playwright-core';
 
+import { expectAccessible } from './a11y';
 import { setUpApp } from './harness';
 
 const OWNER = { email: 'owner@kestova.test', name: 'Olivia Bennett' };
@@ -67,6 +67,11 @@ test('Search opens the home page, signed in; profile, enquiry and back go page b
     profile.url(),
   );
   await page.getByRole('menu').waitFor({ state: 'detached' });
+  const copied = page.getByRole('alert').filter({ hasText: 'Link copied to clipboard.' });
+  await copied.waitFor();
+  await copied.getByRole('button', { name: 'Close' }).click();
+  await copied.waitFor({ state: 'detached' });
+  // A sitter's profile is a page of the site, not one to close.
   assert.equal(await page.getByRole('button', { name: 'Close' }).count(), 0);
 
   await profile.getByRole('link', { name: 'Contact Sam' }).click();
@@ -157,10 +162,5 @@ test('the web view has no serious accessibility violations', async () => {
   await framePage(page, /\/site\//);
   await webViewSettled(page);
   // The web site's own page is not the app's to check.
-  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
-  const serious = results.violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-  assert.deepEqual(
-    serious.map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target).join(' ')}`),
-    [],
-  );
+  await expectAccessible(page, { exclude: ['iframe'] });
 });

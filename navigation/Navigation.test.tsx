@@ -72,6 +72,13 @@ describe('bottom tabs', () => {
     expect(await header('Messages')).toBeOnTheScreen();
   });
 
+  it('sit below a top border in the disabled colour at half opacity', async () => {
+    await renderApp('owner');
+    let bar = tab('Messages').parent;
+    while (bar && bar.props.accessibilityRole !== 'tablist') bar = bar.parent;
+    expect(bar).toHaveStyle({ borderTopColor: 'rgba(234,234,234,0.5)' });
+  });
+
   it("offer a sitter the owner's tabs after the profile failed to load", async () => {
     const store = await renderApp('sitter');
     await act(async () => void store.dispatch(getProfile.fulfilled({}, 'profile')));

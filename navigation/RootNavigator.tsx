@@ -34,10 +34,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 const PaymentScreen = lazyScreen(() => import('../screens/payment/PaymentScreen'), 'PaymentScreen');
 
 // The stack leaves the web without transitions unless asked; there it slides, as on iOS.
+// On the web its cards grow with their content, for the page to scroll; the page does not (the
+// app's screens scroll themselves), so a card keeps the window's height there too.
 const STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,
   headerMode: 'screen',
   animation: Platform.OS === 'web' ? 'slide_from_right' : 'default',
+  cardStyle: Platform.OS === 'web' ? { flex: 1 } : undefined,
 };
 
 // On the web a card grows with its content unless told to fill the viewport; screens whose

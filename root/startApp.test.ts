@@ -11,8 +11,11 @@ import { startApp } from './startApp';
 
 jest.mock('../api/interceptors', () => ({ setupInterceptors: jest.fn() }));
 jest.mock('../store/auth/restoreSession', () => ({
-  restoreSession: () => async () => {
+  restoreSession: () => async (dispatch: (action: unknown) => void) => {
     mockCalls.push('restoreSession');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    dispatch({ type: 'auth/save', payload: { accessToken: 'restored-token' } });
+    dispatch({ type: 'profile/get/fulfilled', payload: { id: 101, email: 'owner@kestova.test' } });
   },
 }));
 jest.mock('../services/analytics', () => require('../store/testing/fakes').fakeAnalyticsModule());
@@ -52,6 +55,14 @@ describe('the start-up sequence', () => {
     await settle();
     expect(mockCalls.slice(-2)).toEqual(['push', 'opened']);
     expect(Analytics.init).toHaveBeenCalledWith(store);
+  });
+
+  it('hands push notifications the restored session and profile', async () => {
+    startApp(makeStore());
+    await settle();
+    await settle();
+    const [state] = jest.mocked(NotificationHandler.initNotifications).mock.calls[0] ?? [];
+    expect(state).toMatchObject({ auth: { accessToken: 'restored-token' }, profile: { id: 101 } });
   });
 
   it('starts no push notifications when analytics cannot start, and goes on with the rest', async () => {

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
 
@@ -10,7 +10,10 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => undefined),
   hideAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../store/settings/operations', () => ({ getSettings: () => ({ type: 'settings/get/test' }) }));
+jest.mock('../store/settings/operations', () => ({
+  CACHED_SETTINGS_TIMEOUT_MS: 3000,
+  getSettings: () => ({ type: 'settings/get/test' }),
+}));
 
 const storeWith = (dispatch: jest.Mock) => ({ dispatch }) as never;
 
@@ -29,6 +32,21 @@ describe('readiness', () => {
     finish();
     await waitFor(() => expect(result.current).toBe(true));
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('goes on after 3 seconds when the reference lists have not come', async () => {
+    jest.useFakeTimers();
+    try {
+      const dispatch = jest.fn(() => new Promise<void>(() => undefined));
+      const { result } = renderHook(() => useCachedResources(storeWith(dispatch)));
+      await act(() => jest.advanceTimersByTimeAsync(2999));
+      expect(result.current).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(result.current).toBe(true);
+      expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('goes on when the settings step throws', async () => {

@@ -6,7 +6,8 @@ import { Platform } from 'react-native';
 import { settings } from '../config';
 import { log } from '../services/log';
 import type { AppStore } from '../store';
-import { getSettings } from '../store/settings/operations';
+import { CACHED_SETTINGS_TIMEOUT_MS, getSettings } from '../store/settings/operations';
+import { wait } from '../store/wait';
 import { colors } from '../theme';
 import { useCustomFonts } from './useCustomFonts';
 
@@ -15,7 +16,7 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   log.warn('The splash screen could not be held:', String(error)),
 );
 
-/** True once the fonts are loaded and the reference lists have been fetched (or given up on). */
+/** True once the fonts are loaded and the reference lists have been fetched (or waited for 3 seconds). */
 export function useCachedResources(store: Pick<AppStore, 'dispatch'>): boolean {
   const fontsLoaded = useCustomFonts();
   const [settingsDone, setSettingsDone] = useState(false);
@@ -24,7 +25,8 @@ export function useCachedResources(store: Pick<AppStore, 'dispatch'>): boolean {
     const loadSettings = async () => {
       if (settings.LOAD_STORYBOOK) return;
       try {
-        await store.dispatch(getSettings());
+        // A slow first answer must not hold the splash screen: the built-in lists stand in until it comes.
+        await Promise.race([store.dispatch(getSettings()), wait(CACHED_SETTINGS_TIMEOUT_MS)]);
       } catch (error) {
         log.warn('Loading the settings at start-up failed:', String(error));
       }

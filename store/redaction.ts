@@ -1,15 +1,18 @@
 /**
- * What error reports see of the store: secrets and personal details masked. The store's
- * own state and the dispatched actions are never changed.
+ * What error reports see of the store: secrets and personal details masked wherever they sit in
+ * the state or in an action (nested records and lists too, such as the rehydrated profile). The
+ * store's own state and the dispatched actions are never changed.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 export const REDACTED = '[Filtered]';
 
-/** Keys masked at the top level of an action's payload and of a thunk's `meta.arg`. */
-export const REDACTED_FIELDS: readonly string[] = [
-  'phone',
-  'email',
+/**
+ * Keys whose values are masked at any depth. Other people's personal data that a slice holds
+ * belongs here too (addresses, message texts); names and ids are not personal data.
+ */
+export const REDACTED_FIELDS: ReadonlySet<string> = new Set([
+  // Secrets of the session and the sign-in flows.
   'accessToken',
   'refreshToken',
   'password',
@@ -19,82 +22,66 @@ export const REDACTED_FIELDS: readonly string[] = [
   'google_token',
   'fb_token',
   'authorizationCode',
+  // Personal details, of the user (`profile`) and of the other party (`collocutor`) alike, and
+  // other people's records: addresses, written reasons, payout accounts.
+  'email',
+  'phone',
   'address',
   'street',
   'message',
   'extraInfo',
   'cancel_reason_additional_information',
-];
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A top-level copy with every listed key masked; nested records are left as they are. */
-function maskFields(record: Fields): Fields {
-  const copy: Fields = { ...record };
-  for (const key of Object.keys(copy)) {
-    if (REDACTED_FIELDS.includes(key)) copy[key] = REDACTED;
-  }
-  return copy;
-}
-
-const maskWhenSet = (value: unknown) => (value ? REDACTED : value);
-
-/** Slices holding other people's records (payout accounts, sitters, bookings), masked at any depth. */
-const DEEP_MASKED_SLICES: readonly string[] = ['payment', 'favourites'];
-const PERSONAL_FIELDS: readonly string[] = [
-  'email',
-  'phone',
-  'address',
   'paypalEmail',
   'accountNumber',
   'routingNumber',
-];
+]);
 
-function maskPersonalFields(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskPersonalFields);
-  if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      PERSONAL_FIELDS.includes(key) ? REDACTED : maskPersonalFields(field),
-    ]),
-  );
+type Fields = Record<string, unknown>;
+
+interface Memo {
+  has(part: object): boolean;
+  get(part: object): unknown;
+  set(part: object, masked: unknown): unknown;
 }
 
+const isPlainRecord = (value: unknown): value is Fields => {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/**
+ * `value` with every listed key masked, at any depth of plain records and lists. Parts without
+ * anything to mask are kept as they are (the same object), so an action without personal data
+ * is reported unchanged. An empty value (null, undefined) stays as it is: it shows absence only.
+ * `masked` holds the result for each part met so far, for parts that appear twice (or in a circle).
+ */
+function mask(value: unknown, masked: Memo): unknown {
+  const isList = Array.isArray(value);
+  if (!isList && !isPlainRecord(value)) return value;
+  if (masked.has(value)) return masked.get(value);
+  masked.set(value, value);
+  let copy: unknown[] | Fields | undefined;
+  for (const [key, field] of Object.entries(value)) {
+    const listed = !isList && REDACTED_FIELDS.has(key) && field !== null && field !== undefined;
+    const result = listed ? REDACTED : mask(field, masked);
+    if (result !== field) {
+      copy ??= isList ? [...(value as unknown[])] : { ...value };
+      (copy as Fields)[key] = result;
+    }
+  }
+  masked.set(value, copy ?? value);
+  return copy ?? value;
+}
+
+/** The masked form of each part of the state already walked: the store never changes a part in place. */
+const maskedStateParts: Memo = new WeakMap();
+
+/** Runs for every action, so the slices unchanged since the last one are not walked again. */
 export function redactState<State>(state: State): State {
-  if (!isRecord(state)) return state;
-  const copy: Fields = { ...state };
-  if (isRecord(state.auth)) {
-    copy.auth = {
-      ...state.auth,
-      accessToken: maskWhenSet(state.auth.accessToken),
-      refreshToken: maskWhenSet(state.auth.refreshToken),
-    };
-  }
-  if (isRecord(state.profile)) {
-    copy.profile = { ...state.profile, phone: REDACTED, email: REDACTED };
-  }
-  for (const slice of DEEP_MASKED_SLICES) {
-    if (slice in state) copy[slice] = maskPersonalFields(state[slice]);
-  }
-  return copy as State;
+  return mask(state, maskedStateParts) as State;
 }
 
-export function redactAction(original: UnknownAction): UnknownAction {
-  const action =
-    'payload' in original && DEEP_MASKED_SLICES.includes(original.type.split('/')[0] ?? '')
-      ? { ...original, payload: maskPersonalFields(original.payload) }
-      : original;
-  const { payload, meta } = action as { payload?: unknown; meta?: unknown };
-  const maskPayload = isRecord(payload) && Object.keys(payload).length > 0;
-  const maskArg = isRecord(meta) && isRecord(meta.arg);
-  if (!maskPayload && !maskArg) return action;
-  const copy: Fields = { ...action };
-  if (maskPayload) copy.payload = maskFields(payload);
-  if (maskArg) copy.meta = { ...meta, arg: maskFields(meta.arg as Fields) };
-  return copy as UnknownAction;
+export function redactAction(action: UnknownAction): UnknownAction {
+  return mask(action, new Map()) as UnknownAction;
 }

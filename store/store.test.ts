@@ -98,11 +98,22 @@ describe('redaction for error reports', () => {
     expect(state.auth.accessToken).toBe('a-token');
   });
 
-  it('keeps empty tokens empty and masks a missing phone and e-mail', () => {
-    const reported = redactState(initialState());
+  it('keeps empty values empty, and a state without anything to mask as it is', () => {
+    const state = initialState();
+    const reported = redactState(state);
     expect(reported.auth.accessToken).toBeNull();
     expect(reported.auth.refreshToken).toBeNull();
-    expect(reported.profile).toMatchObject({ phone: REDACTED, email: REDACTED });
+    expect(reported).toBe(state);
+  });
+
+  it("masks the other party's e-mail and phone as the user's, and a record met twice both times", () => {
+    const user = { id: 9, firstName: 'Sam', email: 's@b.test', phone: '0400 111 111' };
+    const state = { ...initialState(), collocutor: { user, pets: [] }, chat: { people: [user, user] } };
+    const reported = redactState(state) as unknown as typeof state;
+    const masked = { id: 9, firstName: 'Sam', email: REDACTED, phone: REDACTED };
+    expect(reported.collocutor.user).toEqual(masked);
+    expect(reported.chat.people).toEqual([masked, masked]);
+    expect(user.email).toBe('s@b.test');
   });
 
   it('masks the secrets of auth/save and keeps the rest', () => {
@@ -126,15 +137,50 @@ describe('redaction for error reports', () => {
   it.each([
     ['no payload', { type: 'root/reset' }],
     ['an empty payload', { type: 'x/y', payload: {} }],
-    ['a list payload', { type: 'x/y', payload: [{ email: 'a@b.test' }] }],
+    ['a list payload without personal data', { type: 'x/y', payload: [{ id: 1 }, 'x'] }],
     ['a text payload', { type: 'x/y', payload: 'a@b.test' }],
   ])('reports an action with %s unchanged', (_, action) => {
     expect(redactAction(action)).toBe(action);
   });
 
-  it('leaves nested records alone', () => {
-    const action = { type: 'x/y', payload: { user: { email: 'a@b.test' }, password: 'secret' } };
-    expect(redactAction(action).payload).toEqual({ user: { email: 'a@b.test' }, password: REDACTED });
+  it.each([
+    [
+      'a nested record',
+      { type: 'x/y', payload: { user: { email: 'a@b.test' }, password: 'secret' } },
+      { type: 'x/y', payload: { user: { email: REDACTED }, password: REDACTED } },
+    ],
+    [
+      'a list of records',
+      { type: 'x/y', payload: [{ id: 1, phone: '0400' }, { id: 2 }] },
+      { type: 'x/y', payload: [{ id: 1, phone: REDACTED }, { id: 2 }] },
+    ],
+    [
+      'the rehydrated profile',
+      {
+        type: 'persist/REHYDRATE',
+        key: 'root',
+        payload: { profile: { id: 5, name: 'Olivia', email: 'o@b.test', phone: '0400' }, _persist: {} },
+      },
+      {
+        type: 'persist/REHYDRATE',
+        key: 'root',
+        payload: { profile: { id: 5, name: 'Olivia', email: REDACTED, phone: REDACTED }, _persist: {} },
+      },
+    ],
+    [
+      "the other party's record",
+      { type: 'collocutor/save', payload: { id: 9, email: 's@b.test' } },
+      { type: 'collocutor/save', payload: { id: 9, email: REDACTED } },
+    ],
+    [
+      'a nested argument in meta.arg',
+      { type: 'x/y/pending', meta: { arg: { fields: { email: 'a@b.test' } } } },
+      { type: 'x/y/pending', meta: { arg: { fields: { email: REDACTED } } } },
+    ],
+  ])('masks %s', (_, action, reported) => {
+    const before = JSON.stringify(action);
+    expect(redactAction(action)).toEqual(reported);
+    expect(JSON.stringify(action)).toBe(before);
   });
 
   it('is what the error reporter receives from the store', async () => {

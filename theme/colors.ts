@@ -19,7 +19,9 @@ import {
   tokenColorsGreyscaleLight6X,
   tokenColorsGreyscaleWhite,
   tokenColorsRedDefault,
+  tokenOpacityDefault,
 } from './tokens';
+import { convertHexToRGBA } from './convertHexToRGBA';
 
 /** The palette by role: what screens and controls colour things with. */
 export const colors = {
@@ -29,6 +31,8 @@ export const colors = {
   surface: tokenColorsGreyscaleWhite,
   text: tokenColorsGreyscaleDark4X,
   disabled: tokenColorsGreyscaleLight4X,
+  /** Lines between sections and above the tab bar: `disabled` at half opacity. */
+  separator: convertHexToRGBA(tokenColorsGreyscaleLight4X, tokenOpacityDefault),
   disabledText: tokenColorsGreyscaleLight1X,
   inputBorder: tokenColorsElementFormInputBorderColor,
   password: tokenColorsGreyscaleDark2X,

@@ -1,5 +1,6 @@
 export * from './tokens';
 export { colors, type ColorName } from './colors';
+export { convertHexToRGBA } from './convertHexToRGBA';
 export { fonts, FontWeight } from './fonts';
 export { fontFiles, type FontFamily } from './fontFiles';
 export { theme, type AppTheme } from './theme';

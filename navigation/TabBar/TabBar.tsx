@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.background,
     borderTopWidth: tokenBorderWidthSmall1X[0],
-    borderTopColor: colors.disabled,
+    borderTopColor: colors.separator,
   },
 });

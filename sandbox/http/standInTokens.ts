@@ -5,7 +5,8 @@ import { isEmail, isRecord, MAX_NAME, normaliseEmail } from './input';
  * The tokens of the web build's stand-ins for Google, Facebook and Apple sign-in:
  * `sandbox-<provider>.<base64url of the JSON {"email","firstName","lastName"}>`, sent as
  * `google_token`/`id_token`, `fb_token` and the Apple `authorizationCode`. The names are
- * optional texts of at most `MAX_NAME` characters.
+ * optional texts of at most `MAX_NAME` characters. The app writes them (`makeStandInToken` of
+ * services/signIn/standIn); the tests sign in with the app's own tokens, so the two cannot drift apart.
  */
 export type Provider = 'google' | 'facebook' | 'apple';
 
@@ -17,9 +18,6 @@ export interface StandInIdentity {
 
 const PROVIDER_NAMES: Record<Provider, string> = { google: 'Google', facebook: 'Facebook', apple: 'Apple' };
 const MAX_LENGTH = 4096;
-
-export const makeStandInToken = (provider: Provider, identity: StandInIdentity) =>
-  `sandbox-${provider}.${Buffer.from(JSON.stringify(identity)).toString('base64url')}`;
 
 const optionalText = (value: unknown) =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;

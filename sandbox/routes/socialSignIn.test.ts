@@ -1,4 +1,5 @@
-import { makeStandInToken, type Provider } from '../http/standInTokens';
+import { makeStandInToken } from '../../services/signIn/standIn/standInToken';
+import type { Provider } from '../http/standInTokens';
 import { CLIENT, DEMO, startTestSandbox, type TestSandbox } from '../testing/harness';
 
 let sandbox: TestSandbox;

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, FontWeight, Text, tokenSpacingDefault, tokenSpacingSmall2X } from '../../theme';
-import { convertHexToRGBA } from './helpers/convertHexToRGBA';
 
 type SectionProps = {
   /** Shown in capitals above the rows. */
@@ -30,13 +29,11 @@ export function Section({ title, children }: SectionProps) {
   );
 }
 
-const SEPARATOR_COLOR = convertHexToRGBA(colors.disabled, 0.5);
-
 const styles = StyleSheet.create({
   section: {
     paddingVertical: tokenSpacingDefault[0],
     borderBottomWidth: 1,
-    borderBottomColor: SEPARATOR_COLOR,
+    borderBottomColor: colors.separator,
   },
   // Capitals on screen only: screen readers read the word, not its letters.
   title: { color: colors.primary, textTransform: 'uppercase', marginBottom: tokenSpacingSmall2X[0] },

@@ -6,8 +6,9 @@ import { getVersionLine } from './helpers/getVersionLine';
 
 const VERSION_LINE = getVersionLine(nativeApplicationVersion, nativeBuildVersion);
 
-/** The app's version and build number. */
+/** The app's version and build number; nothing when the platform reports neither. */
 export function VersionLine() {
+  if (!VERSION_LINE) return null;
   return (
     <Text variant="supplementary" style={styles.version}>
       {VERSION_LINE}

@@ -34,8 +34,10 @@ const SITE = settings.WEBSITE_URL;
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => <View />;
 
+let store: ReturnType<typeof createAppStore>['store'];
+
 async function openWebView(uri: string) {
-  const { store } = createAppStore({ storage: createMemoryStorage().storage, persistTimeout: 0 });
+  store = createAppStore({ storage: createMemoryStorage().storage, persistTimeout: 0 }).store;
   store.dispatch(saveLogin({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
   const navigation = createNavigationContainerRef<RootStackParamList>();
   await renderAsync(
@@ -99,6 +101,7 @@ describe('WebViewScreen', () => {
     await act(async () => fireEvent.press(option));
     expect(setStringAsync).toHaveBeenCalledWith(`${SITE}/petsitter/napier-hb/jo-k?utm_campaign=app`);
     await waitFor(() => expect(screen.queryByText('Copy profile link')).not.toBeOnTheScreen());
+    expect(store.getState().toast.toast).toEqual({ text: 'Link copied to clipboard.', position: 'top' });
 
     await report(`${SITE}/petsitter/napier-hb/jo-k/booking-enquiry`, true);
     expect(title()).toBe('Booking enquiry');

@@ -1,11 +1,28 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server } from 'socket.io';
+
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
-import { WebSockets, type ChannelState } from './WebSockets';
+import { SOCKET_PATH, WebSockets, type ChannelState } from './WebSockets';
 
 const OWNER = { id: 101, email: 'owner@kestova.test' };
 
 let sandbox: RunningSandbox;
 let state: ChannelState;
-const store = { getState: () => state, dispatch: jest.fn() };
+const listeners = new Set<() => void>();
+const store = {
+  getState: () => state,
+  dispatch: jest.fn(),
+  subscribe(listener: () => void) {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  },
+};
+/** Changes the state as the store does, telling its subscribers. */
+function setState(next: ChannelState) {
+  state = next;
+  for (const listener of listeners) listener();
+}
 
 async function accessToken(): Promise<string> {
   const response = await fetch(`${sandbox.url}/api/v1/oauth/token`, {
@@ -29,9 +46,9 @@ const postMessage = (data: unknown) =>
     body: JSON.stringify({ toUserId: OWNER.id, data }),
   }).then((response) => response.json() as Promise<{ delivered: number }>);
 
-/** Resolves once `check` holds, polling; fails the test after two seconds. */
-async function eventually(check: () => boolean | Promise<boolean>): Promise<void> {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
+/** Resolves once `check` holds, polling; fails the test after `attempts` polls (two seconds). */
+async function eventually(check: () => boolean | Promise<boolean>, attempts = 40): Promise<void> {
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -77,6 +94,62 @@ describe('the real-time channel', () => {
     await eventually(() => received.length > 0);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(received).toEqual([JSON.stringify({ data: { id: 2, conversationId: 7 } })]);
+  });
+
+  it('joins the own channel when the profile arrives after the socket signed in', async () => {
+    const received: unknown[] = [];
+    WebSockets.setMessageHandler((payload) => received.push(payload));
+    setState({ auth: state.auth, profile: {} });
+    WebSockets.initialize(store, sandbox.url);
+    WebSockets.connect();
+    await eventually(() => WebSockets.isAuthenticated);
+    expect((await postMessage({ id: 1, conversationId: 7 })).delivered).toBe(0);
+    setState({ auth: state.auth, profile: { id: OWNER.id } });
+    await eventually(async () => (await postMessage({ id: 2, conversationId: 7 })).delivered > 0);
+    await eventually(() => received.length > 0);
+  });
+
+  it('reconnects by itself at most once a second, with no attempts of the library besides', async () => {
+    // A server that closes every connection as soon as it opens.
+    const httpServer = createServer();
+    const server = new Server(httpServer, { path: SOCKET_PATH });
+    const connections: number[] = [];
+    server.on('connection', (socket) => {
+      connections.push(Date.now());
+      socket.conn.close();
+    });
+    await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
+    const { port } = httpServer.address() as AddressInfo;
+    try {
+      const socket = WebSockets.initialize(store, `http://127.0.0.1:${port}`);
+      const libraryAttempts: number[] = [];
+      socket?.io.on('reconnect_attempt', (attempt) => libraryAttempts.push(attempt));
+      WebSockets.connect();
+      await eventually(() => connections.length >= 4, 100);
+      setState({ auth: { accessToken: null }, profile: {} });
+      // The first connection was the app's own; the ones after it are reconnections.
+      const reconnections = connections.slice(1);
+      const gaps = reconnections.slice(1).map((at, index) => at - reconnections[index]!);
+      expect(Math.min(...gaps)).toBeGreaterThanOrEqual(900);
+      expect(libraryAttempts).toEqual([]);
+    } finally {
+      WebSockets.reset();
+      await server.close();
+    }
+  });
+
+  it('tries again once a second while the server cannot be reached', async () => {
+    const httpServer = createServer();
+    await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
+    const { port } = httpServer.address() as AddressInfo;
+    await new Promise((resolve) => httpServer.close(resolve));
+    const socket = WebSockets.initialize(store, `http://127.0.0.1:${port}`);
+    const failures: number[] = [];
+    socket?.on('connect_error', () => failures.push(Date.now()));
+    WebSockets.connect();
+    await eventually(() => failures.length >= 3, 100);
+    setState({ auth: { accessToken: null }, profile: {} });
+    expect(failures[2]! - failures[1]!).toBeGreaterThanOrEqual(900);
   });
 
   it('closes at once when there is no session at the greeting, and stays closed', async () => {

@@ -12,6 +12,8 @@ export interface ChannelState {
 export interface ChannelStore {
   getState(): ChannelState;
   dispatch(action: unknown): unknown;
+  /** Calls `listener` after every change of the state; answers what ends the subscription. */
+  subscribe(listener: () => void): () => void;
 }
 
 export type SocketHandler = (socket: Socket, store: ChannelStore) => void;
@@ -28,6 +30,11 @@ export class WebSockets {
   private static messageHandler?: ChannelMessageHandler;
   /** Channels whose message listener is on the socket, so a re-authentication adds none. */
   private static subscribedChannels = new Set<string>();
+  /** The current connection's sign-in was accepted ("authenticated", until "disconnect"). */
+  static isAuthenticated = false;
+  /** The profile id whose channel the current connection joined. */
+  static joinedId?: number;
+  private static unsubscribeStore?: () => void;
 
   static get isConnected(): boolean {
     return Boolean(WebSockets.instance?.connected);
@@ -41,11 +48,20 @@ export class WebSockets {
       );
       return undefined;
     }
-    const socket = io(address, { path: SOCKET_PATH, autoConnect: false });
+    // The library's own reconnection is off: `onSocketDisconnected` is the one that reconnects,
+    // at most once a second, and a failed attempt is retried the same way.
+    const socket = io(address, { path: SOCKET_PATH, autoConnect: false, reconnection: false });
     WebSockets.instance = socket;
     for (const [event, handler] of Object.entries(eventHandlers)) {
       socket.on(event, () => handler(socket, store));
     }
+    socket.on('connect_error', () => onSocketDisconnected(socket, store));
+    // A profile that arrives after the sign-in was accepted joins its channel then.
+    WebSockets.unsubscribeStore = store.subscribe(() => {
+      if (WebSockets.isAuthenticated && WebSockets.joinedId !== (store.getState().profile.id ?? undefined)) {
+        joinOwnChannel(socket, store);
+      }
+    });
     return socket;
   }
 
@@ -66,6 +82,8 @@ export class WebSockets {
 
   static disconnect(): void {
     WebSockets.instance?.disconnect();
+    // A closed channel has no attempt under way, so the next `connect` opens it again.
+    WebSockets.isLoading = false;
   }
 
   /** Subscribes the message handler to `channel` once per socket. */
@@ -77,6 +95,10 @@ export class WebSockets {
 
   /** Forgets the socket; for tests, which build a channel per test. */
   static reset(): void {
+    WebSockets.unsubscribeStore?.();
+    WebSockets.unsubscribeStore = undefined;
+    WebSockets.isAuthenticated = false;
+    WebSockets.joinedId = undefined;
     WebSockets.instance?.removeAllListeners();
     WebSockets.instance?.disconnect();
     WebSockets.instance = undefined;
@@ -92,24 +114,36 @@ export const authorizeSocket: SocketHandler = (socket, store) => {
   else socket.disconnect();
 };
 
-/** On "authenticated": join the user's own channel and listen to it. */
-export const onSocketAuthorized: SocketHandler = (socket, store) => {
+/** Joins the channel of the profile id the store holds, and listens to it; nothing without an id. */
+function joinOwnChannel(socket: Socket, store: ChannelStore): void {
   const { id } = store.getState().profile;
+  WebSockets.joinedId = id ?? undefined;
   if (id === undefined || id === null) return;
   const channel = `channel.${id}`;
   socket.emit('join', { channel: id });
   WebSockets.subscribe(socket, channel, store);
   log.debug(`Socket is authorized for "${channel}".`);
+}
+
+/**
+ * On "authenticated": join the user's own channel and listen to it. Without a profile id yet,
+ * the channel is joined as soon as the profile arrives.
+ */
+export const onSocketAuthorized: SocketHandler = (socket, store) => {
+  WebSockets.isAuthenticated = true;
+  joinOwnChannel(socket, store);
 };
 
 let lastReconnectAt = 0;
 export const RECONNECT_INTERVAL_MS = 1000;
 
 /**
- * On "disconnect": while signed in, open the connection again at once, but at most once a
- * second, so a server that keeps closing it does not make a busy loop.
+ * On "disconnect" (and on a failed attempt): while signed in, open the connection again at once,
+ * but at most once a second, so a server that keeps closing it does not make a busy loop.
  */
 export const onSocketDisconnected: SocketHandler = (socket, store) => {
+  WebSockets.isAuthenticated = false;
+  WebSockets.joinedId = undefined;
   if (!store.getState().auth.accessToken) return;
   const wait = Math.max(0, lastReconnectAt + RECONNECT_INTERVAL_MS - Date.now());
   setTimeout(() => {

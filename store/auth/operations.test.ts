@@ -8,7 +8,15 @@ import { secureStore } from '../../services/secureStore';
 import { rootReducer } from '../rootReducer';
 import { answer, cancelled, failure } from '../testing/fakes';
 import { AUTH_REGISTRY } from './model';
-import { login, loginWithGoogle, logout, requestLogout, saveAuthInfo, signup } from './operations';
+import {
+  login,
+  loginWithGoogle,
+  logout,
+  requestLogout,
+  saveAuthInfo,
+  SESSION_NOT_SAVED,
+  signup,
+} from './operations';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
 jest.mock('../../services/analytics', () => require('../testing/fakes').fakeAnalyticsModule());
@@ -27,6 +35,15 @@ const TOKENS = {
   token_type: 'Bearer',
 };
 const USER = { id: 101, email: 'owner@kestova.test', name: 'Olivia', roles: { data: [{ slug: 'owner' }] } };
+
+const FIELDS = {
+  firstName: 'Ada',
+  lastName: 'Stone',
+  email: 'ada@kestova.test',
+  password: 'secret1',
+  receiveSpecialOffers: true,
+  hasConfirmedTerms: true,
+};
 
 const makeStore = () => configureStore({ reducer: rootReducer });
 type TestStore = ReturnType<typeof makeStore>;
@@ -148,27 +165,48 @@ describe('log-in', () => {
 });
 
 describe('saving the session', () => {
-  it('takes the header away again when the secure store cannot keep it', async () => {
+  beforeEach(() => {
     jest.mocked(secureStore.setItem).mockRejectedValueOnce(new Error('keychain locked'));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await store.dispatch(saveAuthInfo(TOKENS));
+  });
+
+  it('fails and takes the header away again when the secure store cannot keep it', async () => {
+    await expect(store.dispatch(saveAuthInfo(TOKENS))).rejects.toThrow(SESSION_NOT_SAVED);
     expect(store.getState().auth.accessToken).toBeNull();
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  const onError = jest.fn();
+  it.each([
+    [
+      'a log-in',
+      () => store.dispatch(login({ username: 'a@b.test', password: 'secret1' }, 'password', onError)),
+      () => expect(onError).toHaveBeenCalledWith('Incorrect details. Please try again.'),
+    ],
+    [
+      'a Google log-in',
+      () => store.dispatch(loginWithGoogle({ googleToken: 'g', onError })),
+      () => expect(onError).toHaveBeenCalledWith(undefined),
+    ],
+    [
+      'a sign-up',
+      () => store.dispatch(signup({ ...FIELDS }, 'password')),
+      () => expect(showAlert).toHaveBeenCalledWith('Registration Failed', SESSION_NOT_SAVED),
+    ],
+  ])('ends %s through its error path, with no profile request', async (_, operation, failedVisibly) => {
+    await operation();
+    failedVisibly();
+    expect(jest.mocked(callEndpoint).mock.calls.map(([endpoint]) => endpoint)).not.toContain(
+      Endpoints.Users.GetCurrentProfile,
+    );
+    expect(store.getState().auth.accessToken).toBeNull();
+    expect(NotificationHandler.initNotifications).not.toHaveBeenCalled();
   });
 });
 
 describe('sign-up', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
-
-  const FIELDS = {
-    firstName: 'Ada',
-    lastName: 'Stone',
-    email: 'ada@kestova.test',
-    password: 'secret1',
-    receiveSpecialOffers: true,
-    hasConfirmedTerms: true,
-  };
 
   it('shows its success state for one second before signing in', async () => {
     const onAccepted = jest.fn();

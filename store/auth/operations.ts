@@ -39,7 +39,12 @@ import { logoutAction, saveLogin } from './slice';
 
 export { wait } from '../wait';
 
-/** Keeps a token response as the session: header, secure store, then the `auth` slice. */
+export const SESSION_NOT_SAVED = 'Your session could not be saved on this device. Please try again.';
+
+/**
+ * Keeps a token response as the session: header, secure store, then the `auth` slice. Fails when the
+ * secure store cannot keep it, so the log-in or sign-up ends through its error path, signed out.
+ */
 export const saveAuthInfo =
   (response: TokenResponse): AppThunk =>
   async (dispatch) => {
@@ -51,7 +56,7 @@ export const saveAuthInfo =
       // Signed out on screen, so no request may carry the token either.
       resetAuthToken();
       log.error('The session could not be saved:', String(error));
-      return;
+      throw new Error(SESSION_NOT_SAVED);
     }
     dispatch(saveLogin(session));
   };

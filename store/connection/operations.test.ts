@@ -3,7 +3,9 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { callEndpoint } from '../../api';
 import { checkConnection } from '../../services/connection/checkConnection';
 import { cancelled } from '../testing/fakes';
+import { saveLogin } from '../auth/slice';
 import { rootReducer } from '../rootReducer';
+import { resetToast } from '../toast/slice';
 import { setConnection } from './operations';
 
 jest.mock('../../services/connection/checkConnection', () => ({ checkConnection: jest.fn() }));
@@ -35,8 +37,12 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+const reloads = () =>
+  seen.filter((type) => type === 'settings/get/pending' || type === 'profile/get/pending');
+
 describe('going offline', () => {
   it('shows the offline toast and probes until the device is back, then reloads settings and profile', async () => {
+    store.dispatch(saveLogin({ accessToken: 'access-1' }));
     jest
       .mocked(checkConnection)
       .mockResolvedValueOnce(false)
@@ -51,10 +57,7 @@ describe('going offline', () => {
     });
     await jest.advanceTimersByTimeAsync(2000);
     expect(store.getState().connection.isOnline).toBe(true);
-    expect(seen.filter((type) => type === 'settings/get/pending' || type === 'profile/get/pending')).toEqual([
-      'settings/get/pending',
-      'profile/get/pending',
-    ]);
+    expect(reloads()).toEqual(['settings/get/pending', 'profile/get/pending']);
   });
 
   it('probes at most once a second while every probe fails at once', async () => {
@@ -64,4 +67,30 @@ describe('going offline', () => {
     expect(jest.mocked(checkConnection).mock.calls.length).toBeLessThanOrEqual(6);
     expect(jest.mocked(checkConnection).mock.calls.length).toBeGreaterThanOrEqual(5);
   });
+
+  it.each([
+    ['signed in', 'access-1', ['settings/get/pending', 'profile/get/pending']],
+    ['signed out', null, ['settings/get/pending']],
+  ])(
+    'runs one chain however many requests were refused, %s, and reloads once',
+    async (_, accessToken, expected) => {
+      store.dispatch(saveLogin({ accessToken }));
+      let online = false;
+      jest.mocked(checkConnection).mockImplementation(async () => online);
+      for (let request = 0; request < 4; request += 1) {
+        store.dispatch(resetToast());
+        await store.dispatch(setConnection({ isOnline: false }));
+        // Each refusal says so again.
+        expect(store.getState().toast.toast?.title).toBe('Check your connection');
+        await jest.advanceTimersByTimeAsync(400);
+      }
+      const probes = jest.mocked(checkConnection).mock.calls.length;
+      expect(probes).toBeLessThanOrEqual(3);
+      online = true;
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(store.getState().connection).toEqual({ isOnline: true, isRetrying: false });
+      expect(reloads()).toEqual(expected);
+      expect(seen.filter((type) => type === 'connection/retry/pending')).toHaveLength(1);
+    },
+  );
 });

@@ -7,13 +7,19 @@ import { ToastPosition } from '../toast/model';
 import { setToast } from '../toast/slice';
 import { wait } from '../wait';
 import type { ThunkConfig } from '../rootState';
-import type { ConnectionState } from './slice';
 
 /** A retry chain probes at most this often, even when a probe fails at once (no network at all). */
 export const RETRY_INTERVAL_MS = 1000;
 
-/** Records whether the device is online; going offline says so and starts probing until it is back. */
-export const setConnection = createAsyncThunk<ConnectionState, ConnectionState, ThunkConfig>(
+export interface ConnectionRecord {
+  isOnline: boolean;
+}
+
+/**
+ * Records whether the device is online; going offline says so and starts probing until it is back.
+ * Every refused request raises the toast again, but only one retry chain runs at a time.
+ */
+export const setConnection = createAsyncThunk<ConnectionRecord, ConnectionRecord, ThunkConfig>(
   'connection/update',
   async (record, { dispatch }) => {
     if (!record.isOnline) {
@@ -30,18 +36,21 @@ export const setConnection = createAsyncThunk<ConnectionState, ConnectionState, 
   },
 );
 
-/** Probes until the device is online again, then reloads the reference lists and the profile. */
+/**
+ * Probes until the device is online again, then reloads the reference lists, and the profile
+ * when signed in (without a session it would only answer 401). Skipped while a chain runs.
+ */
 export const retryConnection = createAsyncThunk<void, void, ThunkConfig>(
   'connection/retry',
-  async (_, { dispatch }) => {
-    const startedAt = Date.now();
-    if (!(await checkConnection())) {
+  async (_, { dispatch, getState }) => {
+    for (;;) {
+      const startedAt = Date.now();
+      if (await checkConnection()) break;
       await wait(Math.max(0, startedAt + RETRY_INTERVAL_MS - Date.now()));
-      void dispatch(retryConnection());
-      return;
     }
     void dispatch(setConnection({ isOnline: true }));
     void dispatch(getSettings());
-    void dispatch(getProfile());
+    if (getState().auth.accessToken) void dispatch(getProfile());
   },
+  { condition: (_, { getState }) => !getState().connection.isRetrying },
 );

@@ -1,18 +1,24 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { setConnection } from './operations';
+import { retryConnection, setConnection } from './operations';
 
 export interface ConnectionState {
   isOnline: boolean;
+  /** A retry chain is probing; a second one does not start. */
+  isRetrying: boolean;
 }
 
-export const initialConnectionState: ConnectionState = { isOnline: true };
+export const initialConnectionState: ConnectionState = { isOnline: true, isRetrying: false };
 
 const connectionSlice = createSlice({
   name: 'connection',
   initialState: initialConnectionState,
   reducers: {},
-  extraReducers: (builder) => builder.addCase(setConnection.fulfilled, (_, action) => action.payload),
+  extraReducers: (builder) =>
+    builder
+      .addCase(setConnection.fulfilled, (state, { payload }) => ({ ...state, isOnline: payload.isOnline }))
+      .addCase(retryConnection.pending, (state) => ({ ...state, isRetrying: true }))
+      .addMatcher(retryConnection.settled, (state) => ({ ...state, isRetrying: false })),
 });
 
 export default connectionSlice.reducer;

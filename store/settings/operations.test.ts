@@ -64,6 +64,18 @@ describe('the reference lists', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it('take the server record even when caching it fails, and log only the failed write', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(SETTINGS_CACHE_KEY, JSON.stringify(initialSettingsState));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    jest.mocked(callEndpoint).mockResolvedValue(answer({ data: SERVER }));
+    await store.dispatch(getSettings());
+    expect(store.getState().settings).toEqual(SERVER);
+    expect(errors.mock.calls.map((call) => call.join(' '))).toEqual([
+      expect.stringMatching(/The settings could not be cached:.*disk full/),
+    ]);
+  });
+
   it('replace the whole slice, also with a record that lacks the reasons', async () => {
     jest.mocked(callEndpoint).mockResolvedValue(answer({ data: SERVER }));
     await store.dispatch(getSettings());

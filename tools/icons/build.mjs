@@ -1,7 +1,7 @@
 // Builds the app's icon font from the glyph table:
 //   assets/fonts/KestovaIcons/icomoon.ttf and selection.json, components/ui/Icon/glyphMap.ts.
-// `--out DIR` writes all three into DIR instead. The output is the same, byte for byte, on
-// every run.
+// `--out DIR` writes all three into DIR instead, with the SVG font they were made from
+// (icomoon.svg, to look at the drawings). The output is the same, byte for byte, on every run.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,7 +24,7 @@ const targets = {
   glyphMap: out ? join(out, 'glyphMap.ts') : GLYPH_MAP,
 };
 
-const { ttf, selection, glyphMapSource } = await buildIconFont(GLYPHS);
+const { ttf, selection, glyphMapSource, svgFont } = await buildIconFont(GLYPHS);
 // Formatted with the repository's settings wherever it is written.
 const glyphMap = await format(glyphMapSource, { ...(await resolveConfig(GLYPH_MAP)), filepath: GLYPH_MAP });
 
@@ -33,5 +33,6 @@ await Promise.all([
   writeFile(targets.ttf, ttf),
   writeFile(targets.selection, selection),
   writeFile(targets.glyphMap, glyphMap),
+  ...(out ? [writeFile(join(out, 'icomoon.svg'), svgFont)] : []),
 ]);
 console.log(`Icon font: ${GLYPHS.length} glyphs written to ${out ?? 'the app'}.`);

@@ -90,6 +90,15 @@ describe('icon font build', () => {
     expect(byName).toMatchObject(FIXED_CODE_POINTS);
   });
 
+  it.each([
+    ['credit-card', 'its outline, the stripe, the space below it and two short lines', 5],
+    ['heart', 'one outline', 1],
+  ])('draws %s as %s', (name, _, contours) => {
+    const svgFont = readFileSync(join(folders[0]!, 'icomoon.svg'), 'utf8');
+    const path = new RegExp(`glyph-name="${name}"[^>]* d="([^"]+)"`).exec(svgFont)?.[1] ?? '';
+    expect(path.match(/[Mm]/g)).toHaveLength(contours);
+  });
+
   it('carries the selection preferences of the font', () => {
     expect(selection.IcoMoonType).toBe('selection');
     expect(selection.preferences.fontPref).toMatchObject({

@@ -8,6 +8,7 @@
 //   mdi      the file name of the drawing in @mdi/svg/svg, without ".svg"
 //   code     the code point, for glyphs whose code point is fixed
 //   viewBox  a crop of the drawing, for glyphs that fill the whole em square
+//   add      path data drawn over the drawing (24 × 24 units, same winding as its outline)
 export const GLYPHS = [
   { name: 'apple', mdi: 'apple' },
   { name: 'archive', mdi: 'archive-outline' },
@@ -16,7 +17,13 @@ export const GLYPHS = [
   { name: 'bullet', mdi: 'circle', code: 0xe923, viewBox: '2 2 20 20' },
   { name: 'calendar', mdi: 'calendar-blank-outline' },
   { name: 'camera', mdi: 'camera-outline' },
-  { name: 'credit-card', mdi: 'credit-card-outline', code: 0xe924 },
+  // A card with its stripe and two short lines below it.
+  {
+    name: 'credit-card',
+    mdi: 'credit-card-outline',
+    code: 0xe924,
+    add: 'M11,14.5H6V16H11Z M16,14.5H13V16H16Z',
+  },
   { name: 'check', mdi: 'check' },
   { name: 'chevron-left', mdi: 'chevron-left' },
   { name: 'chevron-right', mdi: 'chevron-right' },

@@ -20,10 +20,11 @@ const MDI_VIEWBOX = 'viewBox="0 0 24 24"';
 
 const mdiFolder = join(dirname(createRequire(import.meta.url).resolve('@mdi/svg/package.json')), 'svg');
 
-async function readDrawing({ name, mdi, viewBox }) {
+async function readDrawing({ name, mdi, viewBox, add }) {
   const svg = await readFile(join(mdiFolder, `${mdi}.svg`), 'utf8');
   if (!svg.includes(MDI_VIEWBOX)) throw new Error(`The drawing "${mdi}" of "${name}" is not 24 × 24.`);
-  return viewBox ? svg.replace(MDI_VIEWBOX, `viewBox="${viewBox}"`) : svg;
+  const drawn = add ? svg.replace('</svg>', `<path d="${add}" /></svg>`) : svg;
+  return viewBox ? drawn.replace(MDI_VIEWBOX, `viewBox="${viewBox}"`) : drawn;
 }
 
 function toSvgFont(glyphs, drawings) {
@@ -93,8 +94,8 @@ function toGlyphMapSource(glyphs) {
 }
 
 /**
- * Builds everything from the glyph table: the TrueType font, its selection data (JSON text) and
- * the TypeScript source of the glyph map (not yet formatted).
+ * Builds everything from the glyph table: the TrueType font, its selection data (JSON text),
+ * the TypeScript source of the glyph map (not yet formatted) and the SVG font it was made from.
  */
 export async function buildIconFont(table) {
   const glyphs = assignCodePoints(table);
@@ -112,5 +113,6 @@ export async function buildIconFont(table) {
     ttf: Buffer.from(ttf.buffer),
     selection: `${JSON.stringify(toSelection(glyphs), null, 2)}\n`,
     glyphMapSource: toGlyphMapSource(glyphs),
+    svgFont,
   };
 }

@@ -32,12 +32,16 @@ async function settle() {
   });
 }
 
-/** Swipes the track sideways by `translationX` points and lets go. */
-async function swipe(translationX: number) {
+/**
+ * Swipes the track sideways by `travel` points from where the finger went down and lets go. The
+ * translation is reported as on the web: counted from where the pan activated, 15 points on.
+ */
+async function swipe(travel: number) {
+  const [start, activation] = [200, 15 * Math.sign(travel)];
   fireGestureHandler(getByGestureTestId('carousel.track'), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: translationX / 2 },
-    { state: State.END, translationX },
+    { state: State.BEGAN, absoluteX: start, translationX: 0 },
+    { state: State.ACTIVE, absoluteX: start + activation, translationX: 0 },
+    { state: State.END, absoluteX: start + travel, translationX: travel - activation },
   ]);
   await settle();
 }

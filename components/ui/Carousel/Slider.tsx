@@ -1,7 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, withSpring, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { tokenSpacingLarge2X } from '../../../theme';
 import { getSlideOffset } from './helpers/getSlideOffset';
@@ -34,6 +39,7 @@ export function Slider<T>({
 }: SliderProps<T>) {
   const slideCount = data.length;
   const shownIndex = useShownIndex(currentIndex);
+  const touchX = useSharedValue(0);
 
   const swipe = useMemo(
     () =>
@@ -41,15 +47,19 @@ export function Slider<T>({
         .withTestId('carousel.track')
         .activeOffsetX(ACTIVE_OFFSET_X)
         .failOffsetY(FAIL_OFFSET_Y)
+        // Measured from where the finger went down: the web's translation leaves out the
+        // activation distance, which would add it to the swipe's threshold.
+        .onBegin((event) => touchX.set(event.absoluteX))
         .onUpdate((event) => {
-          offset.set(getSlideOffset(itemWidth, currentIndex.get()) + event.translationX);
+          offset.set(getSlideOffset(itemWidth, currentIndex.get()) + event.absoluteX - touchX.get());
         })
         .onEnd((event) => {
-          const next = getSlideAfterSwipe(currentIndex.get(), event.translationX, slideCount);
+          const travel = event.absoluteX - touchX.get();
+          const next = getSlideAfterSwipe(currentIndex.get(), travel, slideCount);
           currentIndex.set(next);
           offset.set(getSlideOffset(itemWidth, next));
         }),
-    [itemWidth, slideCount, currentIndex, offset],
+    [itemWidth, slideCount, currentIndex, offset, touchX],
   );
 
   const motion = useAnimatedStyle(() => ({

@@ -40,14 +40,18 @@ async function renderSheet(props: Omit<ModalProps, 'children'> = {}) {
   return ref;
 }
 
-/** Drags the head or the body by `translationY` and lets go. */
-async function drag(part: 'head' | 'body', translationY: number) {
+/**
+ * Drags the head or the body by `travel` points from where the finger went down and lets go. The
+ * translation is reported as on the web: counted from where the pan activated, 15 points on.
+ */
+async function drag(part: 'head' | 'body', travel: number) {
+  const [start, activation] = [300, 15 * Math.sign(travel)];
   // The decision reaches the app as a microtask.
   await act(async () =>
     fireGestureHandler(getByGestureTestId(`sheet.${part}`), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: translationY / 2 },
-      { state: State.END, translationY },
+      { state: State.BEGAN, absoluteY: start, translationY: 0 },
+      { state: State.ACTIVE, absoluteY: start + activation, translationY: 0 },
+      { state: State.END, absoluteY: start + travel, translationY: travel - activation },
     ]),
   );
 }

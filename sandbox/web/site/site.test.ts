@@ -1,5 +1,7 @@
+import { PetServiceSlugs } from '../../../screens/webview/helpers/petServices';
 import { DEMO, startTestSandbox, type TestSandbox } from '../../testing/harness';
 import { rawRequest } from '../../testing/rawHttp';
+import { PET_SERVICE_SLUGS } from './pages/public';
 
 let sandbox: TestSandbox;
 let owner: string;
@@ -136,6 +138,14 @@ describe('the site session', () => {
 });
 
 describe('pages', () => {
+  it("serves the search of every service under the app's own path for it", async () => {
+    expect(PET_SERVICE_SLUGS).toEqual([...PetServiceSlugs]);
+    for (const slug of PetServiceSlugs) {
+      const { status, text } = await page(`/site/${slug}/st-kilda`, owner);
+      expect([slug, status, text.includes('near st-kilda')]).toEqual([slug, 200, true]);
+    }
+  });
+
   it.each([
     ['/site/account', 'Overview'],
     ['/site/account/personal-details', 'Personal Details'],

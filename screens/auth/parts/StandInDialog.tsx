@@ -65,7 +65,7 @@ export function StandInDialog({ request }: { request: StandInRequest }) {
         onSubmitEditing={signIn}
         style={styles.field}
       />
-      <Button label="Sign in" isDisabled={!canSignIn} onPress={signIn} />
+      <Button label="Sign in" isDisabled={!canSignIn} onPress={signIn} style={styles.actions} />
       <Button label="Cancel" variant={ButtonVariant.Text} onPress={cancel} />
     </ModalBase>
   );
@@ -74,4 +74,5 @@ export function StandInDialog({ request }: { request: StandInRequest }) {
 const styles = StyleSheet.create({
   note: { marginTop: tokenSpacingSmall2X[0] },
   field: { marginTop: tokenSpacingDefault[0] },
+  actions: { marginTop: tokenSpacingDefault[0] },
 });

@@ -1,5 +1,4 @@
 import { settings } from '../../../config';
-import { convertHexToRGBA } from './convertHexToRGBA';
 import { getEmailLinkAddress, withoutFields } from './getEmailLinkAddress';
 import { getPublicProfilePath } from './getPublicProfilePath';
 import { getVersionLine } from './getVersionLine';
@@ -81,25 +80,13 @@ describe('getEmailLinkAddress', () => {
   });
 });
 
-describe('convertHexToRGBA', () => {
-  it.each([
-    ['#EAEAEA', 0.5, 'rgba(234,234,234,0.5)'],
-    ['227979', undefined, 'rgba(34,121,121,1)'],
-    ['#fff', 0, 'rgba(255,255,255,0)'],
-    ['abc', 0.25, 'rgba(170,187,204,0.25)'],
-    ['#12345', 1, '#12345'],
-    ['#ggg', 1, '#ggg'],
-    ['rgba(0,0,0,1)', 0.5, 'rgba(0,0,0,1)'],
-  ])('%s at %s gives %s', (hex, opacity, expected) => {
-    expect(convertHexToRGBA(hex, opacity)).toBe(expected);
-  });
-});
-
 describe('getVersionLine', () => {
   it.each([
     ['2.4.0', '118', 'Version 2.4.0 (118)'],
     ['2.4.0', null, 'Version 2.4.0 ()'],
-    [null, null, 'Version  ()'],
+    [null, '7', 'Version  (7)'],
+    [null, null, ''],
+    ['', undefined, ''],
   ])('%s and %s give "%s"', (version, build, line) => {
     expect(getVersionLine(version, build)).toBe(line);
   });

@@ -1,7 +1,12 @@
 import { useMemo } from 'react';
 
 import { copyToClipboard } from '../../../services/clipboard';
+import { useAppDispatch } from '../../../store/hooks';
+import { ToastPosition } from '../../../store/toast/model';
+import { setToast } from '../../../store/toast/slice';
 import { isSharableProfile } from '../helpers/headerActions';
+
+export const LINK_COPIED = 'Link copied to clipboard.';
 
 export interface HeaderActionItem {
   title: string;
@@ -10,11 +15,14 @@ export interface HeaderActionItem {
 
 /** The actions the header offers for a page: a sitter's profile can have its link copied. */
 export function useHeaderActions(address: string): HeaderActionItem[] {
-  return useMemo(
-    () =>
-      address && isSharableProfile(address)
-        ? [{ title: 'Copy profile link', action: () => void copyToClipboard(address) }]
-        : [],
-    [address],
-  );
+  const dispatch = useAppDispatch();
+  return useMemo(() => {
+    if (!address || !isSharableProfile(address)) return [];
+    const copyLink = async () => {
+      if (await copyToClipboard(address)) {
+        dispatch(setToast({ text: LINK_COPIED, position: ToastPosition.Top }));
+      }
+    };
+    return [{ title: 'Copy profile link', action: () => void copyLink() }];
+  }, [address, dispatch]);
 }

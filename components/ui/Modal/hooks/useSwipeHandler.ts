@@ -33,6 +33,8 @@ export function useSwipeHandler({
   const position = useSharedValue(sheetHeight);
   const offset = useSharedValue(sheetHeight);
   const hiddenPosition = useSharedValue(sheetHeight);
+  // Where the finger went down. Drags are measured from it: the web's translation leaves out the
+  // activation distance, which would add it to the closing threshold.
   const touchStartY = useSharedValue(0);
   // A mouse let go after dragging the head still clicks what it was pressed on (the web's click
   // event), so the drag handle's press asks first whether it ends a drag.
@@ -78,11 +80,14 @@ export function useSwipeHandler({
       Gesture.Pan()
         .withTestId('sheet.head')
         .enabled(isDraggable)
-        .onBegin(() => dragged.set(false))
+        .onBegin((event) => {
+          dragged.set(false);
+          touchStartY.set(event.absoluteY);
+        })
         .onStart(() => dragged.set(true))
-        .onUpdate(callbacks.onGestureUpdate)
-        .onEnd(callbacks.onGestureEnd),
-    [isDraggable, callbacks, dragged],
+        .onUpdate((event) => callbacks.onGestureUpdate({ translationY: event.absoluteY - touchStartY.get() }))
+        .onEnd((event) => callbacks.onGestureEnd({ translationY: event.absoluteY - touchStartY.get() })),
+    [isDraggable, callbacks, dragged, touchStartY],
   );
 
   const bodyGesture = useMemo(
@@ -91,6 +96,7 @@ export function useSwipeHandler({
         .withTestId('sheet.body')
         .enabled(isDraggable && isBodyDraggable)
         .manualActivation(true)
+        .onBegin((event) => touchStartY.set(event.absoluteY))
         .onTouchesDown((event) => {
           touchStartY.set(event.allTouches[0]?.absoluteY ?? 0);
         })
@@ -100,8 +106,8 @@ export function useSwipeHandler({
             manager.activate();
           }
         })
-        .onUpdate(callbacks.onGestureUpdate)
-        .onEnd(callbacks.onGestureEnd),
+        .onUpdate((event) => callbacks.onGestureUpdate({ translationY: event.absoluteY - touchStartY.get() }))
+        .onEnd((event) => callbacks.onGestureEnd({ translationY: event.absoluteY - touchStartY.get() })),
     [isDraggable, isBodyDraggable, callbacks, touchStartY, scrollOffset],
   );
 

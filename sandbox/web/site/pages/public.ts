@@ -5,8 +5,8 @@ import { locationSlug, serviceIdsOf, sitePath } from '../format';
 import type { PageRequest, SitePage } from '../sitePage';
 import { sitterCards } from '../sitterCards';
 
-/** The site's search path of each service, in service order (ids 1 to 7). */
-const PET_SERVICE_SLUGS = [
+/** The site's search path of each service, in service order (ids 1 to 7); the app's list must agree. */
+export const PET_SERVICE_SLUGS = [
   'petsitters',
   'petminding',
   'doggydaycare',
