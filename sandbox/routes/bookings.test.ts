@@ -1,4 +1,12 @@
+import { FAVOURITES_SEED } from '../seed/favourites';
 import { DEMO, startTestSandbox, type Answer, type TestSandbox } from '../testing/harness';
+
+// The demo owner's bookings: those of the bookings seed and one with each sitter booked before.
+const REBOOKED = Array.from(
+  { length: FAVOURITES_SEED.rebookSitters },
+  (_, i) => FAVOURITES_SEED.firstSitterId + i,
+);
+const OWNER_TOTAL = 49 + REBOOKED.length;
 
 let sandbox: TestSandbox;
 const tokens = { owner: '', sitter: '', stranger: '' };
@@ -28,12 +36,14 @@ describe('the bookings list', () => {
   it('pages by 20 with the total and the next page, the other party as collocutor', async () => {
     const first = await list('page=1');
     expect(first.data).toHaveLength(20);
-    expect(first.meta.pagination).toEqual({ currentPage: 1, nextPage: 2, total: 49 });
-    const last = await list('page=3');
-    expect(last.data).toHaveLength(9);
-    expect(last.meta.pagination.nextPage).toBeNull();
-    const ids = new Set([...first.data, ...(await list('page=2')).data, ...last.data].map((b) => b.id));
-    expect(ids.size).toBe(49);
+    expect(first.meta.pagination).toEqual({ currentPage: 1, nextPage: 2, total: OWNER_TOTAL });
+    const lastPage = Math.ceil(OWNER_TOTAL / 20);
+    const pages = [first];
+    for (let page = 2; page <= lastPage; page += 1) pages.push(await list(`page=${page}`));
+    expect(pages.at(-1)!.data).toHaveLength(OWNER_TOTAL - 20 * (lastPage - 1));
+    expect(pages.at(-1)!.meta.pagination.nextPage).toBeNull();
+    const ids = new Set(pages.flatMap((page) => page.data).map((b) => b.id));
+    expect(ids.size).toBe(OWNER_TOTAL);
     const booking = first.data.find((b) => b.sitterId === 102)!;
     expect(booking.collocutor.data).toMatchObject({ id: 102, name: 'Sam Rivera', city: 'St Kilda' });
     expect(booking.collocutor.data).not.toHaveProperty('email');
@@ -49,7 +59,7 @@ describe('the bookings list', () => {
   it.each([
     ['the upcoming tab with the sitter', 'page=1&statuses=7%2C9%2C10&collocutors=102', 20, [7, 9, 10]],
     ['the past tab with the sitter', 'page=1&statuses=8&collocutors=102', 19, [8]],
-    ['empty values filter nothing', 'page=1&serviceTypeIds=&statuses=&collocutors=', 49, undefined],
+    ['empty values filter nothing', 'page=1&serviceTypeIds=&statuses=&collocutors=', OWNER_TOTAL, undefined],
     [
       '"active" with the pending status and a service',
       'statuses=1%2Cactive&serviceTypeIds=5',
@@ -80,7 +90,9 @@ describe('the bookings list', () => {
     expect(sitterPeople).toHaveLength(25);
     expect(Object.keys(sitterPeople[0]).sort()).toEqual(['avatar', 'id', 'name']);
     const ownerPeople = (await get('v1/bookings/collocutors', 'owner')).body.data;
-    expect(ownerPeople.map((person: Answer) => person.id).sort()).toEqual([102, 180, 181]);
+    expect(ownerPeople.map((person: Answer) => person.id).sort()).toEqual(
+      [102, 180, 181, ...REBOOKED].sort(),
+    );
   });
 });
 

@@ -24,11 +24,14 @@ const SITTERS: SeedSitter[] = [
   ['Ella', 'Moore', 'Norwood', 'SA', 4],
 ];
 
+// Ids of their own: the bookings seed's other people are 150 to 181.
 export const FAVOURITES_SEED = {
-  firstSitterId: 151,
+  firstSitterId: 251,
   firstBookingId: 5001,
   /** The demo owner's shortlist, the latest liked first. */
-  shortlist: [SEED_IDS.stranger, 151, 153, 156],
+  shortlist: [SEED_IDS.stranger, 251, 253, 256],
+  /** How many sitters the demo owner has booked before, in this seed. */
+  rebookSitters: SITTERS.length,
 } as const;
 
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');

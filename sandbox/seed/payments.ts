@@ -1,18 +1,14 @@
 import type { SandboxContext, ScenarioLoader } from '../feature';
 import type { Fields } from '../http/input';
-import { seedPasswordHash } from '../store/passwords';
 import { saveBalance, savePayoutAccount, toCents, type PayoutAccountType } from '../store/payouts';
-import { ROLES, savePet, saveUser } from '../store/users';
 import { addDays, saveCompletedBooking } from './completedBookings';
 import { SEED_IDS } from './users';
 
-// Pet owners who have booked the demo sitter (and one of them the stranger) before.
-const OWNERS: [id: number, firstName: string, lastName: string, petName: string, petTypeId: number][] = [
-  [171, 'Harper', 'Lane', 'Rolo', 1],
-  [172, 'Ethan', 'Cole', 'Luna', 6],
-  [173, 'Grace', 'Kim', 'Bear', 4],
-  [174, 'Lucas', 'Hart', 'Pip', 8],
-];
+// Pet owners of the bookings seed who booked the demo sitter (and two of them the stranger)
+// before; not the demo owner, whose tabs with the sitter keep their counts.
+const OWNERS = [150, 151, 152, 153];
+/** The pet of each of those owners in the bookings seed. */
+const petOf = (ownerId: number) => 600 + ownerId - 150;
 
 const SAM_SERVICES = [1, 5, 4];
 /** More than two screens of history rows for the demo sitter. */
@@ -22,27 +18,8 @@ const FEE = 0.2;
 
 export const PAYMENTS_SEED = { firstBookingId: 6001, samAvailable: 1234.5 } as const;
 
-export function seedPayments({ db, secrets }: SandboxContext): void {
-  const passwordHash = seedPasswordHash(secrets.demoPassword);
-  for (const [id, firstName, lastName, petName, petTypeId] of OWNERS) {
-    saveUser(
-      db,
-      {
-        id,
-        email: `${firstName.toLowerCase()}.${lastName.toLowerCase()}@kestova.test`,
-        phone: null,
-        name: `${firstName} ${lastName}`,
-        firstName,
-        lastName,
-        avatar: null,
-        roles: { data: [ROLES.owner] },
-      },
-      passwordHash,
-    );
-    savePet(db, { id: id + 100, userId: id, name: petName, petTypeId, breed: '', avatar: null });
-  }
-
-  const owners = [SEED_IDS.owner, ...OWNERS.map(([id]) => id)];
+export function seedPayments({ db }: SandboxContext): void {
+  const owners = OWNERS;
   let earned = 0;
   for (let index = 0; index < SAM_PAID_BOOKINGS; index += 1) {
     const ownerId = owners[index % owners.length]!;
@@ -56,7 +33,7 @@ export function seedPayments({ db, secrets }: SandboxContext): void {
       startDate: addDays('2024-01-08', index * 8),
       days: 1 + (index % 3),
       amount,
-      petIds: ownerId === SEED_IDS.owner ? [201, 202].slice(0, 1 + (index % 2)) : [ownerId + 100],
+      petIds: [petOf(ownerId)],
     });
   }
   const samPaidOut = (toCents(earned * (1 - FEE)) - toCents(PAYMENTS_SEED.samAvailable)) / 100;
@@ -73,7 +50,7 @@ export function seedPayments({ db, secrets }: SandboxContext): void {
   });
 
   // The stranger has a payout under way, into a PayPal account.
-  [171, 172, 171].forEach((ownerId, index) =>
+  [150, 151, 150].forEach((ownerId, index) =>
     saveCompletedBooking(db, {
       id: PAYMENTS_SEED.firstBookingId + 100 + index,
       ownerId,
@@ -82,7 +59,7 @@ export function seedPayments({ db, secrets }: SandboxContext): void {
       startDate: addDays('2025-09-01', index * 21),
       days: 3,
       amount: 180 + index * 45,
-      petIds: [ownerId + 100],
+      petIds: [petOf(ownerId)],
     }),
   );
   saveBalance(db, SEED_IDS.stranger, { sitterBalance: 80, toRedeemedBalance: 150.5, redeemedBalance: 229.5 });
