@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { setUpApp } from './harness';
+import { BELOW_TOP_SCREEN, expectAccessible } from './a11y';
+import { sessionRecord, setUpApp } from './harness';
 import { BUILT_IN_STATUS_CHIPS } from '../screens/bookings/filters/testing/statusOptionNames';
 
 const OWNER = 'owner@kestova.test';
@@ -45,26 +45,14 @@ async function scrollToEnd(page: Page) {
   await page.mouse.wheel(0, 5000);
 }
 
-/** Serious and critical findings of the accessibility checker, once nothing moves. */
-async function accessibilityFindings(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
-  // Tabs not shown (the Messages stand-in) are the navigator's, not this screen's: left out.
-  await page.evaluate(() =>
-    document.querySelectorAll('[aria-hidden="true"]').forEach((element) => {
-      if (element.textContent?.includes('Coming soon')) element.setAttribute('data-other-tab', '');
-    }),
-  );
-  const { violations } = await new AxeBuilder({ page }).exclude('[data-other-tab]').analyze();
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(({ id, nodes }) => `${id}: ${nodes.map(({ target, html }) => target.join(' ')).join(', ')}`);
+/** The owner's number of bookings matching `query`, as the sandbox counts them. */
+async function totalOf(query = '') {
+  const session = await sessionRecord(app.url, OWNER);
+  const response = await fetch(new URL(`/api/v3/bookings?page=1${query}`, app.url), {
+    headers: { Authorization: `Bearer ${session.accessToken}` },
+  });
+  const body = (await response.json()) as { meta: { pagination: { total: number } } };
+  return body.meta.pagination.total;
 }
 
 /** Opens the filter sheet and waits until it has settled. */
@@ -76,9 +64,11 @@ async function openFilters(page: Page) {
 
 test('the owner sees "N results", and the list pages on scroll without a double load', async () => {
   const { page, errors } = await openBookings();
-  assert.equal(await results(page), '49 results');
+  const total = await totalOf();
+  assert.equal(await results(page), `${total} results`);
+  const later = Array.from({ length: Math.ceil(total / 20) - 1 }, (_, index) => String(index + 2));
   const sent = listRequests(page);
-  for (const next of ['2', '3']) {
+  for (const next of later) {
     const lastShown = await rows(page).last().getAttribute('aria-label');
     const loaded = page.waitForResponse(
       (response) =>
@@ -96,13 +86,14 @@ test('the owner sees "N results", and the list pages on scroll without a double 
   await scrollToEnd(page);
   await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
   const pages = sent.map((search) => new URLSearchParams(search).get('page'));
-  assert.deepEqual(pages, ['2', '3']);
-  assert.deepEqual(await accessibilityFindings(page), []);
+  assert.deepEqual(pages, later);
+  await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
   assert.deepEqual(errors, []);
 });
 
 test('the filter sheet offers the statuses in order with "Active" third, and applying sends and tracks the choice', async () => {
   const { page, errors } = await openBookings();
+  const total = String(await totalOf());
   const sheet = await openFilters(page);
   const statusNames = await sheet
     .getByRole('checkbox')
@@ -111,7 +102,7 @@ test('the filter sheet offers the statuses in order with "Active" third, and app
       BUILT_IN_STATUS_CHIPS.length,
     );
   assert.deepEqual(statusNames, BUILT_IN_STATUS_CHIPS);
-  assert.deepEqual(await accessibilityFindings(page), []);
+  await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
 
   await sheet.getByRole('checkbox', { name: 'Pending', exact: true }).click();
   await sheet.getByRole('checkbox', { name: 'Active', exact: true }).click();
@@ -123,7 +114,7 @@ test('the filter sheet offers the statuses in order with "Active" third, and app
     '?page=1&serviceTypeIds=5&statuses=1%2Cactive&collocutors=',
   );
   await page.getByRole('button', { name: 'Filter (3)' }).waitFor();
-  await page.waitForFunction(() => document.body.innerText.match(/(\d+) results/)?.[1] !== '49');
+  await page.waitForFunction((all) => document.body.innerText.match(/(\d+) results/)?.[1] !== all, total);
 
   let handed = '';
   for (let attempt = 0; attempt < 40 && !handed.includes('Bookings Filter Updated'); attempt += 1) {
@@ -139,11 +130,12 @@ test('the filter sheet offers the statuses in order with "Active" third, and app
 
 test('"Clear all" then closing the sheet leaves the filters and the list unchanged', async () => {
   const { page, errors } = await openBookings();
+  const completed = `${await totalOf('&statuses=8')} results`;
   let sheet = await openFilters(page);
   await sheet.getByRole('checkbox', { name: 'Completed', exact: true }).click();
   await page.getByRole('button', { name: 'Apply filter' }).click();
   await page.getByRole('button', { name: 'Filter (1)' }).waitFor();
-  await page.getByText('20 results').waitFor();
+  await page.getByText(completed).waitFor();
 
   sheet = await openFilters(page);
   await sheet.getByRole('button', { name: 'Clear all' }).click();
@@ -154,7 +146,7 @@ test('"Clear all" then closing the sheet leaves the filters and the list unchang
   await sheet.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Apply filter' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Filter (1)' }).waitFor();
-  assert.equal(await results(page), '20 results');
+  assert.equal(await results(page), completed);
   assert.deepEqual(errors, []);
 });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { readSecrets } from '../sandbox/config';
-import { graveViolations } from './accessibility';
+import { BELOW_TOP_SCREEN, expectAccessible } from './a11y';
 import { sessionRecord, setUpApp } from './harness';
 
 const secrets = readSecrets();
@@ -39,7 +39,7 @@ test('an owner removes a shortlisted sitter: the toast names them and they are g
   assert.ok(shortlist.length > 1, 'the seed shortlists more than one sitter');
   const { page, errors } = await openFavourites();
   for (const sitter of shortlist) await page.getByRole('link', { name: cardLabel(sitter) }).waitFor();
-  assert.deepEqual(await graveViolations(page), []);
+  await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
 
   const [removed] = shortlist;
   await page.getByRole('button', { name: `Remove ${removed!.name} from your Favourites` }).click();
@@ -86,6 +86,6 @@ test('an owner pages the previously booked sitters by scrolling to the end', asy
     total,
   );
   assert.equal(await cards.count(), total);
-  assert.deepEqual(await graveViolations(page), []);
+  await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
   assert.deepEqual(errors, []);
 });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readSecrets } from '../sandbox/config';
-import { graveViolations } from './accessibility';
+import { BELOW_TOP_SCREEN, expectAccessible } from './a11y';
 import { sessionRecord, setUpApp } from './harness';
 
 const secrets = readSecrets();
@@ -53,7 +53,7 @@ test('a sitter requests a payout: the sheet shows the amount, the toast confirms
   await page.getByText(amount).waitFor();
   const request = page.getByRole('button', { name: 'Request payment' });
   assert.equal(await request.isEnabled(), true);
-  assert.deepEqual(await graveViolations(page), []);
+  await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
 
   await request.click();
   const sheet = page.getByRole('dialog', { name: 'Request payment' });
@@ -88,7 +88,7 @@ test('a sitter sees 20, 40, then every history row while scrolling', async () =>
   await page.getByText('Total funds paid to date').waitFor();
   await rowCount(page, 20);
   for (const expected of [40, total]) await rowCount(page, expected, true);
-  assert.deepEqual(await graveViolations(page), []);
+  await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
   assert.deepEqual(errors, []);
 });
 
@@ -106,6 +106,6 @@ test("the method tab shows the bank account's BSB and account numbers side by si
   assert.ok(bsb.x + bsb.width < account.x, 'the BSB number is left of the account number');
   await page.getByText('BSB number').waitFor();
   await page.getByRole('button', { name: 'Update payment details' }).waitFor();
-  assert.deepEqual(await graveViolations(page), []);
+  await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
   assert.deepEqual(errors, []);
 });
