@@ -7,6 +7,7 @@ import { NotFoundScreen } from '../screens/NotFound';
 import { PasswordRecoveryScreen, ResetPasswordScreen } from '../screens/password';
 import { WebViewScreen } from '../screens/webview';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { lazyScreen } from './lazyScreen';
 import { withHeader } from './headerOptions';
 import { MODAL_ROUTES, Routes, type RootStackParamList } from './routes';
 import { SHEET_SCREENS } from './sheetScreens';
@@ -14,6 +15,8 @@ import { ChatStandIn } from './standIns/ChatStandIn';
 import { ComingSoonScreen } from './standIns/ComingSoonScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const ArchivedScreen = lazyScreen(() => import('../screens/messages/ArchivedScreen'), 'ArchivedScreen');
 
 // The stack leaves the web without transitions unless asked; there it slides, as on iOS.
 const STACK_OPTIONS: StackNavigationOptions = {
@@ -49,7 +52,7 @@ export function RootNavigator({ accessToken }: { accessToken?: string | null }) 
           <Stack.Screen name={Routes.WebViewModal} component={WebViewScreen} />
           <Stack.Screen
             name={Routes.Archived}
-            component={ComingSoonScreen}
+            component={ArchivedScreen}
             options={withHeader({ title: 'Archived messages', variant: 'secondary' })}
           />
           <Stack.Screen name={Routes.Menu} component={Menu} />
