@@ -79,7 +79,9 @@ async function main() {
     const live = await measureSocketToList(browser, appServer.url, session, RUNS);
     console.log(`\nReal-time message to the Messages list (median of ${RUNS} messages)`);
     console.log(`  ${'socket event to list'.padEnd(32)}${format(live.medianMs, 'ms')}`);
-    console.log(`  ${'cards mounted'.padEnd(32)}${live.mountedCards} (list of 21, virtualised)`);
+    console.log(
+      `  ${'cards mounted'.padEnd(32)}${live.mountedCards} of the 21 conversations (a virtualised list)`,
+    );
   } finally {
     await browser.close();
     await appServer.close();

@@ -26,16 +26,30 @@ export async function measureSocketToList(
     }, session);
     await page.goto(url);
     await page.getByTestId('conversation-1401').waitFor();
+    const send = (message: string) =>
+      fetch(new URL('/__sandbox/messages', url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ conversationId: CONVERSATION, fromUserId: FROM_USER, message }),
+      });
+    // The channel joins once the profile is in: warm up until a message gets through.
+    for (let attempt = 0; ; attempt += 1) {
+      const text = `Bench warm-up ${attempt}`;
+      await send(text);
+      const through = await page
+        .getByText(text)
+        .waitFor({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (through) break;
+      if (attempt === 10) throw new Error('No message reached the Messages list.');
+    }
     const times: number[] = [];
     for (let run = 0; run < runs; run += 1) {
       const text = `Bench message ${run} ${Date.now()}`;
       const shown = page.getByText(text).waitFor();
       const started = performance.now();
-      await fetch(new URL('/__sandbox/messages', url), {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ conversationId: CONVERSATION, fromUserId: FROM_USER, message: text }),
-      });
+      await send(text);
       await shown;
       times.push(performance.now() - started);
     }
