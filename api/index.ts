@@ -13,3 +13,4 @@ export {
   isRequestError,
   type RequestError,
 } from './errors';
+export { appendFormFile, type FormFile } from './formFile';

@@ -12,6 +12,7 @@ import { exportNative } from '../tools/checkNative.mjs';
 import { ensureChromium, findChromium, ROOT, sandboxDevValues } from '../tools/lib.mjs';
 import { measureCalendarRedraws } from './calendarRedraws';
 import { hermesBundleKb, javascriptSizes, median, timeToRender } from './measure';
+import { measureSocketToList } from './socketToList';
 import { timeTabToRows } from './tabToRows';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -98,6 +99,13 @@ async function main() {
     console.log(`  a lone day selected:              ${redraws.loneDay}`);
     console.log(`  the next day joins it in a run:   ${redraws.runEnd}`);
     console.log(`  the day between two selected:     ${redraws.between}`);
+
+    const live = await measureSocketToList(browser, appServer.url, session, RUNS);
+    console.log(`\nReal-time message to the Messages list (median of ${RUNS} messages)`);
+    console.log(`  ${'socket event to list'.padEnd(32)}${format(live.medianMs, 'ms')}`);
+    console.log(
+      `  ${'cards mounted'.padEnd(32)}${live.mountedCards} of the 21 conversations (a virtualised list)`,
+    );
   } finally {
     await browser.close();
     await appServer.close();

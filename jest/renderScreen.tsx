@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { standIns } from '../navigation/testing/screenStandIns';
+import { setUserIdentified } from '../store/analytics/slice';
 import { saveLogin } from '../store/auth/slice';
 import { createAppStore, type AppStore } from '../store/createStore';
 import { useAppSelector } from '../store/hooks';
@@ -95,6 +96,7 @@ export async function renderScreen({
       }),
     );
     store.dispatch(getProfile.fulfilled(user as ProfileRecord, 'test'));
+    store.dispatch(setUserIdentified(true));
   }
   prepare?.(store);
 

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { ConversationsScreen } from '../screens/messages';
 import { TAB_SCREEN_OPTIONS } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import { Tabs, type TabParamList } from './routes';
-import { ComingSoonScreen } from './standIns/ComingSoonScreen';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -18,7 +18,7 @@ const FavouritesScreen = lazyScreen(
 
 /** The tab screens in order, with their titles. Which of them the tab bar offers depends on the role. */
 const TAB_SCREENS: { name: keyof TabParamList; title: string; component: ComponentType }[] = [
-  { name: Tabs.Messages, title: 'Messages', component: ComingSoonScreen },
+  { name: Tabs.Messages, title: 'Messages', component: ConversationsScreen },
   { name: Tabs.Bookings, title: 'Bookings', component: BookingsScreen },
   { name: Tabs.Favourites, title: 'Favourites', component: FavouritesScreen },
   { name: Tabs.Calendar, title: 'Calendar', component: CalendarScreen },

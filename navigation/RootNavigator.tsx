@@ -27,11 +27,11 @@ const Menu = lazyScreen(() => import('../screens/menu/Menu'), 'Menu');
 const WebViewScreen = lazyScreen(() => import('../screens/webview/WebViewScreen'), 'WebViewScreen');
 const NotFoundScreen = lazyScreen(() => import('../screens/NotFound'), 'NotFoundScreen');
 const ChatStandIn = lazyScreen(() => import('./standIns/ChatStandIn'), 'ChatStandIn');
-const ComingSoonScreen = lazyScreen(() => import('./standIns/ComingSoonScreen'), 'ComingSoonScreen');
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 const PaymentScreen = lazyScreen(() => import('../screens/payment/PaymentScreen'), 'PaymentScreen');
+const ArchivedScreen = lazyScreen(() => import('../screens/messages/ArchivedScreen'), 'ArchivedScreen');
 
 // The stack leaves the web without transitions unless asked; there it slides, as on iOS.
 // On the web its cards grow with their content, for the page to scroll; the page does not (the
@@ -74,7 +74,7 @@ export function RootNavigator({ accessToken }: { accessToken?: string | null }) 
           <Stack.Screen name={Routes.WebViewModal} component={WebViewScreen} />
           <Stack.Screen
             name={Routes.Archived}
-            component={ComingSoonScreen}
+            component={ArchivedScreen}
             options={withHeader({ title: 'Archived messages', variant: 'secondary' })}
           />
           <Stack.Screen name={Routes.Menu} component={Menu} />

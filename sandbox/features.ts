@@ -2,6 +2,8 @@ import type { Feature } from './feature';
 import { authRoutes } from './routes/auth';
 import { bookingsRoutes } from './routes/bookings';
 import { calendarRoutes } from './routes/calendar';
+import { conversationsControls } from './routes/conversationControls';
+import { conversationsRoutes } from './routes/conversations';
 import { devicesControls, devicesRoutes } from './routes/devices';
 import { favouritesRoutes } from './routes/favourites';
 import { googleRoutes } from './routes/google';
@@ -13,9 +15,11 @@ import { BOOKING_RECORDS, seedBookings } from './seed/bookings';
 import { seedCalendar } from './seed/calendar';
 import { FAVOURITES_RECORDS, seedFavourites } from './seed/favourites';
 import { PAYMENTS_RECORDS, seedPayments } from './seed/payments';
+import { CONVERSATION_RECORDS, seedConversations } from './seed/conversations';
 import { seedUsers, USER_RECORDS } from './seed/users';
 import { BOOKINGS_TABLES, SHARED_BY_BOOKINGS } from './store/bookings';
 import { CALENDAR_TABLES } from './store/calendar';
+import { CONVERSATIONS_TABLES, SHARED_BY_CONVERSATIONS } from './store/conversations';
 import { DEVICES_TABLES } from './store/devices';
 import { PASSWORD_RESETS_TABLES } from './store/passwordResets';
 import { PAYOUTS_TABLES } from './store/payouts';
@@ -37,6 +41,15 @@ export const FEATURES: Feature[] = [
     scenario: BOOKING_RECORDS,
     sharedWith: SHARED_BY_BOOKINGS,
     routes: bookingsRoutes,
+  },
+  {
+    name: 'conversations',
+    tables: CONVERSATIONS_TABLES,
+    seed: seedConversations,
+    scenario: CONVERSATION_RECORDS,
+    sharedWith: SHARED_BY_CONVERSATIONS,
+    routes: conversationsRoutes,
+    controls: conversationsControls,
   },
   // After bookings: both seed bookings of their own into its table.
   {

@@ -96,7 +96,7 @@ describe('bad input', () => {
 
   it.each([
     ['GET', '/api/v1/bookings/401/history'],
-    ['GET', '/api/v3/conversations'],
+    ['GET', '/api/v3/no-such-endpoint'],
     ['POST', '/api/v1/settings'],
     ['GET', '/api/v2/user'],
   ])('answers %s %s, which it does not serve, with 404 and the envelope', async (method, path) => {

@@ -1,6 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { attachChat } from './chat/channel';
 import { readSecrets } from './config';
@@ -92,6 +95,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     ...FRAMEWORK_ERRORS,
   });
   const chat = attachChat(app.server, db);
+  const uploadsDir = options.dataDir
+    ? join(options.dataDir, 'uploads')
+    : mkdtempSync(join(tmpdir(), 'kestova-sandbox-uploads-'));
+  mkdirSync(uploadsDir, { recursive: true });
+  const removeUploads = () => {
+    if (!options.dataDir) rmSync(uploadsDir, { recursive: true, force: true });
+  };
   const ctx: SandboxContext = {
     db,
     secrets,
@@ -102,6 +112,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     ),
     chat: chat.channel,
     mail: new MailOutbox(),
+    uploadsDir,
   };
   const world = new World(ctx, FEATURES);
   if (fresh) world.reset();
@@ -137,6 +148,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   } catch (error) {
     chat.close();
     db.close();
+    removeUploads();
     throw error;
   }
   const { port } = app.server.address() as AddressInfo;
@@ -148,6 +160,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       chat.close();
       await app.close();
       db.close();
+      removeUploads();
     })();
     return closing;
   };

@@ -34,6 +34,11 @@ export const REDACTED_FIELDS: ReadonlySet<string> = new Set([
   'paypalEmail',
   'accountNumber',
   'routingNumber',
+  // Other people's words: message texts, structured status lines, and the drafts (by conversation).
+  'body',
+  'text',
+  'value',
+  'drafts',
 ]);
 
 type Fields = Record<string, unknown>;

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { World } from '../db/world';
 import type { Feature, SandboxContext } from '../feature';
 import { notFound } from '../http/errors';
-import { bodyOf, Fields, isRecord, type Json } from '../http/input';
+import { bodyOf, Fields } from '../http/input';
 import { expireResetTokens } from '../store/passwordResets';
 import { expireUserTokens } from '../store/tokens';
 import { findLogin, getUser } from '../store/users';
@@ -61,16 +61,6 @@ export async function controlRoutes(app: FastifyInstance, deps: ControlsDeps): P
   app.delete('/requests', async () => {
     requests.clear();
     return { ok: true };
-  });
-
-  app.post('/messages', async (request) => {
-    const body = bodyOf(request);
-    const fields = new Fields(body);
-    const toUserId = fields.id('toUserId');
-    if (!isRecord(body.data)) fields.fail('data', 'The data field must be an object (the message).');
-    fields.done();
-    if (!getUser(ctx.db, toUserId!)) throw notFound('No user has this id.');
-    return { ok: true, delivered: await ctx.chat.emitToUser(toUserId!, body.data as Json) };
   });
 
   app.post('/expire', async (request) => {

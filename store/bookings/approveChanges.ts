@@ -1,6 +1,6 @@
 import { fetch } from '../../api';
 import { log } from '../../services/log';
-import { logUnlessCancelled } from '../logUnlessCancelled';
+import { logRequestFailure } from '../../services/log/requestFailure';
 
 // "..", or its percent-encoded forms, which address parsers also read as a step up.
 const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
@@ -32,7 +32,7 @@ export async function approveBookingChanges(endpointUri: unknown): Promise<boole
     await fetch('v3', endpointUri, { method: 'PATCH' });
     return true;
   } catch (error) {
-    logUnlessCancelled('Approving booking changes', error);
+    logRequestFailure('Approving booking changes', error);
     return false;
   }
 }

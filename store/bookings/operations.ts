@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { callEndpoint, Endpoints, isRecord, unwrapList } from '../../api';
-import { logUnlessCancelled } from '../logUnlessCancelled';
+import { logRequestFailure } from '../../services/log/requestFailure';
 import type { ThunkConfig } from '../rootState';
 import { setToast } from '../toast/slice';
 import { ToastPosition } from '../toast/model';
@@ -81,7 +81,7 @@ export async function fetchBookingsList({
     });
     return pageOf(response.data);
   } catch (error) {
-    logUnlessCancelled('Loading bookings', error);
+    logRequestFailure('Loading bookings', error);
     return null;
   }
 }
@@ -91,7 +91,7 @@ async function fetchBody<T>(what: string, request: () => Promise<{ data: unknown
     const { data } = await request();
     return isRecord(data) ? (data as T) : null;
   } catch (error) {
-    logUnlessCancelled(what, error);
+    logRequestFailure(what, error);
     return null;
   }
 }
@@ -120,7 +120,7 @@ export const loadCollocutors = createAsyncThunk('bookings/collocutors', async ()
     const response = await callEndpoint(Endpoints.Bookings.GetCollocutors);
     return unwrapList<BookingCollocutor>(response.data).filter(isRecord);
   } catch (error) {
-    logUnlessCancelled('Loading the people of bookings', error);
+    logRequestFailure('Loading the people of bookings', error);
     return [];
   }
 });
@@ -137,7 +137,7 @@ export const loadBookingOverview = createAsyncThunk('bookings/loadOverview', asy
       BOOKING_OVERVIEW_TABS.map((tab, index) => [tab, pages[index]]),
     ) as BookingOverview;
   } catch (error) {
-    logUnlessCancelled('Loading the booking overview', error);
+    logRequestFailure('Loading the booking overview', error);
     return null;
   }
 });
@@ -161,7 +161,7 @@ function bookingAction<Arg>(
       try {
         await send(arg);
       } catch (error) {
-        logUnlessCancelled(what, error);
+        logRequestFailure(what, error);
         return null;
       }
       const reload = await dispatch(loadBooking(bookingIdOf(arg)));
@@ -200,7 +200,7 @@ export const setUnavailableDates = createAsyncThunk<void, number, ThunkConfig>(
       await callEndpoint(Endpoints.Bookings.SetUnavailableDates, { id });
       dispatch(setToast({ text: UNAVAILABLE_DATES_TOAST, position: ToastPosition.Top }));
     } catch (error) {
-      logUnlessCancelled('Marking booking dates unavailable', error);
+      logRequestFailure('Marking booking dates unavailable', error);
     }
   },
 );
@@ -217,7 +217,7 @@ export const cancelPaidBooking = createAsyncThunk<
       data: { reason_id: reasonId, cancel_reason_additional_information: extraInfo },
     });
   } catch (error) {
-    logUnlessCancelled('Cancelling a paid booking', error);
+    logRequestFailure('Cancelling a paid booking', error);
     return rejectWithValue(CANCEL_PAID_FAILURE);
   }
   return (await dispatch(loadBookingsList())) as ReturnType<typeof loadBookingsList.fulfilled>;

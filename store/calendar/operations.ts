@@ -1,17 +1,13 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { callEndpoint, describeRequestError, Endpoints, isRecord, isRequestCancelled } from '../../api';
-import { log } from '../../services/log';
+import { callEndpoint, Endpoints, isRecord } from '../../api';
+import { logRequestFailure } from '../../services/log/requestFailure';
 import { getProfile } from '../profile/operations';
 import type { ThunkConfig } from '../rootState';
 import { setToast } from '../toast/slice';
 import { ToastPosition } from '../toast/model';
 import { formatDateKey } from './dates';
 import type { CalendarOverviewData, DateInfo, DateKey } from './model';
-
-const logUnlessCancelled = (what: string, error: unknown) => {
-  if (!isRequestCancelled(error)) log.error(`${what} failed:`, describeRequestError(error));
-};
 
 /** The overview body of the given span, or undefined on any failure. */
 export const getCalendarInfo = createAsyncThunk(
@@ -21,7 +17,7 @@ export const getCalendarInfo = createAsyncThunk(
       const response = await callEndpoint(Endpoints.Calendar.GetCalendarInfo, { query: { from, to } });
       return isRecord(response.data) ? (response.data as { data?: CalendarOverviewData }) : undefined;
     } catch (error) {
-      logUnlessCancelled('Loading the calendar', error);
+      logRequestFailure('Loading the calendar', error);
       return undefined;
     }
   },
@@ -42,7 +38,7 @@ export const updateAvailability = createAsyncThunk<
     await callEndpoint(Endpoints.Calendar.UpdateAvailability, { dates, data: { serviceTypeIds } });
     dispatch(setToast({ text: availabilityToastText(dates), position: ToastPosition.Top }));
   } catch (error) {
-    logUnlessCancelled('Updating availability', error);
+    logRequestFailure('Updating availability', error);
   }
 });
 
@@ -52,7 +48,7 @@ export const setCalendarUpToDate = createAsyncThunk<void, void, ThunkConfig>(
     try {
       await callEndpoint(Endpoints.Calendar.SetCalendarUpToDate);
     } catch (error) {
-      logUnlessCancelled('Confirming the calendar', error);
+      logRequestFailure('Confirming the calendar', error);
       return;
     }
     dispatch(
@@ -71,7 +67,7 @@ export async function getDateInfo(date: DateKey): Promise<DateInfo | undefined> 
     const response = await callEndpoint(Endpoints.Calendar.GetDateInfo, { date });
     return isRecord(response.data) ? (response.data as DateInfo) : undefined;
   } catch (error) {
-    logUnlessCancelled('Loading the date', error);
+    logRequestFailure('Loading the date', error);
     return undefined;
   }
 }

@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { callEndpoint, Endpoints, isRequestCancelled, unwrap } from '../../api';
 import { Events } from '../../services/analytics';
 import { track } from '../analytics/track';
-import { logUnlessCancelled } from '../logUnlessCancelled';
+import { logRequestFailure } from '../../services/log/requestFailure';
 import type { ThunkConfig } from '../rootState';
 import type { AppThunk } from '../thunk';
 import { setToast } from '../toast/slice';
@@ -19,7 +19,7 @@ export const loadShortlisted = createAsyncThunk('favourites/loadShortlisted', as
     const data = unwrap(response.data);
     return Array.isArray(data) ? data.filter(isSitter) : [];
   } catch (error) {
-    logUnlessCancelled('Loading the shortlist', error);
+    logRequestFailure('Loading the shortlist', error);
     return null;
   }
 });
@@ -34,7 +34,7 @@ export const loadRebookList = createAsyncThunk<RebookListPage | null, number | u
       });
       return readRebookPage(response.data);
     } catch (error) {
-      logUnlessCancelled('Loading the rebook list', error);
+      logRequestFailure('Loading the rebook list', error);
       return null;
     }
   },
@@ -58,7 +58,7 @@ export const removeShortlisted = createAsyncThunk<
   try {
     await callEndpoint(Endpoints.Favourites.RemoveShortlisted, { id: sitterId });
   } catch (error) {
-    logUnlessCancelled('Removing a shortlisted sitter', error);
+    logRequestFailure('Removing a shortlisted sitter', error);
     if (!isRequestCancelled(error)) {
       dispatch(setToast({ text: REMOVE_FAILED_TEXT, position: ToastPosition.Top }));
     }

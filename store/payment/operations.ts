@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api';
-import { logUnlessCancelled } from '../logUnlessCancelled';
+import { logRequestFailure } from '../../services/log/requestFailure';
 import type { ThunkConfig } from '../rootState';
 import { setToast } from '../toast/slice';
 import { ToastPosition } from '../toast/model';
@@ -15,7 +15,7 @@ export const getBalance = createAsyncThunk('payment/balance', async (): Promise<
     const balance = unwrap(response.data);
     return isRecord(balance) ? (balance as Balance) : null;
   } catch (error) {
-    logUnlessCancelled('Loading the balance', error);
+    logRequestFailure('Loading the balance', error);
     return null;
   }
 });
@@ -29,7 +29,7 @@ export const getPayments = createAsyncThunk('payment/history', async (): Promise
       .filter(isPaidBooking)
       .reverse();
   } catch (error) {
-    logUnlessCancelled('Loading the payment history', error);
+    logRequestFailure('Loading the payment history', error);
     return [];
   }
 });
@@ -42,7 +42,7 @@ export const requestPayment = createAsyncThunk<void, void, ThunkConfig>(
     try {
       await callEndpoint(Endpoints.Payment.RequestPayment);
     } catch (error) {
-      logUnlessCancelled('Requesting a payment', error);
+      logRequestFailure('Requesting a payment', error);
       return;
     }
     dispatch(
