@@ -33,7 +33,7 @@ describe('error reports of the messaging slices', () => {
       expect(reported).not.toContain(secret);
     }
     expect(reported).toContain('Sam Rivera');
-    expect(redactState(state).drafts).toBe(REDACTED);
+    expect(redactState(state).drafts).toEqual({ drafts: { 7: REDACTED } });
     expect(state.chat.data.messages[0]?.body).toBe('My door code is 1234');
   });
 

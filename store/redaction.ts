@@ -38,8 +38,10 @@ export const REDACTED_FIELDS: ReadonlySet<string> = new Set([
   'body',
   'text',
   'value',
-  'drafts',
 ]);
+
+/** Keys of maps whose text values are masked, whatever their keys (drafts by conversation). */
+const REDACTED_MAPS: ReadonlySet<string> = new Set(['drafts']);
 
 type Fields = Record<string, unknown>;
 
@@ -60,8 +62,9 @@ const isPlainRecord = (value: unknown): value is Fields => {
  * anything to mask are kept as they are (the same object), so an action without personal data
  * is reported unchanged. An empty value (null, undefined) stays as it is: it shows absence only.
  * `masked` holds the result for each part met so far, for parts that appear twice (or in a circle).
+ * In a map under a key of `REDACTED_MAPS` every text is masked, whatever its key.
  */
-function mask(value: unknown, masked: Memo): unknown {
+function mask(value: unknown, masked: Memo, isTextMap = false): unknown {
   const isList = Array.isArray(value);
   if (!isList && !isPlainRecord(value)) return value;
   if (masked.has(value)) return masked.get(value);
@@ -69,7 +72,8 @@ function mask(value: unknown, masked: Memo): unknown {
   let copy: unknown[] | Fields | undefined;
   for (const [key, field] of Object.entries(value)) {
     const listed = !isList && REDACTED_FIELDS.has(key) && field !== null && field !== undefined;
-    const result = listed ? REDACTED : mask(field, masked);
+    const isText = isTextMap && typeof field === 'string' && field !== '';
+    const result = listed || isText ? REDACTED : mask(field, masked, !isList && REDACTED_MAPS.has(key));
     if (result !== field) {
       copy ??= isList ? [...(value as unknown[])] : { ...value };
       (copy as Fields)[key] = result;

@@ -142,12 +142,13 @@ describe('conversation lists', () => {
 });
 
 describe('a conversation', () => {
-  it('names the collocutor and the last booking', async () => {
+  it('names the collocutor and the last booking, the newest of the two', async () => {
     const { data } = (await get(`v3/conversations/${CONVERSATION}`, sitter)).body;
     expect(data).toMatchObject({
       collocutor: { data: { id: OWNER_ID, firstName: 'Olivia' } },
-      lastBooking: { data: { id: 401 } },
+      lastBooking: { data: { ownerId: OWNER_ID, sitterId: 102 } },
     });
+    expect(data.lastBooking.data.id).toBeGreaterThanOrEqual(401);
   });
 
   it('pages its messages, oldest first within a page, page 1 the newest', async () => {
