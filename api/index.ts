@@ -12,3 +12,4 @@ export {
   isRequestError,
   type RequestError,
 } from './errors';
+export { appendFormFile, type FormFile } from './formFile';

@@ -13,3 +13,21 @@ export interface ListState<Item> {
   isLoading: boolean;
   meta?: PageMeta;
 }
+
+const pageNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The page a `meta` describes; undefined for a missing or malformed one. */
+export const currentPageOf = (meta: PageMeta | undefined): number | undefined =>
+  pageNumber(meta?.pagination?.currentPage);
+
+/** The page after the one a `meta` describes; undefined on the last page (absent, null or 0). */
+export const nextPageOf = (meta: PageMeta | undefined): number | undefined =>
+  pageNumber(meta?.pagination?.nextPage) || undefined;
+
+/** Whether `page` follows the stored page, so it is added to the stored records rather than replacing them. */
+export function isLaterPage(stored: PageMeta | undefined, page: PageMeta | undefined): boolean {
+  const storedPage = currentPageOf(stored);
+  const newPage = currentPageOf(page);
+  return storedPage !== undefined && newPage !== undefined && newPage > storedPage;
+}

@@ -1,28 +1,58 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ListState } from '../pagination';
+import { isLaterPage, type ListState } from '../pagination';
 import { resetStore } from '../rootActions';
+import { ConversationVariants, type Conversation, type ConversationsPage } from './model';
+import { getArchived, getConversations } from './operations';
 
-export interface Conversation {
-  id: number;
-  [field: string]: unknown;
-}
+export type { Conversation } from './model';
 
-export interface ConversationsState {
-  archived: ListState<Conversation>;
-  messages: ListState<Conversation>;
-}
+export type ConversationsState = Record<ConversationVariants, ListState<Conversation>>;
 
 export const initialConversationsState: ConversationsState = {
-  archived: { data: [], isLoading: false },
-  messages: { data: [], isLoading: false },
+  [ConversationVariants.Archived]: { data: [], isLoading: false },
+  [ConversationVariants.Messages]: { data: [], isLoading: false },
 };
+
+/**
+ * A page follows the stored ones when it is a later page, or when it carries no `meta` (a failed
+ * request): then its records are appended, else they replace the list. The list always takes
+ * the page's `meta`, so a failure keeps what was shown but stops paging until page 1 loads again.
+ */
+export function mergeConversationsPage(
+  list: ListState<Conversation>,
+  page: ConversationsPage,
+): ListState<Conversation> {
+  const append = list.meta !== undefined && (page.meta === undefined || isLaterPage(list.meta, page.meta));
+  return { data: append ? [...list.data, ...page.data] : page.data, isLoading: false, meta: page.meta };
+}
 
 const conversationsSlice = createSlice({
   name: 'conversations',
   initialState: initialConversationsState,
-  reducers: {},
-  extraReducers: (builder) => builder.addCase(resetStore, () => initialConversationsState),
+  reducers: {
+    clear: () => initialConversationsState,
+  },
+  extraReducers: (builder) => {
+    const variants = [
+      [getConversations, ConversationVariants.Messages],
+      [getArchived, ConversationVariants.Archived],
+    ] as const;
+    for (const [operation, variant] of variants) {
+      builder
+        .addCase(operation.pending, (state) => ({
+          ...state,
+          [variant]: { ...state[variant], isLoading: true },
+        }))
+        .addCase(operation.fulfilled, (state, action: PayloadAction<ConversationsPage>) => ({
+          ...state,
+          [variant]: mergeConversationsPage(state[variant], action.payload),
+        }));
+    }
+    builder.addCase(resetStore, () => initialConversationsState);
+  },
 });
 
-export default conversationsSlice.reducer;
+export const { clear: clearConversations } = conversationsSlice.actions;
+export const conversationsReducer = conversationsSlice.reducer;
+export default conversationsReducer;

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface DraftsState {
   /** Draft text by conversation id. */
@@ -7,10 +7,27 @@ export interface DraftsState {
 
 export const initialDraftsState: DraftsState = { drafts: {} };
 
+export interface DraftPayload {
+  id: number;
+  text: string;
+}
+
 const draftsSlice = createSlice({
   name: 'drafts',
   initialState: initialDraftsState,
-  reducers: {},
+  reducers: {
+    save: (state, { payload }: PayloadAction<DraftPayload>) => ({
+      ...state,
+      drafts: { ...state.drafts, [payload.id]: payload.text },
+    }),
+    delete: (state, { payload: id }: PayloadAction<number>) => {
+      if (!(id in state.drafts)) return state;
+      const { [id]: _deleted, ...drafts } = state.drafts;
+      return { ...state, drafts };
+    },
+  },
 });
 
-export default draftsSlice.reducer;
+export const { save: saveDraft, delete: deleteDraft } = draftsSlice.actions;
+export const draftsReducer = draftsSlice.reducer;
+export default draftsReducer;

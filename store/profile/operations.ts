@@ -1,29 +1,17 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import {
-  callEndpoint,
-  describeRequestError,
-  Endpoints,
-  isRecord,
-  isRequestCancelled,
-  unwrap,
-  unwrapList,
-} from '../../api';
+import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api';
 import { Analytics } from '../../services/analytics';
 import { CustomerMessaging } from '../../services/customerMessaging';
-import { log } from '../../services/log';
 import { WebSockets } from '../../services/realtime/WebSockets';
 import { setUserIdentified } from '../analytics/slice';
+import { logUnlessCancelled } from '../logFailure';
 import type { ThunkConfig } from '../rootState';
 import { checkIfSitter } from './checkIfSitter';
 import type { Pet, Role, SitterInfo, UserRecord } from './model';
 
 /** The profile answer's user record, with its roles still wrapped. */
 export type ProfileRecord = UserRecord & { roles?: { data?: Role[] } };
-
-const logUnlessCancelled = (what: string, error: unknown) => {
-  if (!isRequestCancelled(error)) log.error(`${what} failed:`, describeRequestError(error));
-};
 
 /** The user's pets, or an empty list on any failure. */
 export async function fetchPets(userId: number): Promise<Pet[]> {

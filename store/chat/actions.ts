@@ -1,0 +1,21 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { Message } from './model';
+
+export interface LoadConversationPayload {
+  archived?: boolean;
+  conversationId: number;
+  lastMessage?: Message;
+}
+
+/** Records the conversation opened from the list and shows its last message until page 1 arrives. */
+export const loadConversation = createAction<LoadConversationPayload>('chat/loadConversation');
+
+/** Adds a message after the newest one. */
+export const appendMessage = createAction<Message>('chat/appendMessage');
+
+/** Removes a message that could not be sent, before it is sent again. */
+export const discardMessage = createAction<number>('chat/discardMessage');
+
+/** Back to the initial state when the chat closes. */
+export const unloadConversation = createAction('chat/unloadConversation');

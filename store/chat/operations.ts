@@ -1,0 +1,191 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { appendFormFile, callEndpoint, Endpoints, isRecord, isRequestCancelled, unwrap } from '../../api';
+import { saveCollocutor } from '../collocutor/slice';
+import type { ConversationUser } from '../conversations/model';
+import { deleteDraft, saveDraft } from '../drafts/slice';
+import { logUnlessCancelled } from '../logFailure';
+import type { PageMeta } from '../pagination';
+import type { ThunkConfig } from '../rootState';
+import { setToast } from '../toast/slice';
+import { ToastPosition } from '../toast/model';
+import { MessageType, type Message, type MessagePage, type PickedFile } from './model';
+import { appendMessage, discardMessage } from './actions';
+
+export const MESSAGES_PAGE_SIZE = 20;
+
+const isReadableMessage = (value: unknown): value is Message =>
+  isRecord(value) && typeof value.id === 'number';
+
+/** A page of a conversation's messages; on failure a page marked failed, which replaces nothing. */
+async function fetchMessagesPage(conversationId: number, page: number): Promise<MessagePage> {
+  try {
+    const response = await callEndpoint(Endpoints.Conversations.GetChatMessages, {
+      id: conversationId,
+      query: { limit: MESSAGES_PAGE_SIZE, page },
+    });
+    const body: unknown = response.data;
+    const data = unwrap(body);
+    const meta = isRecord(body) && isRecord(body.meta) ? (body.meta as unknown as PageMeta) : undefined;
+    return { messages: Array.isArray(data) ? data.filter(isReadableMessage) : [], meta };
+  } catch (error) {
+    logUnlessCancelled('Loading messages', error);
+    return { messages: [], failed: true };
+  }
+}
+
+export interface FetchMessagesArgs {
+  conversationId: number;
+  page?: number;
+}
+
+export const fetchMessages = createAsyncThunk(
+  'chat/fetch',
+  ({ conversationId, page = 1 }: FetchMessagesArgs) => fetchMessagesPage(conversationId, page),
+);
+
+export interface ChatInfo {
+  collocutor: ConversationUser;
+  lastBookingId: number;
+}
+
+export const LOAD_CONVERSATION_FAILED = "Couldn't load conversation. Please try again";
+
+/**
+ * Loads the other participant of a conversation into `collocutor`; the result names the
+ * conversation's last booking. Without either, or on failure, the toast says so.
+ */
+export const loadChatInfo = createAsyncThunk<ChatInfo | undefined, number, ThunkConfig>(
+  'chat/loadInfo',
+  async (conversationId, { dispatch }) => {
+    try {
+      const response = await callEndpoint(Endpoints.Conversations.GetChatInfo, { id: conversationId });
+      const conversation = unwrap(response.data);
+      const collocutor = isRecord(conversation)
+        ? unwrap<ConversationUser>(conversation.collocutor)
+        : undefined;
+      const lastBooking = isRecord(conversation) ? unwrap(conversation.lastBooking) : undefined;
+      const lastBookingId = isRecord(lastBooking) ? lastBooking.id : undefined;
+      if (!isRecord(collocutor) || typeof lastBookingId !== 'number') {
+        throw new Error('The conversation has no collocutor or no last booking.');
+      }
+      dispatch(saveCollocutor(collocutor));
+      return { collocutor, lastBookingId };
+    } catch (error) {
+      logUnlessCancelled('Loading the conversation', error);
+      if (!isRequestCancelled(error)) {
+        dispatch(setToast({ text: LOAD_CONVERSATION_FAILED, position: ToastPosition.Bottom }));
+      }
+      return undefined;
+    }
+  },
+);
+
+export interface SocketUpdate {
+  conversationId: number;
+  message: Message;
+}
+
+/** Shows a message that arrived in real time at once, then reloads the newest page. */
+export const onSocketUpdateReceived = createAsyncThunk<MessagePage, SocketUpdate, ThunkConfig>(
+  'chat/socketUpdateReceived',
+  async ({ conversationId, message }, { dispatch }) => {
+    dispatch(appendMessage(message));
+    return fetchMessagesPage(conversationId, 1);
+  },
+);
+
+export interface PreviewArgs {
+  files: readonly PickedFile[];
+  message: string;
+}
+
+/** The local stand-in of a message while it is being sent. */
+export const showPreviewMessage = createAsyncThunk<Message, PreviewArgs, ThunkConfig>(
+  'chat/preview',
+  async ({ files, message }, { getState }) => {
+    const { chat, profile } = getState();
+    const newest = chat.data.messages[chat.data.messages.length - 1];
+    return {
+      id: newest ? newest.id + 1 : 1,
+      userId: profile.id ?? 0,
+      type: MessageType.Text,
+      body: message.trim(),
+      createdAt: Math.floor(Date.now() / 1000),
+      attachments: { data: files.map((file) => ({ path: file.uri })) },
+      structured: { data: { body: { data: [] }, summary: { data: [] } } },
+      sending: true,
+    };
+  },
+);
+
+export interface SendArgs {
+  conversationId: number;
+  /** The text exactly as typed. */
+  message: string;
+  files: readonly PickedFile[];
+}
+
+/** What a failed send ends with: the preview, now marked as not sent. */
+export interface SendFailure extends MessagePage {
+  previewId: number;
+}
+
+export const PHOTO_FILE_FIELD = 'files[]';
+
+/**
+ * Shows the preview, sends the text and the first photo, then reloads the newest page. A
+ * failed send leaves the preview marked as not sent, and keeps its text as the draft.
+ */
+export const sendMessage = createAsyncThunk<
+  MessagePage,
+  SendArgs,
+  ThunkConfig & { rejectValue: SendFailure }
+>('chat/send', async ({ conversationId, message, files }, { dispatch, getState, rejectWithValue }) => {
+  const preview = await dispatch(showPreviewMessage({ files, message })).unwrap();
+  try {
+    const form = new FormData();
+    form.append('message', message);
+    if (files[0]) await appendFormFile(form, PHOTO_FILE_FIELD, files[0], 'upload');
+    await callEndpoint(Endpoints.Conversations.PostMessage, {
+      id: conversationId,
+      data: form,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+  } catch (error) {
+    logUnlessCancelled('Sending a message', error);
+    if (message.trim()) dispatch(saveDraft({ id: conversationId, text: message }));
+    return rejectWithValue({ messages: [], previewId: preview.id });
+  }
+  // A draft kept for this text after a failed send has served its purpose.
+  if (getState().drafts.drafts[conversationId] === message) dispatch(deleteDraft(conversationId));
+  return fetchMessagesPage(conversationId, 1);
+});
+
+export interface ResendArgs {
+  conversationId: number;
+  message: Message;
+}
+
+/** Sends a message that could not be sent again, in place of its failed preview. */
+export const resendMessage = createAsyncThunk<void, ResendArgs, ThunkConfig>(
+  'chat/resend',
+  async ({ conversationId, message }, { dispatch }) => {
+    const { unsent } = message;
+    if (!unsent) return;
+    dispatch(discardMessage(message.id));
+    await dispatch(sendMessage({ conversationId, ...unsent }));
+  },
+);
+
+/** Tells the server the user has read the conversation up to now; failures are only logged. */
+export async function readMessages(conversationId: number): Promise<void> {
+  try {
+    await callEndpoint(Endpoints.Conversations.MarkAsRead, {
+      id: conversationId,
+      data: { last_read: 'now' },
+    });
+  } catch (error) {
+    logUnlessCancelled('Marking messages read', error);
+  }
+}
