@@ -8,12 +8,14 @@ import { PasswordRecoveryScreen, ResetPasswordScreen } from '../screens/password
 import { WebViewScreen } from '../screens/webview';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { withHeader } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import { MODAL_ROUTES, Routes, type RootStackParamList } from './routes';
 import { SHEET_SCREENS } from './sheetScreens';
-import { ChatStandIn } from './standIns/ChatStandIn';
 import { ComingSoonScreen } from './standIns/ComingSoonScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const ChatScreen = lazyScreen(() => import('../screens/messages/Chat/ChatScreen'), 'ChatScreen');
 
 // The stack leaves the web without transitions unless asked; there it slides, as on iOS.
 const STACK_OPTIONS: StackNavigationOptions = {
@@ -45,7 +47,7 @@ export function RootNavigator({ accessToken }: { accessToken?: string | null }) 
       {isSignedIn ? (
         <Stack.Group>
           <Stack.Screen name={Routes.Root} component={BottomTabNavigator} />
-          <Stack.Screen name={Routes.Chats} component={ChatStandIn} />
+          <Stack.Screen name={Routes.Chats} component={ChatScreen} />
           <Stack.Screen name={Routes.WebViewModal} component={WebViewScreen} />
           <Stack.Screen
             name={Routes.Archived}

@@ -85,7 +85,7 @@ export type RootStackParamList = {
   [Routes.Root]: NavigatorScreenParams<TabParamList> | undefined;
   [Routes.Chats]: { conversationId?: number | string } | undefined;
   [Routes.ChatContextModal]: {
-    message: { id: number; createdAt?: number; [field: string]: unknown };
+    message: { id: number; createdAt?: number };
     text: string;
   };
   [Routes.WebViewModal]: { uri: string };

@@ -31,7 +31,3 @@ export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | null
   if (!asset) return null;
   return { uri: asset.uri, type: asset.mimeType ?? PHOTO_TYPE, name: PHOTO_NAME };
 }
-
-/** What a multipart form carries for the photo: React Native uploads the file at `uri`. */
-export const toUploadPart = ({ uri, type, name }: PickedPhoto): Blob =>
-  ({ uri, type, name }) as unknown as Blob;

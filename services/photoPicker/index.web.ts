@@ -2,9 +2,6 @@ import { PHOTO_NAME, PHOTO_TYPE, type PhotoSource, type PickedPhoto } from './mo
 
 export { PHOTO_NAME, type PhotoSource, type PickedPhoto } from './model';
 
-// The picked files by the object address handed out for them, so that an upload can send the file.
-const picked = new Map<string, Blob>();
-
 /**
  * Asks the user for one image with the browser's file chooser (the camera where the device
  * offers one). Resolves with none when the chooser is closed without a choice.
@@ -23,19 +20,11 @@ export function pickPhoto(source: PhotoSource): Promise<PickedPhoto | null> {
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return finish(null);
-      const uri = URL.createObjectURL(file);
-      picked.set(uri, file);
-      finish({ uri, type: file.type || PHOTO_TYPE, name: PHOTO_NAME });
+      // The upload reads the file back from its object address.
+      finish({ uri: URL.createObjectURL(file), type: file.type || PHOTO_TYPE, name: PHOTO_NAME });
     });
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
     input.click();
   });
-}
-
-/** What a multipart form carries for the photo: the picked file itself. */
-export function toUploadPart({ uri }: PickedPhoto): Blob {
-  const file = picked.get(uri);
-  if (!file) throw new Error('The picked photo is no longer available.');
-  return file;
 }

@@ -1,9 +1,7 @@
+import type { FormFile } from '../../api';
+
 /** A photo picked for a message: its local address, its MIME type and the name it is sent under. */
-export interface PickedPhoto {
-  uri: string;
-  type: string;
-  name: string;
-}
+export type PickedPhoto = FormFile;
 
 export type PhotoSource = 'gallery' | 'camera';
 

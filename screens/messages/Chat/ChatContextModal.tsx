@@ -1,9 +1,10 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/ui/Icon';
 import { Modal, type ModalHandle } from '../../../components/ui/Modal';
-import type { RootStackScreenProps } from '../../../navigation/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { copyToClipboard } from '../../../services/clipboard';
 import { useAppDispatch } from '../../../store/hooks';
 import { ToastPosition } from '../../../store/toast/model';
@@ -22,11 +23,10 @@ import { formatMessageDateTime } from './helpers/formatMessageDate';
 
 export const TEXT_COPIED = 'Text copied to clipboard.';
 
-type Props = RootStackScreenProps<'ChatContextModal'>;
-
 /** The sheet of a long-pressed message: when it was sent, and copying its text. */
-export function ChatContextModal({ route }: Props) {
-  const { message, text = '' } = route.params;
+export function ChatContextModal() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ChatContextModal'>>();
+  const { message, text = '' } = params;
   const sheet = useRef<ModalHandle>(null);
   const dispatch = useAppDispatch();
   const sentAt = formatMessageDateTime(message?.createdAt);

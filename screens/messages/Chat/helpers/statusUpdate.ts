@@ -1,4 +1,5 @@
 // What a status update shows and does, read defensively from its structured content.
+import { isRecord, unwrapList } from '../../../../api';
 import { htmlToString } from './htmlToString';
 
 export const APPROVE_EDIT_REQUEST = 'approve_edit_request';
@@ -12,15 +13,10 @@ export interface StatusAction {
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The records of the wrapped list `structured.data[key].data`; an absent wrapper is an empty list. */
 function wrappedList(structured: unknown, key: 'summary' | 'body' | 'footer'): Fields[] {
   const content = isRecord(structured) && isRecord(structured.data) ? structured.data : undefined;
-  const wrapper = content?.[key];
-  const list = isRecord(wrapper) ? wrapper.data : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return unwrapList(content?.[key]).filter(isRecord);
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -54,24 +54,42 @@ export function getReleaseHeight({
   return target > threshold ? expandedHeight : LINE_HEIGHT;
 }
 
-/** How tall the input may grow at a given composer height, leaving room for handle and preview. */
-export const getInputLimit = (
-  height: number,
-  {
-    expandedHeight,
-    handleHeight,
-    previewHeight,
-  }: { expandedHeight: number; handleHeight: number; previewHeight: number },
-) =>
-  interpolate(
-    height,
-    [LINE_HEIGHT, expandedHeight],
-    [COLLAPSED_INPUT_LIMIT, expandedHeight - handleHeight - previewHeight],
-  );
+/** The heights the composer moves between, for interpolations: never an empty range. */
+export const getHeightRange = (expandedHeight: number): [number, number] => [
+  LINE_HEIGHT,
+  Math.max(expandedHeight, LINE_HEIGHT + 1),
+];
 
-/** How dark the chat behind an expanding composer is drawn. */
-export const getBackdropOpacity = (height: number, expandedHeight: number) =>
-  interpolate(height, [LINE_HEIGHT, expandedHeight], [0, 1]);
+export interface InputRoom {
+  expandedHeight: number;
+  handleHeight: number;
+  previewHeight: number;
+}
+
+/** How tall the input may grow, by composer height: room is left for the handle and the preview. */
+export const getInputLimitRange = ({ expandedHeight, handleHeight, previewHeight }: InputRoom) => ({
+  inputRange: getHeightRange(expandedHeight),
+  outputRange: [
+    COLLAPSED_INPUT_LIMIT,
+    Math.max(COLLAPSED_INPUT_LIMIT, expandedHeight - handleHeight - previewHeight),
+  ] as [number, number],
+});
+
+/** How dark the chat behind the composer is drawn, by composer height. */
+export const getBackdropOpacityRange = (expandedHeight: number) => ({
+  inputRange: getHeightRange(expandedHeight),
+  outputRange: [0, 1] as [number, number],
+});
+
+export const getInputLimit = (height: number, room: InputRoom) => {
+  const { inputRange, outputRange } = getInputLimitRange(room);
+  return interpolate(height, inputRange, outputRange);
+};
+
+export const getBackdropOpacity = (height: number, expandedHeight: number) => {
+  const { inputRange, outputRange } = getBackdropOpacityRange(expandedHeight);
+  return interpolate(height, inputRange, outputRange);
+};
 
 /** The room the message list leaves for the composer pinned over it. */
 export const getSpacerHeight = ({
