@@ -4,6 +4,8 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { redactMessagingAction, redactMessagingState } from './messagingRedaction';
+
 export const REDACTED = '[Filtered]';
 
 /** Keys masked at the top level of an action's payload and of a thunk's `meta.arg`. */
@@ -51,10 +53,12 @@ export function redactState<State>(state: State): State {
   if (isRecord(state.profile)) {
     copy.profile = { ...state.profile, phone: REDACTED, email: REDACTED };
   }
+  Object.assign(copy, redactMessagingState(state, REDACTED));
   return copy as State;
 }
 
-export function redactAction(action: UnknownAction): UnknownAction {
+export function redactAction(incoming: UnknownAction): UnknownAction {
+  const action = redactMessagingAction(incoming, REDACTED);
   const { payload, meta } = action as { payload?: unknown; meta?: unknown };
   const maskPayload = isRecord(payload) && Object.keys(payload).length > 0;
   const maskArg = isRecord(meta) && isRecord(meta.arg);

@@ -33,7 +33,14 @@ export function makeStatusUpdate({
   const structured: StructuredContent = {
     data: {
       summary: { data: summary ? [{ value: summary }] : [] },
-      body: { data: text ? [{ type: 'title', value: 'Update' }, { type: 'text', value: text }] : [] },
+      body: {
+        data: text
+          ? [
+              { type: 'title', value: 'Update' },
+              { type: 'text', value: text },
+            ]
+          : [],
+      },
       footer: { data: action ? [{ type: 'button', ...action }] : [] },
     },
     meta: { bookingType: 1 },

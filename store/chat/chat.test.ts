@@ -1,0 +1,236 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { makeMessage } from '../../jest/factories/messages';
+import { TEST_COLLOCUTOR } from '../../jest/factories/conversations';
+import { callEndpoint, Endpoints } from '../../api';
+import { rootReducer } from '../rootReducer';
+import { answer, cancelled, failure } from '../testing/fakes';
+import { appendMessage, loadConversation, unloadConversation } from './actions';
+import {
+  fetchMessages,
+  LOAD_CONVERSATION_FAILED,
+  loadChatInfo,
+  onSocketUpdateReceived,
+  readMessages,
+  resendMessage,
+  sendMessage,
+} from './operations';
+
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
+
+const CONVERSATION = 1401;
+const PHOTO = { uri: 'file:///photo-1.jpg', type: 'image/jpeg', name: 'photo.jpg' };
+
+const page = (currentPage: number, messageIds: number[]) => ({
+  data: messageIds.map((id) => makeMessage({ id })),
+  meta: { pagination: { currentPage, nextPage: currentPage + 1, total: 100 } },
+});
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** Answers requests by endpoint: a list of answers each (an Error fails the request). */
+function serve(pairs: [object, unknown[]][]) {
+  const answers = new Map(pairs);
+  jest.mocked(callEndpoint).mockImplementation(async (endpoint) => {
+    const next = answers.get(endpoint)?.shift();
+    if (next instanceof Error) throw next;
+    return answer(next ?? {});
+  });
+}
+const { GetChatMessages, GetChatInfo, MarkAsRead, PostMessage } = Endpoints.Conversations;
+const calls = (endpoint: object) => jest.mocked(callEndpoint).mock.calls.filter(([e]) => e === endpoint);
+
+let store: ReturnType<typeof configureStore<ReturnType<typeof rootReducer>>>;
+const chat = () => store.getState().chat;
+const messageIds = () => chat().data.messages.map(({ id }) => id);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const initial = rootReducer(undefined, { type: '@@init' });
+  store = configureStore({
+    reducer: rootReducer,
+    preloadedState: { ...initial, profile: { ...initial.profile, id: 101 } },
+  });
+});
+
+describe('the open chat', () => {
+  it('shows the last message, then page 1; page 2 goes in front; page 1 again leaves 20', async () => {
+    serve([[GetChatMessages, [page(1, range(21, 40)), page(2, range(1, 20)), page(1, range(21, 40))]]]);
+    store.dispatch(
+      loadConversation({
+        conversationId: CONVERSATION,
+        archived: false,
+        lastMessage: makeMessage({ id: 40 }),
+      }),
+    );
+    expect(messageIds()).toEqual([40]);
+    await store.dispatch(fetchMessages({ conversationId: CONVERSATION }));
+    await store.dispatch(fetchMessages({ conversationId: CONVERSATION, page: 2 }));
+    expect(messageIds()).toEqual(range(1, 40));
+    await store.dispatch(fetchMessages({ conversationId: CONVERSATION, page: 1 }));
+    expect(messageIds()).toEqual(range(21, 40));
+    expect(calls(GetChatMessages).map(([, options]) => options)).toEqual([
+      { id: CONVERSATION, query: { limit: 20, page: 1 } },
+      { id: CONVERSATION, query: { limit: 20, page: 2 } },
+      { id: CONVERSATION, query: { limit: 20, page: 1 } },
+    ]);
+    expect(chat()).toMatchObject({ conversationId: CONVERSATION, archived: false, isLoading: false });
+  });
+
+  it('keeps the messages shown when a fetch fails, and stops paging until page 1 loads', async () => {
+    serve([[GetChatMessages, [page(1, [1, 2]), failure(500)]]]);
+    await store.dispatch(fetchMessages({ conversationId: CONVERSATION }));
+    await store.dispatch(fetchMessages({ conversationId: CONVERSATION, page: 2 }));
+    expect(messageIds()).toEqual([1, 2]);
+    expect(chat().data.meta).toBeUndefined();
+    expect(chat().isLoading).toBe(false);
+  });
+
+  it('a real-time message shows at once without meta, then page 1 replaces everything', async () => {
+    serve([[GetChatMessages, [page(1, [3, 4]), page(2, [1, 2]), page(1, [4, 5])]]]);
+    await store.dispatch(fetchMessages({ conversationId: CONVERSATION }));
+    await store.dispatch(fetchMessages({ conversationId: CONVERSATION, page: 2 }));
+    const update = store.dispatch(
+      onSocketUpdateReceived({ conversationId: CONVERSATION, message: makeMessage({ id: 5 }) }),
+    );
+    expect(messageIds()).toEqual([1, 2, 3, 4, 5]);
+    expect(chat().isLoading).toBe(true);
+    expect(chat().data.meta).toBeUndefined();
+    await update;
+    expect(messageIds()).toEqual([4, 5]);
+  });
+
+  it('reads messages of any shape, skipping what is not a message', async () => {
+    serve([[GetChatMessages, [{ data: [null, 'x', { id: 7 }, { body: 'no id' }] }]]]);
+    await store.dispatch(fetchMessages({ conversationId: CONVERSATION }));
+    expect(messageIds()).toEqual([7]);
+  });
+
+  it('unloading and the root reset restore the initial state', () => {
+    store.dispatch(loadConversation({ conversationId: CONVERSATION, lastMessage: makeMessage() }));
+    store.dispatch(appendMessage(makeMessage()));
+    store.dispatch(unloadConversation());
+    expect(chat()).toEqual({ isLoading: true, data: { messages: [] } });
+  });
+});
+
+describe('sending', () => {
+  // The phone's FormData, which takes a file as a record with its address (Node's wants a Blob).
+  const NodeFormData = globalThis.FormData;
+  beforeAll(() => {
+    globalThis.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+  });
+  afterAll(() => {
+    globalThis.FormData = NodeFormData;
+  });
+
+  const form = () => calls(PostMessage)[0]?.[1]?.data as FormData & { getParts(): unknown[] };
+
+  it('previews the trimmed text (id 1 in an empty chat), sends it as typed with the first photo, then loads page 1', async () => {
+    serve([
+      [PostMessage, [{}]],
+      [GetChatMessages, [page(1, [10, 11])]],
+    ]);
+    const shown: unknown[] = [];
+    store.subscribe(() => shown.push(...chat().data.messages.filter((message) => message.sending)));
+    await store.dispatch(
+      sendMessage({
+        conversationId: CONVERSATION,
+        message: '  Hello  ',
+        files: [PHOTO, { ...PHOTO, uri: 'file:///2.jpg' }],
+      }),
+    );
+    expect(shown[0]).toEqual(
+      expect.objectContaining({
+        id: 1,
+        userId: 101,
+        body: 'Hello',
+        sending: true,
+        attachments: { data: [{ path: PHOTO.uri }, { path: 'file:///2.jpg' }] },
+      }),
+    );
+    expect(calls(PostMessage)[0]?.[1]).toMatchObject({
+      id: CONVERSATION,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    expect(form().getParts()).toEqual([
+      expect.objectContaining({ fieldName: 'message', string: '  Hello  ' }),
+      expect.objectContaining({ fieldName: 'files[]', uri: PHOTO.uri, type: 'image/jpeg' }),
+    ]);
+    expect(messageIds()).toEqual([10, 11]);
+  });
+
+  it('a failed send marks the preview not sent, keeps it over later reloads and keeps the text as the draft', async () => {
+    serve([
+      [PostMessage, [failure(500)]],
+      [GetChatMessages, [page(1, [5, 6])]],
+    ]);
+    store.dispatch(appendMessage(makeMessage({ id: 6 })));
+    const result = await store.dispatch(
+      sendMessage({ conversationId: CONVERSATION, message: 'Hi there ', files: [] }),
+    );
+    expect(result.type).toBe('chat/send/rejected');
+    expect(chat().data.messages[1]).toMatchObject({
+      id: 7,
+      sending: false,
+      unsent: { message: 'Hi there ', files: [] },
+    });
+    expect(store.getState().drafts.drafts[CONVERSATION]).toBe('Hi there ');
+    await store.dispatch(fetchMessages({ conversationId: CONVERSATION }));
+    expect(chat().data.messages.map(({ id, unsent }) => [id, Boolean(unsent)])).toEqual([
+      [5, false],
+      [6, false],
+      [7, true],
+    ]);
+  });
+
+  it('sending it again replaces the failed preview and, once sent, drops the kept draft', async () => {
+    serve([
+      [PostMessage, [failure(500), {}]],
+      [GetChatMessages, [page(1, [8])]],
+    ]);
+    await store.dispatch(sendMessage({ conversationId: CONVERSATION, message: 'Hi', files: [PHOTO] }));
+    const [failed] = chat().data.messages;
+    await store.dispatch(resendMessage({ conversationId: CONVERSATION, message: failed! }));
+    expect(calls(PostMessage)).toHaveLength(2);
+    expect(messageIds()).toEqual([8]);
+    expect(store.getState().drafts.drafts[CONVERSATION]).toBeUndefined();
+  });
+});
+
+describe('the conversation context', () => {
+  it('saves the collocutor and names the last booking', async () => {
+    serve([
+      [
+        GetChatInfo,
+        [{ data: { collocutor: { data: TEST_COLLOCUTOR }, lastBooking: { data: { id: 401 } } } }],
+      ],
+    ]);
+    const info = await store.dispatch(loadChatInfo(CONVERSATION)).unwrap();
+    expect(info).toEqual({ collocutor: TEST_COLLOCUTOR, lastBookingId: 401 });
+    expect(store.getState().collocutor.user).toEqual(TEST_COLLOCUTOR);
+  });
+
+  it.each([
+    ['without a last booking', { data: { collocutor: { data: TEST_COLLOCUTOR } } }],
+    ['without a collocutor', { data: { lastBooking: { data: { id: 401 } } } }],
+    ['on a failure', failure(500)],
+  ])('%s: the toast, and nothing saved', async (_, body) => {
+    serve([[GetChatInfo, [body]]]);
+    await store.dispatch(loadChatInfo(CONVERSATION));
+    expect(store.getState().collocutor.user).toBeUndefined();
+    expect(store.getState().toast.toast).toEqual({ text: LOAD_CONVERSATION_FAILED, position: 'bottom' });
+  });
+
+  it('stays silent when offline', async () => {
+    serve([[GetChatInfo, [cancelled()]]]);
+    await store.dispatch(loadChatInfo(CONVERSATION));
+    expect(store.getState().toast.toast).toBeNull();
+  });
+
+  it('marks the conversation read "now", and swallows a failure', async () => {
+    serve([[MarkAsRead, [failure(500)]]]);
+    await expect(readMessages(CONVERSATION)).resolves.toBeUndefined();
+    expect(calls(MarkAsRead)[0]?.[1]).toEqual({ id: CONVERSATION, data: { last_read: 'now' } });
+  });
+});
