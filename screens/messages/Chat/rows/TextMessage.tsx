@@ -71,6 +71,7 @@ export function TextMessage({
         {text !== '' ? <Text style={styles.text}>{text}</Text> : null}
         <View style={[styles.time, isPhotoOnly && styles.timePill]}>
           <Text
+            testID="chat-message-time"
             variant="footnote"
             weight={FontWeight.Semibold}
             style={isPhotoOnly ? styles.timeOnPhoto : styles.timeText}
