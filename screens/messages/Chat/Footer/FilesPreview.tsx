@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icon, IconNames } from '../../../../components/ui/Icon';
 import type { PickedPhoto } from '../../../../services/photoPicker';
@@ -32,13 +32,14 @@ export function FilesPreview({ files, openImagePreview, removeFile, onLayout }: 
       contentContainerStyle={styles.content}
     >
       {files.map(({ uri }, index) => (
-        <Pressable
-          key={`${uri}+${index}`}
-          accessibilityRole="button"
-          accessibilityLabel="Open the attached photo"
-          onPress={() => openImagePreview({ uri })}
-        >
-          <Image source={{ uri }} style={styles.thumbnail} />
+        <View key={`${uri}+${index}`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open the attached photo"
+            onPress={() => openImagePreview({ uri })}
+          >
+            <Image source={{ uri }} style={styles.thumbnail} />
+          </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Remove the photo"
@@ -48,7 +49,7 @@ export function FilesPreview({ files, openImagePreview, removeFile, onLayout }: 
           >
             <Icon name={IconNames.Close} size={REMOVE_ICON_SIZE} color={tokenColorsGreyscaleWhite} />
           </Pressable>
-        </Pressable>
+        </View>
       ))}
     </ScrollView>
   );
