@@ -15,7 +15,7 @@ import { ComingSoonScreen } from './standIns/ComingSoonScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const ChatScreen = lazyScreen(() => import('../screens/messages/Chat/ChatScreen'), 'ChatScreen');
+const ChatScreen = lazyScreen(() => import('../screens/messages/Chat'), 'ChatScreen');
 
 // The stack leaves the web without transitions unless asked; there it slides, as on iOS.
 const STACK_OPTIONS: StackNavigationOptions = {
