@@ -5,7 +5,10 @@ import type { ModalRouteName } from './routes';
 import { lazyScreen } from './lazyScreen';
 import { ComingSoonSheet } from './standIns/ComingSoonSheet';
 
-const ChatContextModal = lazyScreen(() => import('../screens/messages/Chat'), 'ChatContextModal');
+const ChatContextModal = lazyScreen<'ChatContextModal', object>(
+  () => import('../screens/messages/Chat'),
+  'ChatContextModal',
+);
 
 /** The screen of every sheet-like modal route; each draws itself as a sheet. */
 export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
