@@ -15,6 +15,8 @@ export interface SandboxContext {
   canSee(viewerId: number, otherId: number): boolean;
   chat: ChatChannel;
   mail: MailOutbox;
+  /** The folder of uploaded files: under the data folder, or a temporary one removed at close. */
+  uploadsDir: string;
 }
 
 /** Reads one scenario record, reporting its faults to `fields`; `load` runs when all are valid. */

@@ -83,7 +83,7 @@ describe('bad input', () => {
 
   it.each([
     ['GET', '/api/v1/bookings/collocutors'],
-    ['GET', '/api/v3/conversations'],
+    ['GET', '/api/v3/no-such-endpoint'],
     ['POST', '/api/v1/settings'],
     ['GET', '/api/v2/user'],
   ])('answers %s %s, which it does not serve, with 404 and the envelope', async (method, path) => {

@@ -1,6 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { attachChat } from './chat/channel';
 import { readSecrets } from './config';
@@ -73,6 +76,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const shutdown = new AbortController();
   const app = Fastify({ forceCloseConnections: true, bodyLimit: BODY_LIMIT });
   const chat = attachChat(app.server, db);
+  const uploadsDir = options.dataDir
+    ? join(options.dataDir, 'uploads')
+    : mkdtempSync(join(tmpdir(), 'kestova-sandbox-uploads-'));
+  mkdirSync(uploadsDir, { recursive: true });
+  const removeUploads = () => {
+    if (!options.dataDir) rmSync(uploadsDir, { recursive: true, force: true });
+  };
   const ctx: SandboxContext = {
     db,
     secrets,
@@ -83,6 +93,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     ),
     chat: chat.channel,
     mail: new MailOutbox(),
+    uploadsDir,
   };
   const world = new World(ctx, FEATURES);
   if (fresh) world.reset();
@@ -117,6 +128,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   } catch (error) {
     chat.close();
     db.close();
+    removeUploads();
     throw error;
   }
   const { port } = app.server.address() as AddressInfo;
@@ -128,6 +140,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
       chat.close();
       await app.close();
       db.close();
+      removeUploads();
     })();
     return closing;
   };

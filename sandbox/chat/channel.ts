@@ -8,9 +8,14 @@ import { checkAccessToken } from '../store/tokens';
 
 export const CHAT_PATH = '/chat_ws';
 
+/** A message, or one built for the origin each socket connected to (for the addresses it names). */
+export type ChannelMessage = Json | ((origin: string) => Json);
+
 export interface ChatChannel {
   /** Sends a message event to the user's channel; answers how many sockets it reached. */
-  emitToUser(userId: number, message: Json): Promise<number>;
+  emitToUser(userId: number, message: ChannelMessage): Promise<number>;
+  /** Sends a payload text as it stands, readable or not (for tests of unreadable events). */
+  emitTextToUser(userId: number, text: string): Promise<number>;
 }
 
 interface SocketData {
@@ -53,21 +58,28 @@ export function attachChat(httpServer: HttpServer, db: Database.Database) {
     socket.emit('welcome');
   });
 
-  const channel: ChatChannel = {
-    async emitToUser(userId, message) {
-      const text = JSON.stringify({ data: message });
-      let delivered = 0;
-      for (const socket of await io.in(room(userId)).fetchSockets()) {
-        // A token revoked or expired since it signed the socket in no longer receives messages.
-        if (userOf(db, socket.data.token) === userId) {
-          socket.emit(channelEvent(userId), text);
-          delivered += 1;
-        } else {
-          socket.leave(room(userId));
-        }
+  /** Emits the text built for each socket of the user whose token still holds. */
+  async function deliver(userId: number, textFor: (origin: string) => string): Promise<number> {
+    let delivered = 0;
+    for (const socket of await io.in(room(userId)).fetchSockets()) {
+      // A token revoked or expired since it signed the socket in no longer receives messages.
+      if (userOf(db, socket.data.token) === userId) {
+        const { secure, headers } = socket.handshake;
+        socket.emit(channelEvent(userId), textFor(`http${secure ? 's' : ''}://${headers.host}`));
+        delivered += 1;
+      } else {
+        socket.leave(room(userId));
       }
-      return delivered;
-    },
+    }
+    return delivered;
+  }
+
+  const channel: ChatChannel = {
+    emitToUser: (userId, message) =>
+      deliver(userId, (origin) =>
+        JSON.stringify({ data: typeof message === 'function' ? message(origin) : message }),
+      ),
+    emitTextToUser: (userId, text) => deliver(userId, () => text),
   };
 
   const close = () => {

@@ -4,7 +4,7 @@ import type { World } from '../db/world';
 import type { Feature, SandboxContext } from '../feature';
 import { ApiError, notFound } from '../http/errors';
 import { sameText } from '../http/client';
-import { bodyOf, Fields, isRecord, type Json } from '../http/input';
+import { bodyOf, Fields } from '../http/input';
 import { expireResetTokens } from '../store/passwordResets';
 import { expireUserTokens } from '../store/tokens';
 import { findLogin, getUser } from '../store/users';
@@ -67,16 +67,6 @@ export async function controlRoutes(app: FastifyInstance, deps: ControlsDeps): P
   app.delete('/requests', async () => {
     requests.clear();
     return { ok: true };
-  });
-
-  app.post('/messages', async (request) => {
-    const body = bodyOf(request);
-    const fields = new Fields(body);
-    const toUserId = fields.id('toUserId');
-    if (!isRecord(body.data)) fields.fail('data', 'The data field must be an object (the message).');
-    fields.done();
-    if (!getUser(ctx.db, toUserId!)) throw notFound('No user has this id.');
-    return { ok: true, delivered: await ctx.chat.emitToUser(toUserId!, body.data as Json) };
   });
 
   app.post('/expire', async (request) => {

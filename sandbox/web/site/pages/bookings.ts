@@ -1,19 +1,16 @@
+import { lastBookingOf, requireConversation } from '../../../chat/messaging';
 import { requireBookingParty } from '../../../http/access';
-import { notFound } from '../../../http/errors';
-import { toId } from '../../../http/input';
 import type { BookingRecord } from '../../../store/bookings';
+import { conversationBetween, otherParty } from '../../../store/conversations';
 import { getUser, type UserRecord } from '../../../store/users';
 import type { SandboxContext } from '../../../feature';
 import { html } from '../../html';
 import { sitePath, statusName, textOf } from '../format';
 import type { PageRequest, SitePage } from '../sitePage';
 
-/**
- * The conversation of a booking. Until the sandbox keeps conversations, each booking has
- * one whose id is the booking's + 1000.
- */
-const CONVERSATION_OFFSET = 1000;
-const conversationIdOf = (booking: Pick<BookingRecord, 'id'>) => booking.id + CONVERSATION_OFFSET;
+/** The conversation of a booking's two parties, if they have one. */
+const conversationIdOf = (ctx: SandboxContext, booking: BookingRecord) =>
+  conversationBetween(ctx.db, booking.ownerId, booking.sitterId)?.id;
 
 const parties = (ctx: SandboxContext, booking: BookingRecord, viewer: UserRecord) => {
   const owner = getUser(ctx.db, booking.ownerId);
@@ -24,6 +21,7 @@ const parties = (ctx: SandboxContext, booking: BookingRecord, viewer: UserRecord
 function bookingDetails({ ctx, viewer, params }: PageRequest<UserRecord>) {
   const booking = requireBookingParty(ctx, viewer.id, params.id);
   const { owner, sitter, other } = parties(ctx, booking, viewer);
+  const conversationId = conversationIdOf(ctx, booking);
   const dates = [textOf(booking.startDate), textOf(booking.endDate)].filter(Boolean).join(' to ');
   return {
     title: 'Booking details',
@@ -40,9 +38,7 @@ function bookingDetails({ ctx, viewer, params }: PageRequest<UserRecord>) {
         <dt>Pet sitter</dt>
         <dd>${sitter?.name ?? 'A former member'}</dd>
       </dl>
-      <p>
-        <a href="${sitePath(`inbox/${conversationIdOf(booking)}`)}">Message ${other?.firstName ?? 'them'}</a>
-      </p>
+      ${conversationId ? html`<p><a href="${sitePath(`inbox/${conversationId}`)}">Message ${other?.firstName ?? 'them'}</a></p>` : ''}
       ${booking.ownerId === viewer.id ? html`<p><a href="${sitePath(`booking/${booking.id}/payment`)}">Review &amp; pay</a></p>` : ''}
     </div>`,
   };
@@ -65,16 +61,15 @@ function bookingPayment({ ctx, viewer, params }: PageRequest<UserRecord>) {
 }
 
 function conversation({ ctx, viewer, params }: PageRequest<UserRecord>) {
-  const id = toId(params.id);
-  if (id === undefined || id <= CONVERSATION_OFFSET) throw notFound('No conversation has this id.');
-  const booking = requireBookingParty(ctx, viewer.id, id - CONVERSATION_OFFSET);
-  const { other } = parties(ctx, booking, viewer);
+  const found = requireConversation(ctx, viewer.id, params.id);
+  const other = getUser(ctx.db, otherParty(found, viewer.id));
+  const booking = lastBookingOf(ctx, found);
   return {
     title: 'Inbox',
     body: html`<h1>Conversation with ${other?.name ?? 'a former member'}</h1>
       <p>
-        About <a href="${sitePath(`booking/${booking.id}`)}">Booking #${booking.id}</a>. Open the Kestova app
-        to read and reply.
+        ${booking ? html`About <a href="${sitePath(`booking/${booking.id}`)}">Booking #${booking.id}</a>. ` : ''}Open
+        the Kestova app to read and reply.
       </p>`,
   };
 }
