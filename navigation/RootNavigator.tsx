@@ -24,6 +24,10 @@ const STACK_OPTIONS: StackNavigationOptions = {
   animation: Platform.OS === 'web' ? 'slide_from_right' : 'default',
 };
 
+// On the web a stack page grows with its content and the document scrolls; a screen that
+// scrolls inside itself (the chat, drawn from the bottom up) keeps to the window instead.
+const FIXED_PAGE: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 // Screens that replace the signed-in stack (at sign-out) come in from the left, as if going back.
 const REPLACES_BACKWARDS: StackNavigationOptions = { animationTypeForReplace: 'pop' };
 
@@ -47,7 +51,7 @@ export function RootNavigator({ accessToken }: { accessToken?: string | null }) 
       {isSignedIn ? (
         <Stack.Group>
           <Stack.Screen name={Routes.Root} component={BottomTabNavigator} />
-          <Stack.Screen name={Routes.Chats} component={ChatScreen} />
+          <Stack.Screen name={Routes.Chats} component={ChatScreen} options={FIXED_PAGE} />
           <Stack.Screen name={Routes.WebViewModal} component={WebViewScreen} />
           <Stack.Screen
             name={Routes.Archived}
