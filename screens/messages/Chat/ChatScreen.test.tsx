@@ -166,7 +166,7 @@ describe('messages', () => {
       ],
     });
     await renderChat();
-    const photo = await screen.findByRole('imagebutton', { name: 'Photo' });
+    const photo = await screen.findByRole('button', { name: 'Photo' });
     expect(photo).toBeOnTheScreen();
     expect(screen.getByTestId('chat-message-time')).toHaveStyle({ color: '#FFFFFF' });
   });

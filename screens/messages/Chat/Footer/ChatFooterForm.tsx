@@ -1,6 +1,14 @@
 import type { FormikProps } from 'formik';
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 
 import { Icon, IconNames } from '../../../../components/ui/Icon';
 import { DragHandle } from '../../../../components/ui/Modal';
@@ -31,6 +39,14 @@ interface ChatFooterFormProps {
 }
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+// A press on a drag area leaves the focus in the input, as a touch does on a phone; in a
+// browser the press would otherwise blur it, and only a focused composer can be dragged.
+const KEEP_INPUT_FOCUS = (
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : {}
+) as ViewProps;
 
 /**
  * The composer pinned to the bottom of the chat: the text input, the attached photo and the
@@ -80,7 +96,7 @@ export function ChatFooterForm({
         ]}
       >
         <Animated.View style={{ minHeight: height }}>
-          <View {...composer.areaHandlers}>
+          <View {...composer.areaHandlers} {...KEEP_INPUT_FOCUS}>
             {focused ? (
               <View onLayout={(event) => measure('handle', heightOf(event))} style={styles.handle}>
                 <DragHandle />
@@ -103,7 +119,7 @@ export function ChatFooterForm({
             onChangeText={onTextChange}
             responder={composer.inputHandlers}
           />
-          <View {...composer.areaHandlers} style={styles.filler} />
+          <View {...composer.areaHandlers} {...KEEP_INPUT_FOCUS} style={styles.filler} />
         </Animated.View>
         <View
           onLayout={(event) => measure('bottomRow', heightOf(event))}

@@ -81,7 +81,7 @@ export function ChatFooterInput({
   const field = (
     <View>
       {value === '' ? (
-        <Text aria-hidden numberOfLines={1} style={styles.label}>
+        <Text aria-hidden numberOfLines={1} pointerEvents="none" style={styles.label}>
           {inputLabel}
         </Text>
       ) : null}
@@ -90,6 +90,8 @@ export function ChatFooterInput({
         testID="chat-form-input"
         accessibilityLabel="Enter a message"
         multiline
+        // A browser's text area starts two rows tall; the composer starts at one line.
+        numberOfLines={Platform.OS === 'web' ? 1 : undefined}
         scrollEnabled={false}
         textAlignVertical="top"
         returnKeyType="default"

@@ -60,7 +60,7 @@ export function TextMessage({
       >
         {image ? (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Photo"
             onPress={onOpenImage}
             onLongPress={onLongPress}
