@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { ConversationsScreen } from '../screens/messages';
 import { TAB_SCREEN_OPTIONS } from './headerOptions';
 import { Tabs, type TabParamList } from './routes';
 import { ComingSoonScreen } from './standIns/ComingSoonScreen';
@@ -10,7 +11,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The tab screens in order, with their titles. Which of them the tab bar offers depends on the role. */
 const TAB_SCREENS: { name: keyof TabParamList; title: string; component: ComponentType }[] = [
-  { name: Tabs.Messages, title: 'Messages', component: ComingSoonScreen },
+  { name: Tabs.Messages, title: 'Messages', component: ConversationsScreen },
   { name: Tabs.Bookings, title: 'Bookings', component: ComingSoonScreen },
   { name: Tabs.Favourites, title: 'Favourites', component: ComingSoonScreen },
   { name: Tabs.Calendar, title: 'Calendar', component: ComingSoonScreen },

@@ -16,6 +16,7 @@ import { ComingSoonScreen } from './standIns/ComingSoonScreen';
 const Stack = createStackNavigator<RootStackParamList>();
 
 const ChatScreen = lazyScreen(() => import('../screens/messages/Chat'), 'ChatScreen');
+const ArchivedScreen = lazyScreen(() => import('../screens/messages/ArchivedScreen'), 'ArchivedScreen');
 
 // The stack leaves the web without transitions unless asked; there it slides, as on iOS.
 const STACK_OPTIONS: StackNavigationOptions = {
@@ -55,7 +56,7 @@ export function RootNavigator({ accessToken }: { accessToken?: string | null }) 
           <Stack.Screen name={Routes.WebViewModal} component={WebViewScreen} />
           <Stack.Screen
             name={Routes.Archived}
-            component={ComingSoonScreen}
+            component={ArchivedScreen}
             options={withHeader({ title: 'Archived messages', variant: 'secondary' })}
           />
           <Stack.Screen name={Routes.Menu} component={Menu} />

@@ -7,6 +7,7 @@ import { WebSockets } from '../services/realtime/WebSockets';
 import type { AppStore } from '../store';
 import { rootReducer } from '../store/rootReducer';
 import { setupInterceptors } from '../api/interceptors';
+import { handleChannelMessage } from '../store/realtime/handleChannelMessage';
 import { startApp } from './startApp';
 
 jest.mock('../api/interceptors', () => ({ setupInterceptors: jest.fn() }));
@@ -52,6 +53,7 @@ describe('the start-up sequence', () => {
     await settle();
     expect(mockCalls.slice(-2)).toEqual(['push', 'opened']);
     expect(Analytics.init).toHaveBeenCalledWith(store);
+    expect(WebSockets.setMessageHandler).toHaveBeenCalledWith(handleChannelMessage);
   });
 
   it('starts no push notifications when analytics cannot start, and goes on with the rest', async () => {

@@ -6,6 +6,7 @@ import { NotificationHandler } from '../services/push';
 import { WebSockets } from '../services/realtime/WebSockets';
 import type { AppStore } from '../store';
 import { restoreSession } from '../store/auth/restoreSession';
+import { handleChannelMessage } from '../store/realtime/handleChannelMessage';
 
 /** Analytics and the saved session together, then push notifications; not awaited by start-up. */
 async function startupRoutine(store: AppStore): Promise<void> {
@@ -23,6 +24,7 @@ async function startupRoutine(store: AppStore): Promise<void> {
 /** The app's start-up sequence, once per launch. Returns what the root view's removal undoes. */
 export function startApp(store: AppStore): () => void {
   setupInterceptors(store);
+  WebSockets.setMessageHandler(handleChannelMessage);
   WebSockets.initialize(store);
   void startupRoutine(store);
   CustomerMessaging.initialize();

@@ -66,7 +66,7 @@ describe('the real-time channel', () => {
 
   it('signs in, joins the own channel and hands each message to the handler once, also after re-joining', async () => {
     const received: unknown[] = [];
-    WebSockets.setMessageHandler((payload) => received.push(payload));
+    WebSockets.setMessageHandler((payload) => void received.push(payload));
     const socket = WebSockets.initialize(store, sandbox.url);
     WebSockets.connect();
     await eventually(async () => (await postMessage({ id: 1, conversationId: 7 })).delivered > 0);

@@ -7,6 +7,8 @@ import { log } from '../log';
 export interface ChannelState {
   auth: { accessToken: string | null };
   profile: { id?: number };
+  /** The conversation open in the chat, which the message handler updates in place. */
+  chat?: { conversationId?: number };
 }
 
 export interface ChannelStore {
@@ -17,7 +19,7 @@ export interface ChannelStore {
 export type SocketHandler = (socket: Socket, store: ChannelStore) => void;
 
 /** A listener for a user's own message channel, added by the messaging feature. */
-export type ChannelMessageHandler = (payload: unknown, store: ChannelStore) => void;
+export type ChannelMessageHandler = (payload: unknown, store: ChannelStore) => void | Promise<void>;
 
 export const SOCKET_PATH = '/chat_ws';
 
@@ -72,7 +74,7 @@ export class WebSockets {
   static subscribe(socket: Socket, channel: string, store: ChannelStore): void {
     if (WebSockets.subscribedChannels.has(channel)) return;
     WebSockets.subscribedChannels.add(channel);
-    socket.on(channel, (payload: unknown) => WebSockets.messageHandler?.(payload, store));
+    socket.on(channel, (payload: unknown) => void WebSockets.messageHandler?.(payload, store));
   }
 
   /** Forgets the socket; for tests, which build a channel per test. */

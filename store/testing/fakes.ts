@@ -34,7 +34,14 @@ export function fakeCustomerMessagingModule() {
 }
 
 export function fakeWebSocketsModule() {
-  return { WebSockets: { initialize: jest.fn(), connect: jest.fn(), disconnect: jest.fn() } };
+  return {
+    WebSockets: {
+      initialize: jest.fn(),
+      connect: jest.fn(),
+      disconnect: jest.fn(),
+      setMessageHandler: jest.fn(),
+    },
+  };
 }
 
 export function fakeSecureStoreModule() {

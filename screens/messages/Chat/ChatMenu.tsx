@@ -2,12 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon, IconNames } from '../../../components/ui/Icon';
 import { MenuOption, OverflowMenu } from '../../../components/ui/PopupMenu';
-import { isArchiveChanged, toggleArchiveConversation } from '../../../store/conversations/operations';
+import { archiveConversation } from '../../../store/conversations/archiveConversation';
 import type { ConversationUser } from '../../../store/conversations/model';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text, tokenSizingElementIconSmall, tokenSpacingSmall2X } from '../../../theme';
 import { useChatNavigation } from '../hooks/useChatNavigation';
-import { showArchiveToast } from '../showArchiveToast';
 
 /** The chat's menu: archive the conversation, or move it back to Messages. */
 export function ChatMenu({ collocutor }: { collocutor: ConversationUser }) {
@@ -21,10 +20,7 @@ export function ChatMenu({ collocutor }: { collocutor: ConversationUser }) {
     // A chat opened from a web link does not know its place in the lists.
     if (conversationId === undefined) return;
     if (navigation.canGoBack()) navigation.goBack();
-    const result = await dispatch(
-      toggleArchiveConversation({ id: conversationId, archived: !archived }),
-    ).unwrap();
-    showArchiveToast(dispatch, collocutor, !archived, isArchiveChanged(result));
+    await dispatch(archiveConversation({ id: conversationId, archived: !archived, collocutor }));
   };
 
   return (

@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { makeConversation, TEST_COLLOCUTOR } from '../../jest/factories/conversations';
+import { makeMessage, makeOwnMessage } from '../../jest/factories/messages';
+import { renderScreen } from '../../jest/renderScreen';
+import { callEndpoint, Endpoints } from '../../api';
+import { Routes } from '../../navigation/routes';
+import { NotificationHandler } from '../../services/push';
+import { saveDraft } from '../../store/drafts/slice';
+import { answer, failure } from '../../store/testing/fakes';
+import { ArchivedScreen } from './ArchivedScreen';
+import { TUTORIAL_FLAG_KEY } from './Conversations/constants';
+import { ConversationsScreen } from './ConversationsScreen';
+
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
+jest.mock('../../services/push', () => require('../../store/testing/fakes').fakePushModule());
+jest.mock('./Conversations/ArchiveTutorial/load', () => ({
+  loadArchiveTutorial: async () => require('./Conversations/ArchiveTutorial'),
+}));
+
+const { GetConversations, GetUnreadCount, Archive } = Endpoints.Conversations;
+const page = (data: unknown[], currentPage = 1, nextPage: number | null = null) => ({
+  data,
+  meta: { pagination: { currentPage, nextPage, total: data.length } },
+});
+
+/** Serves the lists by `archived` and page; an Error fails the request. */
+function serve(lists: { messages?: unknown[]; archived?: unknown[]; archive?: unknown }) {
+  jest.mocked(callEndpoint).mockImplementation(async (endpoint, options) => {
+    if (endpoint === GetUnreadCount) return answer({ data: { count: 4 } });
+    if (endpoint === Archive) {
+      if (lists.archive instanceof Error) throw lists.archive;
+      return answer({});
+    }
+    if (endpoint === GetConversations) {
+      const { archived, page: number } = (options?.query ?? {}) as { archived: boolean; page: number };
+      const pages = (archived ? lists.archived : lists.messages) ?? [page([])];
+      const found = pages[Math.max(0, number - 1)] ?? page([]);
+      if (found instanceof Error) throw found;
+      return answer(found);
+    }
+    return answer({});
+  });
+}
+
+const SAM = makeConversation({
+  id: 1401,
+  newMessages: 2,
+  lastMessage: { data: makeMessage({ body: 'See you Monday!\nBring treats' }) },
+});
+
+const show = (screens = { Root: ConversationsScreen }) =>
+  renderScreen({ screens, standIns: [Routes.Chats, Routes.Archived] });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.setItem(TUTORIAL_FLAG_KEY, 'true');
+});
+
+describe('the Messages tab', () => {
+  it('shows page 1 with the unread marker, the first line, and sets the badge on first show', async () => {
+    serve({
+      messages: [page([SAM, makeConversation({ lastMessage: { data: makeOwnMessage({ body: 'Hello' }) } })])],
+    });
+    await show();
+    expect(await screen.findByText('See you Monday!...')).toBeTruthy();
+    expect(screen.getByText('You: ')).toBeTruthy();
+    expect(screen.getAllByTestId('unread-marker')).toHaveLength(1);
+    expect(screen.getByRole('link', { name: 'Archived' })).toBeTruthy();
+    expect(NotificationHandler.setBadgeCount).toHaveBeenCalledWith(4);
+  });
+
+  it('shows a draft before the last message', async () => {
+    serve({ messages: [page([SAM])] });
+    await renderScreen({
+      screens: { Root: ConversationsScreen },
+      prepare: (store) => store.dispatch(saveDraft({ id: SAM.id, text: 'Thanks Sam\nsee you' })),
+    });
+    expect(await screen.findByText(/Thanks Sam\.\.\.$/)).toBeTruthy();
+    expect(screen.getByText('Draft: ')).toBeTruthy();
+  });
+
+  it('shows the empty text once loading has ended, and renders cards without collocutor or last message', async () => {
+    serve({ messages: [page([])] });
+    await show();
+    expect(await screen.findByText("You don't have any messages just yet.")).toBeTruthy();
+    serve({ messages: [page([makeConversation({ id: 9, collocutor: null, lastMessage: null })])] });
+    const { store } = await show();
+    await waitFor(() => expect(store.getState().conversations.messages.data).toHaveLength(1));
+    expect(screen.getByTestId('conversation-9')).toBeTruthy();
+  });
+
+  it('opens the chat with the collocutor and the last message', async () => {
+    serve({ messages: [page([SAM])] });
+    const { store, currentRoute } = await show();
+    fireEvent.press(await screen.findByTestId('conversation-1401'));
+    expect(currentRoute()).toMatchObject({ name: Routes.Chats, params: { conversationId: 1401 } });
+    expect(store.getState().collocutor.user).toEqual(TEST_COLLOCUTOR);
+    expect(store.getState().chat).toMatchObject({ conversationId: 1401, archived: false });
+    expect(store.getState().chat.data.messages).toHaveLength(1);
+  });
+});
+
+describe('archiving from a card', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'succeeds: the archive toast, and both lists reload',
+      undefined,
+      'Your chat with Sam has been archived.',
+    ],
+    [
+      'fails: the failure toast, and the card comes back',
+      failure(500),
+      'Something went wrong. Please try again.',
+    ],
+  ])('when the change %s', async (_, archiveError, toast) => {
+    serve({ messages: [page([SAM])], archive: archiveError });
+    const { store } = await show();
+    const card = await screen.findByTestId('conversation-1401');
+    fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'archive' } });
+    expect(screen.getAllByText('Archived')).toHaveLength(2); // the link and the panel
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    await waitFor(() => expect(store.getState().toast.toast?.text).toBe(toast));
+    expect(jest.mocked(callEndpoint).mock.calls.find(([e]) => e === Archive)?.[1]).toEqual({
+      id: 1401,
+      data: { archived: true },
+    });
+    if (archiveError) expect(screen.getByTestId('conversation-1401')).toBeEnabled();
+  });
+});
+
+describe('the archived list', () => {
+  it('loads page 1 when it opens and says when it is empty', async () => {
+    serve({ archived: [page([])] });
+    await show({ Root: ArchivedScreen } as never);
+    expect(await screen.findByText("You don't have any archived messages.")).toBeTruthy();
+  });
+});
+
+describe('the swipe tutorial', () => {
+  it('shows over the first card until tapped, then never again', async () => {
+    await AsyncStorage.removeItem(TUTORIAL_FLAG_KEY);
+    serve({ messages: [page([SAM])] });
+    await show();
+    expect(await screen.findByText(/You can swipe left to archive a/)).toBeTruthy();
+    const hint = await screen.findByText('Tap to continue...', {}, { timeout: 3000 });
+    expect(hint).toBeTruthy();
+    fireEvent.press(screen.getByTestId('overlay-backdrop', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.queryByText(/You can swipe left/)).toBeNull());
+    expect(await AsyncStorage.getItem(TUTORIAL_FLAG_KEY)).toBe('true');
+  });
+
+  it('stays away when the flag is stored or the list is empty', async () => {
+    serve({ messages: [page([])] });
+    await AsyncStorage.removeItem(TUTORIAL_FLAG_KEY);
+    await show();
+    await screen.findByText("You don't have any messages just yet.");
+    expect(screen.queryByText(/You can swipe left/)).toBeNull();
+    expect(await AsyncStorage.getItem(TUTORIAL_FLAG_KEY)).toBeNull();
+  });
+});

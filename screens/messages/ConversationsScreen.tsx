@@ -1,0 +1,55 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { NotificationHandler } from '../../services/push';
+import { ConversationVariants } from '../../store/conversations/model';
+import { getConversations, getUnreadMessagesCount } from '../../store/conversations/operations';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { globalStyles } from '../../theme';
+import { loadArchiveTutorial } from './Conversations/ArchiveTutorial/load';
+import { ArchivedLink } from './Conversations/ArchivedLink';
+import { CONVERSATIONS_LIST_PADDING } from './Conversations/constants';
+import { ConversationList } from './Conversations/ConversationList';
+
+// The tutorial (a gradient veil and its animations) loads only once there is a card to show it on.
+const ArchiveTutorial = lazy(async () => ({ default: (await loadArchiveTutorial()).ArchiveTutorial }));
+
+/** The Messages tab: the active conversations, a link to the archived ones, and the swipe tutorial. */
+export function ConversationsScreen() {
+  const dispatch = useAppDispatch();
+  const [refreshing, setRefreshing] = useState(false);
+  const first = useAppSelector((state) => state.conversations.messages.data[0]);
+
+  useEffect(() => {
+    void getUnreadMessagesCount().then((count) => NotificationHandler.setBadgeCount(count));
+  }, []);
+
+  const reload = useCallback(() => {
+    void dispatch(getConversations(1)).then(() => setRefreshing(false));
+  }, [dispatch]);
+
+  useFocusEffect(reload);
+
+  const refresh = () => {
+    setRefreshing(true);
+    reload();
+  };
+
+  return (
+    <View style={globalStyles.flex}>
+      {first ? (
+        <Suspense fallback={null}>
+          <ArchiveTutorial conversation={first} />
+        </Suspense>
+      ) : null}
+      <ConversationList
+        variant={ConversationVariants.Messages}
+        padding={CONVERSATIONS_LIST_PADDING}
+        header={<ArchivedLink />}
+        refreshing={refreshing}
+        onRefresh={refresh}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
+
+import type { ThunkConfig } from '../rootState';
+import { ToastPosition } from '../toast/model';
+import { setToast } from '../toast/slice';
+import type { ConversationUser } from './model';
+import { isArchiveChanged, toggleArchiveConversation } from './operations';
+
+export const ARCHIVE_FAILED = 'Something went wrong. Please try again.';
+
+/** "Your chat with {firstName} has been archived." or "… moved to Messages.", at the top. */
+export function showArchiveToast(
+  dispatch: Dispatch,
+  collocutor: ConversationUser | undefined,
+  archived: boolean,
+) {
+  const change = archived ? 'archived' : 'moved to Messages';
+  dispatch(
+    setToast({
+      text: `Your chat with ${collocutor?.firstName ?? ''} has been ${change}.`,
+      position: ToastPosition.Top,
+    }),
+  );
+}
+
+export interface ArchiveRequest {
+  id: number;
+  archived: boolean;
+  collocutor?: ConversationUser;
+}
+
+/**
+ * Moves a conversation to or from the archive and says how it went: the archive toast once the
+ * change went through, else the failure toast. Fulfils with whether it went through.
+ */
+export const archiveConversation = createAsyncThunk<boolean, ArchiveRequest, ThunkConfig>(
+  'conversations/archiveWithToast',
+  async ({ id, archived, collocutor }, { dispatch }) => {
+    const changed = isArchiveChanged(await dispatch(toggleArchiveConversation({ id, archived })).unwrap());
+    if (changed) showArchiveToast(dispatch, collocutor, archived);
+    else dispatch(setToast({ text: ARCHIVE_FAILED, position: ToastPosition.Top }));
+    return changed;
+  },
+);

@@ -1,0 +1,75 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { makeMessage } from '../../jest/factories/messages';
+import { callEndpoint, Endpoints } from '../../api';
+import { NotificationHandler } from '../../services/push';
+import { loadConversation } from '../chat/actions';
+import { rootReducer } from '../rootReducer';
+import { answer, failure } from '../testing/fakes';
+import { handleChannelMessage } from './handleChannelMessage';
+
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
+jest.mock('../../services/push', () => require('../testing/fakes').fakePushModule());
+
+const OPEN = 1401;
+const { GetChatMessages, GetConversations, GetUnreadCount } = Endpoints.Conversations;
+
+let store: ReturnType<typeof configureStore<ReturnType<typeof rootReducer>>>;
+const requested = (endpoint: object) => jest.mocked(callEndpoint).mock.calls.filter(([e]) => e === endpoint);
+const event = (data: unknown) => JSON.stringify({ data });
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  store = configureStore({ reducer: rootReducer });
+  jest.mocked(callEndpoint).mockImplementation(async (endpoint) => {
+    if (endpoint === GetUnreadCount) return answer({ data: { count: 3 } });
+    return answer({ data: [], meta: { pagination: { currentPage: 1, nextPage: null, total: 0 } } });
+  });
+});
+
+describe('a message on the channel', () => {
+  it('for the open chat: shows it, reloads the chat and the list, leaves the badge', async () => {
+    store.dispatch(loadConversation({ conversationId: OPEN }));
+    const message = makeMessage({ id: 9 });
+    const handling = handleChannelMessage(event({ ...message, conversationId: OPEN }), store);
+    await handling;
+    expect(requested(GetChatMessages)[0]?.[1]).toEqual({ id: OPEN, query: { limit: 20, page: 1 } });
+    expect(requested(GetConversations)[0]?.[1]?.query).toMatchObject({ archived: false, page: 1 });
+    expect(NotificationHandler.setBadgeCount).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another conversation', OPEN],
+    ['any conversation while no chat is open (or one opened from a web link)', undefined],
+  ])('for %s: the badge from the unread count, then the list; the chat untouched', async (_, open) => {
+    if (open) store.dispatch(loadConversation({ conversationId: open }));
+    await handleChannelMessage(event(makeMessage({ conversationId: 77 })), store);
+    expect(NotificationHandler.setBadgeCount).toHaveBeenCalledWith(3);
+    expect(requested(GetConversations)).toHaveLength(1);
+    expect(requested(GetChatMessages)).toHaveLength(0);
+  });
+
+  it('clears the badge when the unread count fails', async () => {
+    jest.mocked(callEndpoint).mockRejectedValue(failure(500));
+    await handleChannelMessage(event(makeMessage({ conversationId: 77 })), store);
+    expect(NotificationHandler.setBadgeCount).toHaveBeenCalledWith(0);
+  });
+
+  it.each([
+    ['not JSON', 'not json'],
+    ['without data', JSON.stringify({ message: {} })],
+    ['without a conversation', event({ id: 1 })],
+    ['not a text', { data: { id: 1, conversationId: 2 } }],
+  ])('that is %s is logged with the raw text and dropped', async (_, payload) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await handleChannelMessage(payload, store);
+    await settled();
+    expect(error).toHaveBeenCalledWith(
+      'Socket message could not be parsed.',
+      `"${String(payload)}"`,
+      expect.any(String),
+    );
+    expect(callEndpoint).not.toHaveBeenCalled();
+  });
+});
