@@ -35,28 +35,36 @@ async function newestMessages(): Promise<ApiMessage[]> {
   return ((await response.json()) as { data: ApiMessage[] }).data;
 }
 
-/** Signs in as the owner and opens the conversation with Sam from the booking's web page. */
-async function openChat() {
+/** Signs in and opens the conversation of Olivia and Sam from the Messages list. */
+async function openChat(email = OWNER) {
   const opened = await app.openPage('/');
   await opened.page.setViewportSize({ width: 390, height: 844 });
-  await app.seedSession(opened.page, OWNER);
+  // The swipe tutorial has been seen.
+  await opened.page.evaluate(() => localStorage.setItem('tutorial/archive', 'true'));
+  await app.seedSession(opened.page, email);
   await reopenChat(opened.page);
   return opened;
 }
 
-/** From the tabs or the account menu, through the web site, to the chat. */
+/** From the Messages list to the chat. */
 async function reopenChat(page: Page) {
-  const overview = page.getByRole('link', { name: 'Overview' });
-  await page.getByRole('button', { name: 'Account menu' }).or(overview).first().waitFor();
-  if (!(await overview.isVisible())) await page.getByRole('button', { name: 'Account menu' }).click();
-  await overview.click();
-  const site = page.frameLocator('iframe');
-  await site.getByRole('link', { name: /Booking #401/ }).click();
-  await site.getByRole('link', { name: 'Message Sam' }).click();
+  await page.getByTestId(`conversation-${CONVERSATION}`).click();
   await chatShown(page);
 }
 
-const chatShown = (page: Page) => page.getByRole('link', { name: SAM.name }).waitFor();
+/** The chat's messages (the tabs below the chat hold the same texts in their list). */
+const messages = (page: Page) => page.getByTestId('chat-messages');
+
+/** Waits until exactly `count` elements match. */
+async function waitForCount(page: Page, locator: ReturnType<Page['getByText']>, count: number) {
+  await locator.first().waitFor();
+  for (let attempt = 0; attempt < 100 && (await locator.count()) !== count; attempt += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await locator.count(), count);
+}
+
+const chatShown = (page: Page) => page.getByLabel('Enter a message').waitFor();
 const input = (page: Page) => page.getByLabel('Enter a message');
 const sendButton = (page: Page) => page.getByRole('button', { name: 'Send' });
 
@@ -66,9 +74,23 @@ async function leaveChat(page: Page) {
   await page.getByLabel('Enter a message').waitFor({ state: 'detached' });
 }
 
-test('the chat shows the conversation, marks it read and sets the badge to what is left unread', async () => {
-  const { page, errors } = await openChat();
-  await page.getByText('Yes, those dates work. I will approve the change.').waitFor();
+test('a chat opened from the list shows its last message, then page 1, marks it read and sets the badge', async () => {
+  const opened = await app.openPage('/');
+  const { page, errors } = opened;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.evaluate(() => localStorage.setItem('tutorial/archive', 'true'));
+  await app.seedSession(page, OWNER);
+  await page.getByTestId(`conversation-${CONVERSATION}`).waitFor();
+  await app.control('faults', {
+    method: 'GET',
+    path: `/api/v3/conversations/${CONVERSATION}/messages`,
+    delayMs: 3000,
+  });
+  await page.getByTestId(`conversation-${CONVERSATION}`).click();
+  await messages(page).getByText('Yes, those dates work. I will approve the change.').waitFor();
+  assert.equal(await messages(page).getByText('Let me check my calendar for the new dates.').count(), 0);
+  await messages(page).getByText('Let me check my calendar for the new dates.').waitFor();
+  await page.getByRole('link', { name: SAM.name }).waitFor();
   await page.waitForFunction(() => typeof globalThis.__kestovaBadgeCount === 'number');
   const { accessToken } = await sessionRecord(app.url, OWNER);
   const unread = await fetch(new URL('/api/v1/messages/unread/count', app.url), {
@@ -98,7 +120,8 @@ test('a text is sent as typed and shown trimmed; a photo is sent and opens full 
   assert.equal(await sendButton(page).isDisabled(), true);
   await input(page).fill('  See you at five  ');
   await sendButton(page).click();
-  await page.getByText('See you at five', { exact: true }).waitFor();
+  // The preview, then the server's copy in its place.
+  await waitForCount(page, messages(page).getByText('See you at five', { exact: true }), 1);
   assert.equal((await newestMessages()).at(-1)?.body, '  See you at five  ');
 
   const chooser = page.waitForEvent('filechooser');
@@ -123,14 +146,14 @@ test('a text is sent as typed and shown trimmed; a photo is sent and opens full 
 
 test('a message from the other party appears at once and the chat is marked read again', async () => {
   const { page } = await openChat();
-  await page.getByText('Yes, those dates work. I will approve the change.').waitFor();
+  await messages(page).getByText('Yes, those dates work. I will approve the change.').waitFor();
   await app.control('requests', undefined, 'DELETE');
   await app.control('messages', {
     conversationId: CONVERSATION,
     fromUserId: SAM.id,
     message: 'Are you home at six?',
   });
-  await page.getByText('Are you home at six?').waitFor();
+  await messages(page).getByText('Are you home at six?').waitFor();
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const { data } = (await app.control('requests', undefined, 'GET')) as {
       data: { method: string; path: string }[];
@@ -150,7 +173,7 @@ test('a message from the other party appears at once and the chat is marked read
 test('a long press opens the message sheet, which copies the text', async () => {
   const { page } = await openChat();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
-  const bubble = page.getByText('Yes, those dates work. I will approve the change.');
+  const bubble = messages(page).getByText('Yes, those dates work. I will approve the change.');
   await bubble.waitFor();
   const box = await bubble.boundingBox();
   assert.ok(box);
@@ -167,10 +190,20 @@ test('a long press opens the message sheet, which copies the text', async () => 
   );
 });
 
-test('a draft outlives leaving the chat and a reload of the page', async () => {
+test('an open change request leads the other party to the approval of changes', async () => {
+  const { page } = await openChat('sitter@kestova.test');
+  // The spent request of the same name is no button.
+  await page.getByRole('button', { name: /Olivia asked to change the booking/ }).click();
+  await page.getByRole('dialog').last().waitFor();
+});
+
+test('a draft outlives leaving the chat and a reload of the page, and the list shows it', async () => {
   const { page } = await openChat();
   await input(page).fill('Half a thought');
   await leaveChat(page);
+  const card = page.getByTestId(`conversation-${CONVERSATION}`);
+  await card.getByText('Draft: ').waitFor();
+  await card.getByText('Half a thought').waitFor();
   await reopenChat(page);
   assert.equal(await input(page).inputValue(), 'Half a thought');
 
