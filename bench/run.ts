@@ -9,6 +9,7 @@ import { sessionRecord } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
 import { buildWeb, sandboxBuildSettings, WEB_BUILD } from '../tools/buildWeb.mjs';
 import { ensureChromium, findChromium, ROOT, sandboxDevValues } from '../tools/lib.mjs';
+import { timeToOpenChat } from './chatOpen';
 import { javascriptSizes, median, timeToRender } from './measure';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -55,7 +56,12 @@ async function main() {
   });
   try {
     const session = await savedSession(appServer.url);
-    const times = { floor: [] as number[], firstScreen: [] as number[], signedIn: [] as number[] };
+    const times = {
+      floor: [] as number[],
+      firstScreen: [] as number[],
+      signedIn: [] as number[],
+      chatOpen: [] as number[],
+    };
     // Alternate, so a slow moment of the machine weighs on all alike.
     for (let run = 0; run < RUNS; run += 1) {
       times.floor.push(await timeToRender(browser, floorServer.url));
@@ -63,6 +69,7 @@ async function main() {
       times.signedIn.push(
         await timeToRender(browser, appServer.url, { text: SIGNED_IN_TEXT, localStorage: session }),
       );
+      times.chatOpen.push(await timeToOpenChat(browser, appServer.url, session));
     }
     const floorMs = median(times.floor);
     console.log(`\nNavigation to screen (median of ${RUNS} alternating runs)`);
@@ -71,6 +78,7 @@ async function main() {
     for (const [name, label] of [
       ['firstScreen', 'first screen (signed out)'],
       ['signedIn', 'signed in (restored session)'],
+      ['chatOpen', 'seeded chat, press to page 1'],
     ] as const) {
       const ms = median(times[name]);
       console.log(`${row(label, ms)}  ${ratio(ms, floorMs)}`);
