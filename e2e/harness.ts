@@ -31,8 +31,11 @@ export interface AppHarness {
   closePages(): Promise<void>;
   /** A new page with its uncaught errors and console errors collected. */
   openPage(path?: string): Promise<{ page: Page; errors: string[] }>;
-  /** Signs in through the API and hands the session to the page as the app keeps it, then reloads. */
-  seedSession(page: Page, email: string): Promise<void>;
+  /**
+   * Signs in through the API and hands the session to the page as the app keeps it, then reloads.
+   * The swipe tutorial counts as seen unless `tutorialSeen` is false.
+   */
+  seedSession(page: Page, email: string, options?: { tutorialSeen?: boolean }): Promise<void>;
   /** POSTs JSON to one of the sandbox's test controls. */
   control(path: string, body?: unknown, method?: string): Promise<unknown>;
   close(): Promise<void>;
@@ -72,9 +75,15 @@ export async function startApp(): Promise<AppHarness> {
       await Promise.all([...contexts].map((context) => context.close()));
       contexts.clear();
     },
-    async seedSession(page, email) {
+    async seedSession(page, email, { tutorialSeen = true } = {}) {
       const record = await sessionRecord(sandbox.url, email);
-      await page.evaluate((value) => localStorage.setItem('kesapp.auth', value), JSON.stringify(record));
+      await page.evaluate(
+        ([value, seen]) => {
+          localStorage.setItem('kesapp.auth', value);
+          if (seen) localStorage.setItem('tutorial/archive', 'true');
+        },
+        [JSON.stringify(record), tutorialSeen] as const,
+      );
       await page.reload();
     },
     async control(path, body, method = 'POST') {
@@ -146,7 +155,7 @@ export function setUpApp(): Omit<AppHarness, 'close' | 'closePages'> {
       return app().browser;
     },
     openPage: (path) => app().openPage(path),
-    seedSession: (page, email) => app().seedSession(page, email),
+    seedSession: (page, email, options) => app().seedSession(page, email, options),
     control: (path, body, method) => app().control(path, body, method),
   };
 }

@@ -72,6 +72,8 @@ export function ConversationCard({ data, isCopy = false }: ConversationCardProps
   const measuredHeight = useSharedValue(UNMEASURED_HEIGHT);
   const collapse = useSharedValue(0);
   const archiving = useRef(false);
+  // A drag ends with a click on the web: a press that ends a drag does not open the chat.
+  const wasDragged = useSharedValue(false);
 
   const archive = useCallback(() => {
     if (archiving.current) return;
@@ -104,6 +106,8 @@ export function ConversationCard({ data, isCopy = false }: ConversationCardProps
         .enabled(!isSwiped && !isCopy)
         .activeOffsetX(ACTIVE_OFFSET_X)
         .failOffsetY(FAIL_OFFSET_Y)
+        .onBegin(() => wasDragged.set(false))
+        .onStart(() => wasDragged.set(true))
         .onChange((event) => {
           const next = offset.get() + event.changeX;
           // Past either end the strip moves at a twentieth of the finger's pace.
@@ -114,19 +118,17 @@ export function ConversationCard({ data, isCopy = false }: ConversationCardProps
           const shown = offset.get() < -width / 2 || event.velocityX < -800;
           offset.set(withSpring(shown ? -width : 0, SETTLE_SPRING));
         }),
-    [isCopy, isSwiped, offset, width],
+    [isCopy, isSwiped, offset, wasDragged, width],
   );
 
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
-  const collapseStyle = useAnimatedStyle(() =>
-    collapse.get() === 0 ? {} : { height: measuredHeight.get() * (1 - collapse.get()), overflow: 'hidden' },
-  );
+  const collapseStyle = useAnimatedStyle(() => ({ height: measuredHeight.get() * (1 - collapse.get()) }));
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    if (collapse.get() === 0) measuredHeight.set(event.nativeEvent.layout.height);
-  };
+  // The card's own height, which the collapsing frame around it follows.
+  const onLayout = (event: LayoutChangeEvent) => measuredHeight.set(event.nativeEvent.layout.height);
 
   const open = () => {
+    if (wasDragged.get()) return;
     if (collocutor) dispatch(saveCollocutor(collocutor));
     dispatch(loadConversation({ archived: data.archived, conversationId: data.id, lastMessage: chatSeed }));
     navigation.navigate(Routes.Chats, { conversationId: data.id });
@@ -137,7 +139,7 @@ export function ConversationCard({ data, isCopy = false }: ConversationCardProps
   const name = collocutor?.name ?? '';
 
   return (
-    <Animated.View style={collapseStyle} onLayout={onLayout} aria-hidden={isCopy}>
+    <Animated.View style={[styles.frame, collapseStyle]} aria-hidden={isCopy}>
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.strip, { width: width * 2 }, stripStyle]}>
           <Pressable
@@ -149,6 +151,7 @@ export function ConversationCard({ data, isCopy = false }: ConversationCardProps
             onPress={open}
             disabled={isCopy || isSwiped}
             testID={`conversation-${data.id}`}
+            onLayout={onLayout}
             style={[styles.card, { width }]}
           >
             <View>
@@ -200,6 +203,7 @@ const DISC = 16;
 const DOT = 12;
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
   strip: { flexDirection: 'row' },
   card: {
     flexDirection: 'row',
