@@ -15,8 +15,8 @@ const app = setUpApp();
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-/** The placeholder tab screens of the signed-in app. */
-const signedIn = (page: Page) => page.getByText('Coming soon').first().waitFor();
+/** The signed-in app: its tabs, the Messages tab first. */
+const signedIn = (page: Page) => page.getByRole('tab', { name: 'Messages' }).waitFor();
 
 async function continueWith(page: Page, email: string) {
   await page.getByLabel('Email address').fill(email);

@@ -39,8 +39,6 @@ async function newestMessages(): Promise<ApiMessage[]> {
 async function openChat(email = OWNER) {
   const opened = await app.openPage('/');
   await opened.page.setViewportSize({ width: 390, height: 844 });
-  // The swipe tutorial has been seen.
-  await opened.page.evaluate(() => localStorage.setItem('tutorial/archive', 'true'));
   await app.seedSession(opened.page, email);
   await reopenChat(opened.page);
   return opened;
@@ -78,7 +76,6 @@ test('a chat opened from the list shows its last message, then page 1, marks it 
   const opened = await app.openPage('/');
   const { page, errors } = opened;
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate(() => localStorage.setItem('tutorial/archive', 'true'));
   await app.seedSession(page, OWNER);
   await page.getByTestId(`conversation-${CONVERSATION}`).waitFor();
   await app.control('faults', {
