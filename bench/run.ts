@@ -11,6 +11,7 @@ import { buildWeb, sandboxBuildSettings, WEB_BUILD } from '../tools/buildWeb.mjs
 import { ensureChromium, findChromium, ROOT, sandboxDevValues } from '../tools/lib.mjs';
 import { timeToOpenChat } from './chatOpen';
 import { javascriptSizes, median, timeToRender } from './measure';
+import { measureSocketToList } from './socketToList';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const FLOOR_BUILD = join(ROOT, 'dist', 'bench-floor');
@@ -83,6 +84,12 @@ async function main() {
       const ms = median(times[name]);
       console.log(`${row(label, ms)}  ${ratio(ms, floorMs)}`);
     }
+    const live = await measureSocketToList(browser, appServer.url, session, RUNS);
+    console.log(`\nReal-time message to the Messages list (median of ${RUNS} messages)`);
+    console.log(`  ${'socket event to list'.padEnd(32)}${format(live.medianMs, 'ms')}`);
+    console.log(
+      `  ${'cards mounted'.padEnd(32)}${live.mountedCards} of the 21 conversations (a virtualised list)`,
+    );
   } finally {
     await browser.close();
     await appServer.close();

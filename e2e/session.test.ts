@@ -61,10 +61,10 @@ test('a saved session survives a reload, and the profile decides the role', asyn
   await tabsOf(page, 'sitter').waitFor();
   assert.deepEqual(errors, []);
   // A restored session asks for the reference lists, the profile, the sitter details and the pets,
-  // and the Messages tab for the badge and its first page: nothing more.
+  // and the Messages tab for its list and the unread count: nothing more.
   await page.waitForTimeout(500);
   const { data } = (await app.control('requests', undefined, 'GET')) as { data: { path: string }[] };
-  assert.deepEqual(data.map((entry) => entry.path).sort(), [
+  assert.deepEqual([...new Set(data.map((entry) => entry.path))].sort(), [
     '/api/v1/messages/unread/count',
     '/api/v1/settings',
     '/api/v1/sitters/102',

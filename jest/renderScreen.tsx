@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { standIns } from '../navigation/testing/screenStandIns';
+import { setUserIdentified } from '../store/analytics/slice';
 import { saveLogin } from '../store/auth/slice';
 import { createAppStore, type AppStore } from '../store/createStore';
 import { getProfile, type ProfileRecord } from '../store/profile/operations';
@@ -59,6 +60,7 @@ export async function renderScreen({
       }),
     );
     store.dispatch(getProfile.fulfilled(user as ProfileRecord, 'test'));
+    store.dispatch(setUserIdentified(true));
   }
   prepare?.(store);
 

@@ -20,14 +20,19 @@ export function ConversationsScreen() {
   const dispatch = useAppDispatch();
   const [refreshing, setRefreshing] = useState(false);
   const first = useAppSelector((state) => state.conversations.messages.data[0]);
+  // The lists wait for this run's profile: a session that has ended on the server then fails
+  // on the profile first, which signs out with its alert, instead of on the lists.
+  const isProfileLoaded = useAppSelector((state) => state.analytics.isUserIdentified);
 
   useEffect(() => {
+    if (!isProfileLoaded) return;
     void getUnreadMessagesCount().then((count) => NotificationHandler.setBadgeCount(count));
-  }, []);
+  }, [isProfileLoaded]);
 
   const reload = useCallback(() => {
+    if (!isProfileLoaded) return;
     void dispatch(getConversations(1)).then(() => setRefreshing(false));
-  }, [dispatch]);
+  }, [dispatch, isProfileLoaded]);
 
   useFocusEffect(reload);
 
