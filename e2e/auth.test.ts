@@ -15,8 +15,8 @@ const app = setUpApp();
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-/** The signed-in app: its tabs, the Messages tab first. */
-const signedIn = (page: Page) => page.getByRole('tab', { name: 'Messages' }).waitFor();
+/** The signed-in app's tabs (a swipe tutorial may cover them for a screen reader). */
+const signedIn = (page: Page) => page.getByRole('tab', { name: 'Messages', includeHidden: true }).waitFor();
 
 async function continueWith(page: Page, email: string) {
   await page.getByLabel('Email address').fill(email);
