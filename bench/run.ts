@@ -11,6 +11,7 @@ import { buildWeb, sandboxBuildSettings, WEB_BUILD } from '../tools/buildWeb.mjs
 import { exportNative } from '../tools/checkNative.mjs';
 import { ensureChromium, findChromium, ROOT, sandboxDevValues } from '../tools/lib.mjs';
 import { measureCalendarRedraws } from './calendarRedraws';
+import { timeToOpenChat } from './chatOpen';
 import { hermesBundleKb, javascriptSizes, median, timeToRender } from './measure';
 import { measureSocketToList } from './socketToList';
 import { timeTabToRows } from './tabToRows';
@@ -62,7 +63,12 @@ async function main() {
   });
   try {
     const session = await savedSession(appServer.url);
-    const times = { floor: [] as number[], firstScreen: [] as number[], signedIn: [] as number[] };
+    const times = {
+      floor: [] as number[],
+      firstScreen: [] as number[],
+      signedIn: [] as number[],
+      chatOpen: [] as number[],
+    };
     // Alternate, so a slow moment of the machine weighs on all alike.
     for (let run = 0; run < RUNS; run += 1) {
       times.floor.push(await timeToRender(browser, floorServer.url));
@@ -70,6 +76,7 @@ async function main() {
       times.signedIn.push(
         await timeToRender(browser, appServer.url, { heading: SIGNED_IN_HEADING, localStorage: session }),
       );
+      times.chatOpen.push(await timeToOpenChat(browser, appServer.url, session));
     }
     const floorMs = median(times.floor);
     console.log(`\nNavigation to screen (median of ${RUNS} alternating runs)`);
@@ -78,6 +85,7 @@ async function main() {
     for (const [name, label] of [
       ['firstScreen', 'first screen (signed out)'],
       ['signedIn', 'signed in (restored session)'],
+      ['chatOpen', 'seeded chat, press to page 1'],
     ] as const) {
       const ms = median(times[name]);
       console.log(`${row(label, ms)}  ${ratio(ms, floorMs)}`);

@@ -135,7 +135,12 @@ test("a booking's inbox link closes the web view and opens that chat", async () 
   assert.equal(await backLink.evaluate((element) => getComputedStyle(element).display), 'none');
 
   await booking.getByRole('link', { name: 'Message Sam' }).click();
-  await title(page, 'Chat').waitFor();
+  // The chat of that conversation, with Sam in its header.
+  await page.getByRole('link', { name: 'Sam Rivera' }).waitFor();
+  await page
+    .getByTestId('chat-messages')
+    .getByText('Yes, those dates work. I will approve the change.')
+    .waitFor();
   await page.locator('iframe').waitFor({ state: 'detached' });
   // The web view is gone from the stack: back leads to the menu, not to the booking.
   await page.getByRole('button', { name: 'Back' }).click();

@@ -26,7 +26,7 @@ const ResetPasswordScreen = lazyScreen(
 const Menu = lazyScreen(() => import('../screens/menu/Menu'), 'Menu');
 const WebViewScreen = lazyScreen(() => import('../screens/webview/WebViewScreen'), 'WebViewScreen');
 const NotFoundScreen = lazyScreen(() => import('../screens/NotFound'), 'NotFoundScreen');
-const ChatStandIn = lazyScreen(() => import('./standIns/ChatStandIn'), 'ChatStandIn');
+const ChatScreen = lazyScreen(() => import('../screens/messages/Chat'), 'ChatScreen');
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -43,8 +43,9 @@ const STACK_OPTIONS: StackNavigationOptions = {
   cardStyle: Platform.OS === 'web' ? { flex: 1 } : undefined,
 };
 
-// On the web a card grows with its content unless told to fill the viewport; screens whose
-// lists scroll by themselves (and load more near their end) need it.
+// On the web a stack page grows with its content and the document scrolls; screens that scroll
+// inside themselves (lists that load more near their end, the chat drawn from the bottom up)
+// keep to the window instead.
 const FILLS_VIEWPORT: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 // Screens that replace the signed-in stack (at sign-out) come in from the left, as if going back.
@@ -70,7 +71,7 @@ export function RootNavigator({ accessToken }: { accessToken?: string | null }) 
       {isSignedIn ? (
         <Stack.Group>
           <Stack.Screen name={Routes.Root} component={BottomTabNavigator} />
-          <Stack.Screen name={Routes.Chats} component={ChatStandIn} />
+          <Stack.Screen name={Routes.Chats} component={ChatScreen} options={FILLS_VIEWPORT} />
           <Stack.Screen name={Routes.WebViewModal} component={WebViewScreen} />
           <Stack.Screen
             name={Routes.Archived}

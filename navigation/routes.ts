@@ -89,6 +89,10 @@ type SheetParams = Record<string, unknown> | undefined;
 export type RootStackParamList = {
   [Routes.Root]: NavigatorScreenParams<TabParamList> | undefined;
   [Routes.Chats]: { conversationId?: number | string } | undefined;
+  [Routes.ChatContextModal]: {
+    message: { id: number; createdAt?: number };
+    text: string;
+  };
   [Routes.WebViewModal]: { uri: string };
   [Routes.Archived]: undefined;
   [Routes.Menu]: undefined;

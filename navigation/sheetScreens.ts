@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import type { ModalRouteName } from './routes';
 
-const ComingSoonSheet = lazyScreen(() => import('./standIns/ComingSoonSheet'), 'ComingSoonSheet');
 const DeleteAccountModal = lazyScreen(
   () => import('../screens/menu/DeleteAccountModal'),
   'DeleteAccountModal',
@@ -18,11 +17,16 @@ const RequestPaymentModal = lazyScreen(
   'RequestPaymentModal',
 );
 
+const ChatContextModal = lazyScreen<'ChatContextModal', object>(
+  () => import('../screens/messages/Chat'),
+  'ChatContextModal',
+);
+
 /** The screen of every sheet-like modal route; each draws itself as a sheet. */
 export const SHEET_SCREENS: Record<ModalRouteName, ComponentType> = {
   BookingFilters: lazyScreen(() => import('../screens/bookings/filters/BookingFilters'), 'BookingFilters'),
   BookingPreview: lazyScreen(() => import('../screens/bookings/overview/BookingPreview'), 'BookingPreview'),
-  ChatContextModal: ComingSoonSheet,
+  ChatContextModal,
   ApproveBookingModal: lazyScreen(
     () => import('../screens/bookings/approve/ApproveBookingModal'),
     'ApproveBookingModal',

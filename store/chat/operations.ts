@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { appendFormFile, callEndpoint, Endpoints, isRecord, isRequestCancelled, unwrap } from '../../api';
+import { loadBooking } from '../bookings/operations';
 import { saveCollocutor } from '../collocutor/slice';
 import type { ConversationUser } from '../conversations/model';
 import { deleteDraft, saveDraft } from '../drafts/slice';
@@ -70,6 +71,7 @@ export const loadChatInfo = createAsyncThunk<ChatInfo | undefined, number, Thunk
         throw new Error('The conversation has no collocutor or no last booking.');
       }
       dispatch(saveCollocutor(collocutor));
+      await dispatch(loadBooking(lastBookingId));
       return { collocutor, lastBookingId };
     } catch (error) {
       logRequestFailure('Loading the conversation', error);

@@ -1,0 +1,65 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../../components/ui/Icon';
+import { Modal, type ModalHandle } from '../../../components/ui/Modal';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { copyToClipboard } from '../../../services/clipboard';
+import { useAppDispatch } from '../../../store/hooks';
+import { ToastPosition } from '../../../store/toast/model';
+import { setToast } from '../../../store/toast/slice';
+import {
+  colors,
+  FontWeight,
+  Text,
+  tokenSizingElementIconSmall,
+  tokenSpacingLarge1X,
+  tokenSpacingLarge3X,
+  tokenSpacingSmall1X,
+  tokenSpacingSmall2X,
+} from '../../../theme';
+import { formatMessageDateTime } from './helpers/formatMessageDate';
+
+export const TEXT_COPIED = 'Text copied to clipboard.';
+
+/** The sheet of a long-pressed message: when it was sent, and copying its text. */
+export function ChatContextModal() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ChatContextModal'>>();
+  const { message, text = '' } = params;
+  const sheet = useRef<ModalHandle>(null);
+  const dispatch = useAppDispatch();
+  const sentAt = formatMessageDateTime(message?.createdAt);
+
+  const copyText = async () => {
+    await copyToClipboard(text);
+    dispatch(setToast({ text: TEXT_COPIED, position: ToastPosition.Top }));
+    sheet.current?.dismiss();
+  };
+
+  return (
+    <Modal ref={sheet} accessibilityLabel="Message options">
+      <View style={styles.body}>
+        <Text variant="small3x" weight={FontWeight.Bold}>
+          {sentAt}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={copyText} style={styles.option}>
+          <Icon iconSet="fontawesome" name="copy" size={tokenSizingElementIconSmall[0]} color={colors.text} />
+          <Text>Copy Text</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const OPTION_HEIGHT = tokenSpacingLarge3X[0];
+
+const styles = StyleSheet.create({
+  body: {
+    paddingHorizontal: tokenSpacingLarge1X[0],
+    paddingTop: tokenSpacingSmall2X[0],
+    paddingBottom: tokenSpacingLarge1X[0],
+    gap: tokenSpacingSmall2X[0],
+  },
+  option: { height: OPTION_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: tokenSpacingSmall1X[0] },
+});

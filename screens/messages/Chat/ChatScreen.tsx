@@ -1,0 +1,95 @@
+import { useCallback, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { Routes, type RootStackScreenProps } from '../../../navigation/routes';
+import type { PickedPhoto } from '../../../services/photoPicker';
+import type { Message } from '../../../store/chat/model';
+import { fetchMessages, resendMessage, sendMessage } from '../../../store/chat/operations';
+import type { ConversationUser } from '../../../store/conversations/model';
+import { getConversations } from '../../../store/conversations/operations';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { nextPageOf } from '../../../store/pagination';
+import { colors } from '../../../theme';
+import { BookingInfoBlock } from './BookingInfoBlock';
+import { ChatHeader } from './ChatHeader';
+import { ChatFooter } from './Footer/ChatFooter';
+import { FullScreenPreview, type PreviewImage } from './FullScreenPreview';
+import { useChatLifecycle } from './hooks/useChatLifecycle';
+import { MessageList, type MessageListHandle } from './MessageList';
+
+type Props = RootStackScreenProps<'Chats'>;
+
+/** One conversation: the other party, the booking, the messages and the composer. */
+export function ChatScreen({ route, navigation }: Props) {
+  const conversationId = Number(route.params?.conversationId);
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((state) => state.chat.data);
+  const isLoading = useAppSelector((state) => state.chat.isLoading);
+  const collocutor = useAppSelector((state) => state.collocutor.user) as ConversationUser | undefined;
+  const [previewImage, setPreviewImage] = useState<PreviewImage | null>(null);
+  const list = useRef<MessageListHandle>(null);
+  const { isRefreshing, refresh } = useChatLifecycle(conversationId);
+
+  const nextPage = nextPageOf(data.meta);
+  const loadMore = useCallback(() => {
+    if (nextPage && !isLoading) void dispatch(fetchMessages({ conversationId, page: nextPage }));
+  }, [conversationId, dispatch, isLoading, nextPage]);
+
+  const send = async (text: string, files: PickedPhoto[]) => {
+    list.current?.scrollToBottom();
+    await dispatch(sendMessage({ conversationId, message: text, files }));
+    void dispatch(getConversations(1));
+  };
+
+  const resend = useCallback(
+    (message: Message) => {
+      list.current?.scrollToBottom();
+      void dispatch(resendMessage({ conversationId, message })).then(() => dispatch(getConversations(1)));
+    },
+    [conversationId, dispatch],
+  );
+
+  const openContext = useCallback(
+    (message: Message, text: string) => navigation.navigate(Routes.ChatContextModal, { message, text }),
+    [navigation],
+  );
+
+  const openImage = useCallback((image: PreviewImage) => {
+    setPreviewImage(image);
+    StatusBar.setHidden(true, 'fade');
+  }, []);
+  const closeImage = useCallback(() => {
+    setPreviewImage(null);
+    StatusBar.setHidden(false, 'fade');
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <FullScreenPreview image={previewImage} isOpen={previewImage !== null} onClose={closeImage} />
+      <ChatHeader collocutor={collocutor} />
+      <BookingInfoBlock />
+      <MessageList
+        ref={list}
+        collocutor={collocutor}
+        data={data}
+        isLoading={isLoading}
+        isRefreshing={isRefreshing}
+        loadMore={loadMore}
+        onLongPressMessage={openContext}
+        onRefresh={refresh}
+        openImagePreview={openImage}
+        onResendMessage={resend}
+      />
+      <ChatFooter
+        collocutor={collocutor}
+        conversationId={conversationId}
+        onSend={(text, files) => void send(text, files)}
+        openImagePreview={openImage}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,112 @@
+import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { LoaderView } from '../../../components/ui/LoaderView';
+import { log } from '../../../services/log';
+import type { ChatRow, Message } from '../../../store/chat/model';
+import { isMessage, processMessages } from '../../../store/chat/processMessages';
+import type { ChatState } from '../../../store/chat/slice';
+import type { ConversationUser } from '../../../store/conversations/model';
+import { tokenSpacingLarge1X } from '../../../theme';
+import type { PreviewImage } from './FullScreenPreview';
+import { MessageView } from './rows/MessageView';
+
+export interface MessageListHandle {
+  scrollToBottom: () => void;
+}
+
+export interface MessageListProps {
+  ref?: Ref<MessageListHandle>;
+  collocutor?: ConversationUser;
+  data: ChatState['data'];
+  isLoading: boolean;
+  isRefreshing: boolean;
+  loadMore: () => void;
+  onLongPressMessage: (message: Message, text: string) => void;
+  onRefresh: () => void;
+  openImagePreview: (image: PreviewImage) => void;
+  onResendMessage: (message: Message) => void;
+}
+
+export const rowKey = (row: ChatRow): string => (isMessage(row) ? String(row.id) : `Divider-${row}`);
+
+// Pull to refresh is an iOS habit; elsewhere the list only pages.
+const CAN_REFRESH = Platform.OS === 'ios';
+
+/**
+ * The conversation drawn from the bottom up: the newest row at the bottom, older ones above,
+ * a spinner above the oldest while loading. Only the rows near the screen are mounted.
+ */
+export function MessageList({
+  ref,
+  collocutor,
+  data,
+  isLoading,
+  isRefreshing,
+  loadMore,
+  onLongPressMessage,
+  onRefresh,
+  openImagePreview,
+  onResendMessage,
+}: MessageListProps) {
+  const list = useRef<FlatList<ChatRow>>(null);
+  const rows = useMemo(() => processMessages(data.messages), [data.messages]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToBottom: () => {
+        if (!list.current) return log.warn('Ref has not been initialised.');
+        list.current.scrollToOffset({ offset: 0, animated: true });
+      },
+    }),
+    [],
+  );
+
+  const renderItem = useCallback<ListRenderItem<ChatRow>>(
+    ({ item }) => (
+      <MessageView
+        row={item}
+        collocutor={collocutor}
+        onLongPressMessage={onLongPressMessage}
+        openImagePreview={openImagePreview}
+        onResendMessage={onResendMessage}
+      />
+    ),
+    [collocutor, onLongPressMessage, openImagePreview, onResendMessage],
+  );
+
+  if (!collocutor) return <View style={styles.fill} />;
+  return (
+    <FlatList
+      ref={list}
+      testID="chat-messages"
+      inverted
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.1}
+      ListFooterComponent={<LoaderView isLoading={isLoading} />}
+      refreshControl={
+        CAN_REFRESH ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined
+      }
+      overScrollMode="never"
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={BATCH_ROWS}
+      windowSize={WINDOW_SCREENS}
+    />
+  );
+}
+
+// About twenty rows fill a phone's screen; the window keeps a few screens around it mounted.
+const INITIAL_ROWS = 20;
+const BATCH_ROWS = 10;
+const WINDOW_SCREENS = 5;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: tokenSpacingLarge1X[0] },
+});

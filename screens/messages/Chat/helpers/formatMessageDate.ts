@@ -1,0 +1,17 @@
+import { format, fromUnixTime } from 'date-fns';
+
+// A time that is not a number shows as nothing rather than throwing.
+const asDate = (createdAt: unknown) =>
+  typeof createdAt === 'number' && Number.isFinite(createdAt) ? fromUnixTime(createdAt) : undefined;
+
+/** A message's time of sending (Unix seconds) as "3:05 pm". */
+export function formatMessageTime(createdAt: unknown): string {
+  const date = asDate(createdAt);
+  return date ? format(date, 'h:mm a').toLowerCase() : '';
+}
+
+/** A message's day and time of sending as "5 March 2026, 3:05 pm". */
+export function formatMessageDateTime(createdAt: unknown): string {
+  const date = asDate(createdAt);
+  return date ? `${format(date, 'd MMMM yyyy')}, ${format(date, 'h:mm a').toLowerCase()}` : '';
+}

@@ -1,0 +1,59 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { NotificationHandler } from '../../../../services/push';
+import { fetchMessages, loadChatInfo, readMessages } from '../../../../store/chat/operations';
+import { unloadCurrentBooking } from '../../../../store/bookings/slice';
+import { unloadConversation } from '../../../../store/chat/slice';
+import { unloadCollocutor } from '../../../../store/collocutor/slice';
+import { getConversations, getUnreadMessagesCount } from '../../../../store/conversations/operations';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+
+/**
+ * What the open chat keeps in step with the server: page 1 on every focus, the conversation's
+ * context while shown, and the conversation marked read after every fetch.
+ */
+export function useChatLifecycle(conversationId: number) {
+  const dispatch = useAppDispatch();
+  const isSitter = useAppSelector((state) => state.profile.isSitter);
+  const isLoading = useAppSelector((state) => state.chat.isLoading);
+  const [isRefreshing, setRefreshing] = useState(false);
+
+  const reload = useCallback(async () => {
+    await dispatch(fetchMessages({ conversationId, page: 1 }));
+    setRefreshing(false);
+  }, [conversationId, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+
+  // A change of role can change what the conversation shows of the other party.
+  useEffect(() => {
+    void dispatch(loadChatInfo(conversationId));
+    return () => {
+      dispatch(unloadConversation());
+      dispatch(unloadCurrentBooking());
+      dispatch(unloadCollocutor());
+    };
+  }, [conversationId, dispatch, isSitter]);
+
+  // Each fetch that went through loading marks the conversation read and refreshes the badge.
+  useEffect(() => {
+    if (isLoading) return;
+    void (async () => {
+      await readMessages(conversationId);
+      NotificationHandler.setBadgeCount(await getUnreadMessagesCount());
+      void dispatch(getConversations(1));
+    })();
+  }, [conversationId, dispatch, isLoading]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void reload();
+  }, [reload]);
+
+  return { isRefreshing, refresh };
+}
