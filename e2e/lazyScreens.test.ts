@@ -13,7 +13,7 @@ type LazyRoute = {
   params?: object;
   /** What the screen shows once loaded: a heading, or a sheet's dialog, of this name. */
   title: string;
-  kind?: 'heading' | 'dialog';
+  kind?: 'heading' | 'dialog' | 'link';
 };
 
 const SIGNED_OUT: LazyRoute[] = [
@@ -24,7 +24,7 @@ const SIGNED_OUT: LazyRoute[] = [
 
 const SIGNED_IN: LazyRoute[] = [
   { route: 'Menu', title: 'Menu' },
-  { route: 'Chats', title: 'Chat' },
+  { route: 'Chats', params: { conversationId: 1401 }, title: 'Sam Rivera', kind: 'link' },
   { route: 'Archived', title: 'Archived messages' },
   { route: 'Payment', title: 'Payments' },
   { route: 'WebViewModal', params: { uri: '/site/account/' }, title: 'Account' },
@@ -44,11 +44,9 @@ const SIGNED_IN: LazyRoute[] = [
       ['CancelBookingSuccessModal', 'Cancel booking'],
     ] as const
   ).map(([route, title]): LazyRoute => ({ route, title, kind: 'dialog' })),
-  ...['ChatContextModal', 'RequestPaymentModal', 'RemoveFavouriteModal'].map((route): LazyRoute => ({
-    route,
-    title: 'Coming soon',
-    kind: 'dialog',
-  })),
+  { route: 'ChatContextModal', title: 'Message options', kind: 'dialog' },
+  { route: 'RequestPaymentModal', title: 'Request payment', kind: 'dialog' },
+  { route: 'RemoveFavouriteModal', title: 'Remove this sitter from your Favourites list?', kind: 'dialog' },
 ];
 
 /** A sitter's own screens and sheets. */

@@ -15,14 +15,16 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
  */
 export function useChatLifecycle(conversationId: number) {
   const dispatch = useAppDispatch();
+  // A chat opened without a conversation (a broken link) asks the server for nothing.
+  const isKnown = Number.isSafeInteger(conversationId) && conversationId > 0;
   const isSitter = useAppSelector((state) => state.profile.isSitter);
   const isLoading = useAppSelector((state) => state.chat.isLoading);
   const [isRefreshing, setRefreshing] = useState(false);
 
   const reload = useCallback(async () => {
-    await dispatch(fetchMessages({ conversationId, page: 1 }));
+    if (isKnown) await dispatch(fetchMessages({ conversationId, page: 1 }));
     setRefreshing(false);
-  }, [conversationId, dispatch]);
+  }, [conversationId, dispatch, isKnown]);
 
   useFocusEffect(
     useCallback(() => {
@@ -32,23 +34,23 @@ export function useChatLifecycle(conversationId: number) {
 
   // A change of role can change what the conversation shows of the other party.
   useEffect(() => {
-    void dispatch(loadChatInfo(conversationId));
+    if (isKnown) void dispatch(loadChatInfo(conversationId));
     return () => {
       dispatch(unloadConversation());
       dispatch(unloadCurrentBooking());
       dispatch(unloadCollocutor());
     };
-  }, [conversationId, dispatch, isSitter]);
+  }, [conversationId, dispatch, isKnown, isSitter]);
 
   // Each fetch that went through loading marks the conversation read and refreshes the badge.
   useEffect(() => {
-    if (isLoading) return;
+    if (isLoading || !isKnown) return;
     void (async () => {
       await readMessages(conversationId);
       NotificationHandler.setBadgeCount(await getUnreadMessagesCount());
       void dispatch(getConversations(1));
     })();
-  }, [conversationId, dispatch, isLoading]);
+  }, [conversationId, dispatch, isKnown, isLoading]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
