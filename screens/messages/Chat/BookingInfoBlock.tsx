@@ -5,7 +5,7 @@ import { webURL } from '../../../navigation/links';
 import { Routes } from '../../../navigation/routes';
 import { Events } from '../../../services/analytics/events';
 import { track } from '../../../store/analytics/track';
-import { getPetNames, getPets, type Booking } from '../../../store/bookings/model';
+import { getPets, type Booking } from '../../../store/bookings/model';
 import type { ConversationUser } from '../../../store/conversations/model';
 import { useAppSelector } from '../../../store/hooks';
 import {
@@ -55,7 +55,11 @@ export function BookingInfoRow({ booking, collocutor }: { booking: Booking; coll
     else openOverview();
   };
 
-  const names = getPetNames(pets);
+  // Here every name is joined by " & ", unlike the booking cards' "A, B & C".
+  const names = pets
+    .map(({ name }) => name)
+    .filter(Boolean)
+    .join(' & ');
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="link" onPress={onOverviewPress} style={styles.overview}>
