@@ -26,7 +26,7 @@ export const TEXT_COPIED = 'Text copied to clipboard.';
 /** The sheet of a long-pressed message: when it was sent, and copying its text. */
 export function ChatContextModal() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ChatContextModal'>>();
-  const { message, text = '' } = params;
+  const { message, text = '' } = params ?? {};
   const sheet = useRef<ModalHandle>(null);
   const dispatch = useAppDispatch();
   const sentAt = formatMessageDateTime(message?.createdAt);
