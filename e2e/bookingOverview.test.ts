@@ -1,0 +1,271 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { BELOW_TOP_SCREEN, expectAccessible } from './a11y';
+import { sessionRecord, setUpApp } from './harness';
+
+const OWNER = 'owner@kestova.test';
+const SITTER = 'sitter@kestova.test';
+const CONVERSATION = 1401;
+const FAILURE_TOAST = 'Something went wrong. Please try again.';
+const NOT_AVAILABLE_REASON_ID = 300;
+
+/** The statuses of the overview's tabs, as the sandbox numbers them. */
+const PENDING_STATUSES = [1, 6];
+const UPCOMING_STATUSES = [7, 9, 10];
+const WAITING_TO_BE_ACCEPTED = 1;
+const APPROVED = 6;
+const PAID = 7;
+const DECLINED_BY_SITTER = 2;
+const CANCELLED_BY_CUSTOMER = 3;
+const CANCELLATION_REQUESTED = 10;
+
+interface ApiBooking {
+  id: number;
+  statusId: number;
+  type: string;
+  startDate: string;
+  collocutor: { data: { id: number; firstName: string } };
+}
+
+interface Reason {
+  id: number;
+  name: string;
+}
+
+type ReasonMode = 'sitterDeclined' | 'ownerCancelled' | 'ownerCancelPaid';
+
+const app = setUpApp();
+
+/** GETs an API path as the demo user. */
+async function apiGet<Body>(email: string, path: string): Promise<Body> {
+  const { accessToken } = await sessionRecord(app.url, email);
+  const response = await fetch(new URL(path, app.url), {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  assert.equal(response.status, 200, `GET ${path}`);
+  return (await response.json()) as Body;
+}
+
+/** The first page of one overview tab with the other demo user, in the order the sheet shows it. */
+async function overviewTab(email: string, statuses: number[]) {
+  const other = await apiGet<{ data: { id: number } }>(email === OWNER ? SITTER : OWNER, '/api/v1/user');
+  const query = `page=1&statuses=${statuses.join(',')}&collocutors=${other.data.id}`;
+  const body = await apiGet<{ data: ApiBooking[]; meta: { pagination: { total: number } } }>(
+    email,
+    `/api/v3/bookings?${query}`,
+  );
+  return { bookings: body.data, total: body.meta.pagination.total };
+}
+
+/** POSTs JSON to an API path as the demo user. */
+async function apiPost<Body>(email: string, path: string, body: unknown): Promise<Body> {
+  const { accessToken } = await sessionRecord(app.url, email);
+  const response = await fetch(new URL(path, app.url), {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `POST ${path}`);
+  return (await response.json()) as Body;
+}
+
+/** The status the sandbox now keeps for a booking. */
+async function statusOf(bookingId: number, email = SITTER) {
+  const { data } = await apiGet<{ data: ApiBooking }>(email, `/api/v1/bookings/${bookingId}`);
+  return data.statusId;
+}
+
+/** The reasons the settings offer for one kind of refusal. */
+async function reasonsOf(mode: ReasonMode): Promise<Reason[]> {
+  const response = await fetch(new URL('/api/v1/settings', app.url));
+  const body = (await response.json()) as {
+    data: { cancelReasons: { data: Record<ReasonMode, { data: Reason[] }> } };
+  };
+  return body.data.cancelReasons.data[mode].data;
+}
+
+const overview = (page: Page) => page.getByRole('dialog', { name: 'Booking overview' });
+
+/** Signs in, opens the chat of conversation 1401 and its booking overview, once it shows a booking. */
+async function openOverview(email: string) {
+  const opened = await app.openPage('/');
+  const { page } = opened;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await app.seedSession(page, email);
+  await page.getByTestId(`conversation-${CONVERSATION}`).click();
+  await page.getByLabel('Enter a message').waitFor();
+  await page.getByRole('link', { name: 'Booking overview' }).click();
+  await overview(page)
+    .getByRole('group', { name: /^Booking #\d+$/ })
+    .waitFor();
+  return opened;
+}
+
+/** Selects a tab of the overview by its name and count, then brings one of its bookings into view. */
+async function showBooking(
+  page: Page,
+  tab: string,
+  { bookings, total }: { bookings: ApiBooking[]; total: number },
+  bookingId: number,
+) {
+  const sheet = overview(page);
+  await sheet.getByRole('tab', { name: `${tab} (${total})` }).click();
+  await sheet.getByRole('tab', { name: `${tab} (${total})`, selected: true }).waitFor();
+  const slide = bookings.findIndex(({ id }) => id === bookingId) + 1;
+  // A full first page ends on a slide that leads to every booking, so the dots may outnumber the cards.
+  await sheet.getByRole('tab', { name: new RegExp(`^Slide ${slide} of \\d+$`) }).click();
+  const card = sheet.getByRole('group', { name: `Booking #${bookingId}` });
+  await card.waitFor();
+  return card;
+}
+
+/** Picks a reason from a sheet's "Reason" drop-down. */
+async function chooseReason(page: Page, sheet: Locator, name: string) {
+  await sheet.getByRole('button', { name: /^Reason: / }).click();
+  await page.getByRole('radio', { name, exact: true }).click();
+  await sheet.getByRole('button', { name: `Reason: ${name}` }).waitFor();
+}
+
+/** The sitter's first booking waiting to be accepted, shown on its card in the Pending tab. */
+async function openPendingBooking() {
+  const opened = await openOverview(SITTER);
+  const tab = await overviewTab(SITTER, PENDING_STATUSES);
+  const pending = tab.bookings.find(({ statusId }) => statusId === WAITING_TO_BE_ACCEPTED);
+  assert.ok(pending, 'the seed has a booking waiting to be accepted');
+  const card = await showBooking(opened.page, 'Pending', tab, pending.id);
+  return { ...opened, booking: pending, card };
+}
+
+describe('the sitter answers a booking request from the overview', () => {
+  test('"Approve Booking", then "Yes, approve": the toast names the owner and the booking is approved', async () => {
+    const { page, errors, booking, card } = await openPendingBooking();
+    await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
+    await card.getByRole('button', { name: 'Approve Booking' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Approve booking' });
+    await sheet.getByRole('button', { name: 'Yes, approve' }).waitFor();
+    await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
+    await sheet.getByRole('button', { name: 'Yes, approve' }).click();
+    const owner = booking.collocutor.data.firstName;
+    await page.getByText(`You have successfully approved your Booking with ${owner}.`).waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await statusOf(booking.id), APPROVED);
+    assert.deepEqual(errors, []);
+  });
+
+  test('when approving fails, the failure toast shows, the sheet stays open and the booking still waits', async () => {
+    const { page, booking, card } = await openPendingBooking();
+    await app.control('faults', {
+      method: 'POST',
+      path: `/api/v1/bookings/${booking.id}/approve`,
+      status: 500,
+    });
+    await card.getByRole('button', { name: 'Approve Booking' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Approve booking' });
+    await sheet.getByRole('button', { name: 'Yes, approve' }).click();
+    await page.getByText(FAILURE_TOAST).waitFor();
+    await sheet.getByRole('button', { name: 'Yes, approve' }).waitFor();
+    assert.equal(await sheet.isVisible(), true);
+    assert.equal(await statusOf(booking.id), WAITING_TO_BE_ACCEPTED);
+  });
+
+  test('declining with "Other" and a message declines the booking', async () => {
+    const { page, errors, booking, card } = await openPendingBooking();
+    const other = (await reasonsOf('sitterDeclined')).find(({ name }) => name === 'Other');
+    assert.ok(other);
+    await card.getByRole('button', { name: 'Decline Booking' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Decline booking' });
+    await chooseReason(page, sheet, other.name);
+    await sheet.getByLabel('Your reason').fill('I am away that week.');
+    await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
+    await sheet.getByRole('button', { name: 'Yes, decline booking' }).click();
+    const owner = booking.collocutor.data.firstName;
+    await page.getByText(`You have successfully declined your Booking with ${owner}.`).waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await statusOf(booking.id), DECLINED_BY_SITTER);
+    assert.deepEqual(errors, []);
+  });
+
+  test('declining as not available offers to mark the dates unavailable', async () => {
+    const { page, errors, booking, card } = await openPendingBooking();
+    const notAvailable = (await reasonsOf('sitterDeclined')).find(({ id }) => id === NOT_AVAILABLE_REASON_ID);
+    assert.ok(notAvailable);
+    await card.getByRole('button', { name: 'Decline Booking' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Decline booking' });
+    await chooseReason(page, sheet, notAvailable.name);
+    await sheet.getByRole('button', { name: 'Yes, decline booking' }).click();
+    await page.getByRole('dialog', { name: 'Unavailable?' }).waitFor();
+    await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
+    assert.equal(await statusOf(booking.id), DECLINED_BY_SITTER);
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('the owner cancels a booking from the overview', () => {
+  test('an unpaid one-off booking is cancelled with a reason', async () => {
+    const { page, errors } = await openOverview(OWNER);
+    const tab = await overviewTab(OWNER, PENDING_STATUSES);
+    const { bookings } = tab;
+    const unpaid = bookings.find(
+      ({ statusId, type }) =>
+        (statusId === WAITING_TO_BE_ACCEPTED || statusId === APPROVED) && type === 'marketplace',
+    );
+    assert.ok(unpaid, 'the seed has an unpaid one-off booking');
+    const reason = (await reasonsOf('ownerCancelled')).find(({ name }) => name !== 'Other');
+    assert.ok(reason);
+    const card = await showBooking(page, 'Pending', tab, unpaid.id);
+    await card.getByRole('button', { name: 'Cancel Booking' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Cancel booking' });
+    await chooseReason(page, sheet, reason.name);
+    await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
+    await sheet.getByRole('button', { name: 'Yes, cancel booking' }).click();
+    const sitter = unpaid.collocutor.data.firstName;
+    await page.getByText(`You have successfully cancelled your Booking with ${sitter}.`).waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await statusOf(unpaid.id, OWNER), CANCELLED_BY_CUSTOMER);
+    assert.deepEqual(errors, []);
+  });
+
+  test('a paid booking ahead is cancelled in two steps, and the success sheet leads back to it', async () => {
+    const { page, errors } = await openOverview(OWNER);
+    const tab = await overviewTab(OWNER, UPCOMING_STATUSES);
+    const { bookings } = tab;
+    const today = new Date().toISOString().slice(0, 10);
+    const paid = bookings.find(({ statusId, startDate }) => statusId === PAID && startDate > today);
+    assert.ok(paid, 'the seed has a paid booking that has not started');
+    const reason = (await reasonsOf('ownerCancelPaid')).find(({ name }) => name !== 'Other');
+    assert.ok(reason);
+    const preview = await apiPost<{ estimated_owner_refund: string }>(
+      OWNER,
+      `/api/v3/bookings/${paid.id}/cancellation/preview`,
+      { reason_id: reason.id },
+    );
+
+    const card = await showBooking(page, 'Upcoming', tab, paid.id);
+    await card.getByRole('button', { name: 'Cancel Booking' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Cancel booking' });
+    await chooseReason(page, sheet, reason.name);
+    await sheet.getByLabel('Let us know why you need to cancel?').fill('We are moving house that week.');
+    await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
+    await sheet.getByRole('button', { name: 'Proceed to step 2' }).click();
+
+    await sheet.getByRole('button', { name: 'Submit cancellation request' }).waitFor();
+    await sheet.getByText(`${preview.estimated_owner_refund}*`).waitFor();
+    await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
+    await sheet.getByRole('button', { name: 'Submit cancellation request' }).click();
+
+    await sheet.getByText('Request sent').waitFor();
+    assert.equal(await statusOf(paid.id, OWNER), CANCELLATION_REQUESTED);
+    await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
+    await sheet.getByRole('button', { name: 'Back to booking overview' }).click();
+    await overview(page)
+      .getByRole('group', { name: `Booking #${paid.id}` })
+      .waitFor();
+    await overview(page)
+      .getByRole('tab', { name: /^Upcoming \(\d+\)$/, selected: true })
+      .waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
