@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alertQueue, type AlertButton, type AlertRequest } from '../../../services/alert/index.web';
+import { alertQueue, type AlertButton } from '../../../services/alert/index.web';
 
 /** The web build's system alert: a modal dialog with a title, a message and its buttons. */
 export default function AlertHost() {
-  const [alert, setAlert] = useState<AlertRequest | undefined>(alertQueue.current);
-  useEffect(() => alertQueue.subscribe(setAlert), []);
+  // Read from the queue itself, so an alert raised while the host is mounting is not missed.
+  const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   if (!alert) return null;
 
   const press = (button: AlertButton) => {
