@@ -34,7 +34,6 @@ test('a sitter sees the markers of the seed', async () => {
     .getByRole('button', { name: /overnight booking/ })
     .first()
     .waitFor();
-  await page.screenshot({ path: '/tmp/cal/month.png' });
   assert.deepEqual(errors, []);
 });
 
@@ -65,7 +64,6 @@ test('a sitter drags across days and makes them available for two services', asy
   await dayCell(page, first).scrollIntoViewIfNeeded();
   await dragAcross(page, first, last);
   await page.getByRole('heading', { name: 'Update Availability' }).waitFor();
-  await page.screenshot({ path: '/tmp/cal/sheet.png' });
   for (const offset of [1, 2, 3]) {
     assert.equal(await dayCell(page, dayFromToday(offset)).getAttribute('aria-selected'), 'true');
   }

@@ -77,13 +77,7 @@ test('swiping a card archives it, it shows under Archived, and swiping it there 
   await archived.waitFor();
   await settled(page);
   await swipeLeft(page, archived);
-  await page
-    .getByText('Moved to Messages')
-    .waitFor()
-    .catch(async (error) => {
-      await page.screenshot({ path: '/tmp/archived-swipe.png' });
-      throw error;
-    });
+  await page.getByText('Moved to Messages').waitFor();
   await page.getByText('Your chat with Sam has been moved to Messages.').waitFor();
   // Gone from Archived; the Messages list below already holds it again.
   await archived.waitFor({ state: 'hidden' });
