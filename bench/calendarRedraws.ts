@@ -52,9 +52,13 @@ export async function measureCalendarRedraws(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
-  await page.evaluate((items) => {
-    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-  }, localStorage);
+  // The Messages tab's swipe tutorial counts as seen, so its overlay leaves the tabs free.
+  await page.evaluate(
+    (items) => {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    },
+    { ...localStorage, 'tutorial/archive': 'true' },
+  );
   await page.reload();
   await page.getByRole('tab', { name: 'Calendar' }).click();
   await page.getByRole('button', { name: 'Edit' }).click();
