@@ -33,6 +33,9 @@ const TRANSPILED_PACKAGES = [
 ];
 
 module.exports = {
+  // Screens and sheets load lazily, so a test's first require of one is transformed inside the test;
+  // on a cold cache or a busy machine that alone can take seconds.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'node',
