@@ -2,15 +2,16 @@ import { useEffect } from 'react';
 
 import Navigation from './navigation/Navigation';
 import { AppProviders } from './root/AppProviders';
-import { startApp } from './root/startApp';
 import { useCachedResources } from './root/useCachedResources';
 import { startErrorReporting } from './services/errorReporting';
 import { store } from './store';
 
-/** The application root: nothing until fonts and reference lists are ready, then the app. */
+/**
+ * The application root: nothing until fonts and reference lists are ready, then the app. The
+ * start-up sequence has run at the entry.
+ */
 export default function App() {
   const isReady = useCachedResources(store);
-  useEffect(() => startApp(store), []);
   useEffect(() => {
     if (!isReady) return;
     // The error reporter's client starts once the first screen has been painted.

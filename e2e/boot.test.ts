@@ -24,3 +24,21 @@ test('a first launch goes on with the built-in lists when the settings answer is
   await page.getByRole('heading', { name: 'Log in or create an account' }).waitFor({ timeout: 15_000 });
   assert.deepEqual(errors, []);
 });
+
+test('a saved session draws the signed-in screen first, never the welcome screen', async () => {
+  const { page, errors } = await app.openPage('/');
+  await page.getByRole('heading', { name: 'Log in or create an account' }).waitFor();
+  // From the next load on, notes whether the welcome heading is ever in the page.
+  await page.addInitScript(`
+    window.__welcomeShown = false;
+    new MutationObserver(() => {
+      if (document.body && document.body.textContent.includes('Log in or create an account')) {
+        window.__welcomeShown = true;
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  `);
+  await app.seedSession(page, 'owner@kestova.test');
+  await page.getByRole('heading', { name: 'Messages' }).waitFor();
+  assert.equal(await page.evaluate('window.__welcomeShown'), false);
+  assert.deepEqual(errors, []);
+});

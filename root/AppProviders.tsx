@@ -1,16 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import AlertHost from '../components/connected/AlertHost';
-import { ConnectionStatus } from '../components/connected/ConnectionStatus';
-import { ToastSystem } from '../components/connected/ToastSystem/ToastSystem';
 import { persistor, store } from '../store';
 import { globalStyles, ThemeProvider } from '../theme';
+import { GestureRoot } from './GestureRoot';
+import { lazyOverlay } from './lazyOverlay';
+
+const loadOverlays = () => import('./overlays');
+const ConnectionStatus = lazyOverlay(loadOverlays, 'ConnectionStatus');
+const ToastSystem = lazyOverlay(loadOverlays, 'ToastSystem');
 
 const MENU_STYLES = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
 
@@ -21,7 +24,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
       <Provider store={store}>
         <PersistGate persistor={persistor}>
           <ThemeProvider>
-            <GestureHandlerRootView style={globalStyles.flex}>
+            <GestureRoot style={globalStyles.flex}>
               <ConnectionStatus />
               <SafeAreaProvider>
                 <ToastSystem />
@@ -29,7 +32,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
                 <StatusBar style="dark" />
                 <AlertHost />
               </SafeAreaProvider>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </ThemeProvider>
         </PersistGate>
       </Provider>

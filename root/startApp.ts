@@ -21,7 +21,7 @@ async function startupRoutine(store: AppStore): Promise<void> {
   NotificationHandler.onNotificationOpenedApp();
 }
 
-/** The app's start-up sequence, once per launch. Returns what the root view's removal undoes. */
+/** The app's start-up sequence, once per launch, before the first render. Returns what undoes it (for tests). */
 export function startApp(store: AppStore): () => void {
   setupInterceptors(store);
   WebSockets.setMessageHandler(handleChannelMessage);

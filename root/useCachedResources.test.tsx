@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { settings } from '../config';
 import { useCachedResources } from './useCachedResources';
@@ -77,5 +78,19 @@ describe('readiness', () => {
     const { result } = renderHook(() => useCachedResources(storeWith(jest.fn(async () => undefined))));
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
     expect(result.current).toBe(ready);
+  });
+
+  it('on the web, is ready at once while the fonts and the reference lists still load', () => {
+    const platform = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      jest.mocked(useFonts).mockReturnValue([false, null]);
+      const dispatch = jest.fn(() => new Promise<void>(() => undefined));
+      const { result } = renderHook(() => useCachedResources(storeWith(dispatch)));
+      expect(result.current).toBe(true);
+      expect(dispatch).toHaveBeenCalledWith({ type: 'settings/get/test' });
+    } finally {
+      Platform.OS = platform;
+    }
   });
 });

@@ -16,7 +16,17 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   log.warn('The splash screen could not be held:', String(error)),
 );
 
-/** True once the fonts are loaded and the reference lists have been fetched (or waited for 3 seconds). */
+/**
+ * Phones hold the splash screen until the resources come. The web has no splash screen, only a
+ * blank page, so it draws the first screen at once: in the fallback faces until the fonts arrive
+ * (they swap in), with the built-in reference lists until the settings do.
+ */
+const holdsFirstScreen = () => Platform.OS !== 'web';
+
+/**
+ * True once the fonts are loaded and the reference lists have been fetched (or waited for 3
+ * seconds); on the web at once, with both still loading.
+ */
 export function useCachedResources(store: Pick<AppStore, 'dispatch'>): boolean {
   const fontsLoaded = useCustomFonts();
   const [settingsDone, setSettingsDone] = useState(false);
@@ -40,5 +50,5 @@ export function useCachedResources(store: Pick<AppStore, 'dispatch'>): boolean {
     });
   }, [store]);
 
-  return fontsLoaded && settingsDone;
+  return !holdsFirstScreen() || (fontsLoaded && settingsDone);
 }

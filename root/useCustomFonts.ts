@@ -1,8 +1,26 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, type FontSource, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { log } from '../services/log';
 import { fontFiles } from '../theme';
+
+/** Icon fonts draw nothing until they arrive; a fallback face would show their code points as boxes. */
+const ICON_FAMILIES: ReadonlySet<string> = new Set(['IcoMoon', 'FontAwesome']);
+
+/**
+ * The font files by family. On the web, text shows in a fallback face until its own arrives
+ * (the first screen does not wait for fonts there), and icons stay blank until theirs does.
+ */
+const fontSources: Record<string, FontSource> =
+  Platform.OS === 'web'
+    ? Object.fromEntries(
+        Object.entries(fontFiles).map(([family, uri]) => [
+          family,
+          { uri, display: ICON_FAMILIES.has(family) ? FontDisplay.BLOCK : FontDisplay.SWAP },
+        ]),
+      )
+    : fontFiles;
 
 /**
  * Starts loading the fonts at the entry, before the first view: `useFonts` then waits for the same
@@ -10,7 +28,7 @@ import { fontFiles } from '../theme';
  */
 export function preloadFonts(): void {
   // A failure is reported by `useCustomFonts`.
-  loadAsync(fontFiles).catch(() => undefined);
+  loadAsync(fontSources).catch(() => undefined);
 }
 
 /**
@@ -18,7 +36,7 @@ export function preloadFonts(): void {
  * on with the platform's faces, rather than staying blank.
  */
 export function useCustomFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
+  const [loaded, error] = useFonts(fontSources);
   useEffect(() => {
     if (error) log.error('A font could not be loaded; the platform faces stand in:', error.message);
   }, [error]);

@@ -1,14 +1,9 @@
-import Animated, { css } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../../theme';
+import { spinning, SpinningView } from './spinning';
 
 export const DEFAULT_LOADER_SIZE = 24;
-
-const spin = css.keyframes({
-  from: { transform: [{ rotate: '0deg' }] },
-  to: { transform: [{ rotate: '360deg' }] },
-});
 
 type LoaderProps = {
   /** In points. */
@@ -19,24 +14,15 @@ type LoaderProps = {
 /** A ring of three quarters turning clockwise once a second, for as long as it is shown. */
 export function Loader({ size = DEFAULT_LOADER_SIZE, color = colors.grayscaleLight1X }: LoaderProps) {
   return (
-    <Animated.View
+    <SpinningView
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      style={[styles.spinning, { width: size, height: size }]}
+      style={[spinning, { width: size, height: size }]}
     >
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
         <Path d="M12 3a9 9 0 1 1-9 9" stroke={color} strokeWidth={3} strokeLinecap="round" />
       </Svg>
-    </Animated.View>
+    </SpinningView>
   );
 }
-
-const styles = css.create({
-  spinning: {
-    animationName: spin,
-    animationDuration: '1000ms',
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  },
-});
