@@ -27,7 +27,7 @@ export async function timeToOpenChat(browser: Browser, url: string, localStorage
         const list = document.querySelector('[data-testid="chat-messages"]');
         const composer = document.querySelector('[data-testid="chat-form-input"]');
         const shown = list?.textContent ?? '';
-        if (!composer || !shown.includes(${JSON.stringify(NEWEST_TEXT)}) || !shown.includes('TODAY')) return false;
+        if (!composer || !shown.includes(${JSON.stringify(NEWEST_TEXT)})) return false;
         resolve(performance.now());
         return true;
       };

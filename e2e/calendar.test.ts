@@ -44,6 +44,22 @@ function dayFromToday(days: number) {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 }
 
+/**
+ * The offsets from today of the first three days after today that share a row of the month
+ * grid (weeks start on Monday), so that a straight drag passes over exactly them.
+ */
+function threeDaysInOneRow(): [number, number, number] {
+  for (let offset = 1; ; offset += 1) {
+    const start = new Date();
+    start.setDate(start.getDate() + offset);
+    const end = new Date(start);
+    end.setDate(end.getDate() + 2);
+    const mondayFirstWeekday = (start.getDay() + 6) % 7;
+    if (mondayFirstWeekday <= 4 && end.getMonth() === start.getMonth())
+      return [offset, offset + 1, offset + 2];
+  }
+}
+
 /** Drags the mouse from the middle of one day cell across to another's. */
 async function dragAcross(page: Page, from: string, to: string) {
   const start = await dayCell(page, from).boundingBox();
@@ -60,11 +76,12 @@ test('a sitter drags across days and makes them available for two services', asy
   const { page, errors } = await openCalendar();
   await page.getByRole('button', { name: 'Edit' }).click();
   await page.getByRole('button', { name: 'Finish editing' }).waitFor();
-  const [first, last] = [dayFromToday(1), dayFromToday(3)];
+  const days = threeDaysInOneRow();
+  const [first, last] = [dayFromToday(days[0]), dayFromToday(days[2])];
   await dayCell(page, first).scrollIntoViewIfNeeded();
   await dragAcross(page, first, last);
   await page.getByRole('heading', { name: 'Update Availability' }).waitFor();
-  for (const offset of [1, 2, 3]) {
+  for (const offset of days) {
     assert.equal(await dayCell(page, dayFromToday(offset)).getAttribute('aria-selected'), 'true');
   }
   await page.getByRole('checkbox', { name: 'Pet Hosting' }).click();

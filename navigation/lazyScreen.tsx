@@ -1,11 +1,10 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '../api';
 import { TextButton } from '../components/ui/TextButton';
 import { Loader } from '../components/ui/Loader';
-import { log } from '../services/log';
 import { colors, Text, tokenSpacingDefault, tokenSpacingLarge1X } from '../theme';
+import { LoadFailureBoundary } from './LoadFailureBoundary';
 
 type ScreenModule<K extends string, P> = { [key in K]: ComponentType<P> };
 
@@ -31,7 +30,7 @@ export function lazyScreen<K extends string, P extends object>(
       setAttempt(attempt + 1);
     };
     return (
-      <LoadFailureBoundary key={attempt} name={exportName} onRetry={retry}>
+      <LoadFailureBoundary key={attempt} name={exportName} fallback={<LoadFailure onRetry={retry} />}>
         <Suspense fallback={<ScreenLoader />}>
           <Screen {...props} />
         </Suspense>
@@ -50,28 +49,13 @@ function ScreenLoader() {
   );
 }
 
-type BoundaryProps = { name: string; onRetry: () => void; children: ReactNode };
-
-class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    log.error(`${this.props.name} could not be shown:`, errorMessage(error));
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.centre}>
-        <Text>This screen could not be loaded.</Text>
-        <TextButton label="Try again" onPress={this.props.onRetry} />
-      </View>
-    );
-  }
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.centre}>
+      <Text>This screen could not be loaded.</Text>
+      <TextButton label="Try again" onPress={onRetry} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

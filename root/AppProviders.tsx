@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,7 +29,10 @@ export function AppProviders({ children }: { children: ReactNode }) {
               <ConnectionStatus />
               <SafeAreaProvider>
                 <ToastSystem />
-                {children}
+                {/* The screens are the page's main landmark; the banner and the toasts stand beside it. */}
+                <View style={globalStyles.flex} role="main">
+                  {children}
+                </View>
                 <StatusBar style="dark" />
                 <AlertHost />
               </SafeAreaProvider>

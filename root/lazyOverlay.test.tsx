@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from '../theme';
 import { lazyOverlay } from './lazyOverlay';
@@ -8,9 +8,10 @@ function Banner() {
 }
 
 describe('lazyOverlay', () => {
-  it('draws nothing while its module loads, then the layer, beside what it does not hold up', async () => {
+  it('loads its module once the first screen is painted, drawing nothing until it has come', async () => {
     let finish: (module: { Banner: typeof Banner }) => void = () => undefined;
-    const Lazy = lazyOverlay(() => new Promise((resolve) => (finish = resolve)), 'Banner');
+    const load = jest.fn(() => new Promise<{ Banner: typeof Banner }>((resolve) => (finish = resolve)));
+    const Lazy = lazyOverlay(load, 'Banner');
     render(
       <>
         <Lazy />
@@ -18,8 +19,10 @@ describe('lazyOverlay', () => {
       </>,
     );
     expect(screen.getByText('First screen')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Banner')).not.toBeOnTheScreen();
-    finish({ Banner });
+    await act(async () => finish({ Banner }));
     expect(await screen.findByText('Banner')).toBeOnTheScreen();
   });
 

@@ -1,13 +1,12 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
-import { errorMessage } from '../api';
-import { log } from '../services/log';
+import { LoadFailureBoundary } from '../navigation/LoadFailureBoundary';
 
 type ViewModule<K extends string> = { [key in K]: ComponentType };
 
 /**
  * An app-wide layer that the first screen does not need (the toast host, the offline banner):
- * its module loads while the first screen is drawn, and until then it draws nothing. What it
+ * its module loads once the first screen has been painted, and until then it draws nothing. What it
  * shows lives in the store, so nothing raised before it arrives is lost. A module that cannot
  * load is logged and its layer stays empty.
  */
@@ -17,30 +16,32 @@ export function lazyOverlay<K extends string>(
 ): ComponentType {
   const Overlay = lazy<ComponentType>(async () => ({ default: (await load())[exportName] }));
   function LazyOverlay() {
+    const isPainted = useFirstPaintDone();
+    if (!isPainted) return null;
     return (
-      <SilentFailure name={exportName}>
+      <LoadFailureBoundary name={exportName} fallback={null}>
         <Suspense fallback={null}>
           <Overlay />
         </Suspense>
-      </SilentFailure>
+      </LoadFailureBoundary>
     );
   }
   LazyOverlay.displayName = `Lazy(${exportName})`;
   return LazyOverlay;
 }
 
-class SilentFailure extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    log.error(`${this.props.name} could not be shown:`, errorMessage(error));
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
+/** False until a frame after the first commit, so the layer's module does not compete with it. */
+function useFirstPaintDone(): boolean {
+  const [isDone, setDone] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDone(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return isDone;
 }

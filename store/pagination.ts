@@ -34,12 +34,13 @@ export function isLaterPage(stored: PageMeta | undefined, page: PageMeta | undef
 
 /**
  * The merge rule of paged lists: a page later than the stored one is added after the stored
- * records; any other page (the first, a reload) replaces them.
+ * records; any other page (the first, a reload, one that arrives twice or late, one without a
+ * readable page number) replaces them.
  */
-export function mergePage<Item>(
+export function mergePage<Item, Page extends { data: Item[]; meta?: PageMeta }>(
   stored: { data: Item[]; meta?: PageMeta },
-  page: { data: Item[]; meta: PageMeta },
-): { data: Item[]; meta: PageMeta } {
-  const isLater = page.meta.pagination.currentPage > (stored.meta?.pagination.currentPage ?? 0);
-  return { data: isLater ? [...stored.data, ...page.data] : page.data, meta: page.meta };
+  page: Page,
+): Page {
+  const isLater = (currentPageOf(page.meta) ?? 0) > (currentPageOf(stored.meta) ?? 0);
+  return isLater ? { ...page, data: [...stored.data, ...page.data] } : page;
 }

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { mergePage } from '../pagination';
 import { resetStore } from '../rootActions';
 import type { BookingResponse, BookingsPage } from './model';
 import {
@@ -41,17 +42,6 @@ export const initialBookingsState: BookingsState = {
   payment: null,
 };
 
-const currentPageOf = (page: BookingsPage): number => page.meta?.pagination?.currentPage ?? 0;
-
-/**
- * A later page is appended to the stored list; any other page (a reload of page 1, or one
- * that arrives twice or late) replaces it.
- */
-export function mergeBookingsPage(stored: BookingsPage | null, page: BookingsPage): BookingsPage {
-  if (!stored || currentPageOf(page) <= currentPageOf(stored)) return page;
-  return { data: [...stored.data, ...page.data], meta: page.meta };
-}
-
 const bookingsSlice = createSlice({
   name: 'bookings',
   initialState: initialBookingsState,
@@ -67,7 +57,7 @@ const bookingsSlice = createSlice({
       .addCase(loadBookingsList.fulfilled, (state, { payload }) => ({
         ...state,
         isLoading: false,
-        list: payload ? mergeBookingsPage(state.list, payload) : state.list,
+        list: payload ? (state.list ? mergePage(state.list, payload) : payload) : state.list,
       }))
       .addCase(loadBookingsList.rejected, (state) => ({ ...state, isLoading: false }))
       .addCase(loadCollocutors.fulfilled, (state, { payload }) => ({ ...state, collocutors: payload }))
