@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import Navigation from './navigation/Navigation';
+import { afterNextPaint } from './root/afterNextPaint';
 import { AppProviders } from './root/AppProviders';
 import { useCachedResources } from './root/useCachedResources';
 import { startErrorReporting } from './services/errorReporting';
@@ -15,8 +16,7 @@ export default function App() {
   useEffect(() => {
     if (!isReady) return;
     // The error reporter's client starts once the first screen has been painted.
-    const frame = requestAnimationFrame(() => setTimeout(() => void startErrorReporting(), 0));
-    return () => cancelAnimationFrame(frame);
+    return afterNextPaint(() => void startErrorReporting());
   }, [isReady]);
   if (!isReady) return null;
   return (

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { LoadFailureBoundary } from '../navigation/LoadFailureBoundary';
+import { afterNextPaint } from './afterNextPaint';
 
 type ViewModule<K extends string> = { [key in K]: ComponentType };
 
@@ -33,15 +34,6 @@ export function lazyOverlay<K extends string>(
 /** False until a frame after the first commit, so the layer's module does not compete with it. */
 function useFirstPaintDone(): boolean {
   const [isDone, setDone] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDone(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setDone(true)), []);
   return isDone;
 }
