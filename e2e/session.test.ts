@@ -85,8 +85,11 @@ test('a session expired on the server ends in the "Authorization Failed" alert a
   const { page } = await app.openPage('/');
   await logIn(page);
   await tabsOf(page, 'owner').waitFor();
+  // The app is closed before the server ends the session, so that only the relaunch meets the refusal
+  // (a request of the running app still under way would otherwise end the session first).
+  await page.goto('about:blank');
   await app.control('expire', { email: OWNER.email });
-  await page.reload();
+  await page.goto(app.url);
   const alert = page.getByRole('alertdialog');
   await alert.getByText('Authorization Failed').waitFor();
   await alert.getByText('Looks like your session timed out. Please log in again.').waitFor();
