@@ -158,6 +158,21 @@ test('analytics receive the identification and the events of a log-in', async ()
   assert.match(handed, /"event":"User Log In Competed"/);
 });
 
+type ReportedState = Record<string, Record<string, unknown> | undefined>;
+interface ReportEvent {
+  exception?: { values?: { value?: string }[] };
+  contexts?: { state?: { state?: { value?: ReportedState } } };
+}
+
+/** The store's state that the report of `message` carries (each envelope's third line is its event). */
+function reportedState(handed: string, message: string): ReportedState | undefined {
+  for (const { body } of JSON.parse(handed) as { body: string }[]) {
+    const event = JSON.parse(body.split('\n')[2] ?? '{}') as ReportEvent;
+    if (event.exception?.values?.[0]?.value === message) return event.contexts?.state?.state?.value;
+  }
+  return undefined;
+}
+
 test('error reports carry "[Filtered]" in place of tokens, phone and e-mail, also after a relaunch', async () => {
   const { page } = await app.openPage('/');
   await logIn(page);
@@ -185,4 +200,9 @@ test('error reports carry "[Filtered]" in place of tokens, phone and e-mail, als
   assert.match(reports, /persist\/REHYDRATE/);
   assert.ok(!reports.includes(OWNER.email), 'the e-mail stays out of reports');
   assert.ok(!reports.includes(OWNER_PHONE), 'the phone stays out of reports');
+  // The state rides along, with only what is named safe: the profile's id, not the owner's name.
+  const profile = reportedState(reports, 'e2e report')?.profile;
+  assert.equal(profile?.id, 101);
+  assert.equal(profile?.name, '[Filtered]');
+  assert.ok(!reports.includes('Bennett'), 'the name stays out of reports');
 });
