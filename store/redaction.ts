@@ -16,7 +16,7 @@ export const REDACTED = '[Filtered]';
  * a key holding a record or a list is walked whatever its name, and items of a list are judged
  * by the list's key.
  */
-export const REPORTED_FIELDS: ReadonlySet<string> = new Set([
+const REPORTED_FIELDS: ReadonlySet<string> = new Set([
   // Actions: their types, the operations' bookkeeping and the persistence record.
   'type',
   'requestId',
