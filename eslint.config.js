@@ -88,7 +88,17 @@ const outsideAppZones = OUTSIDE_APP.flatMap((from) => {
   ];
 });
 
-const ZONES = [...layerZones, ...sharedZones, ...outsideAppZones];
+// The root state type is spelled out from the slices' models; a model importing its slice or its
+// operations (which name the root state) would close a circle of types through it.
+const modelZones = [
+  {
+    target: ['./store/*/model.ts', './store/rootState.ts'],
+    from: ['./store/*/slice.ts', './store/*/operations.ts'],
+    message: "A slice's model and the root state type import no slice and no operation.",
+  },
+];
+
+const ZONES = [...layerZones, ...sharedZones, ...outsideAppZones, ...modelZones];
 
 module.exports = defineConfig([
   expoConfig,
