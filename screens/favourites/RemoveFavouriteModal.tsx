@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonStatus, ButtonVariant } from '../../components/ui/Button';
 import { Modal, type ModalHandle } from '../../components/ui/Modal';
-import type { RootStackParamList } from '../../navigation/routes';
-import { isSitter } from '../../store/favourites/model';
+import { useRootRoute } from '../../navigation/rootNavigation';
+import type { Routes } from '../../navigation/routes';
 import { removeShortlisted } from '../../store/favourites/operations';
 import { useAppDispatch } from '../../store/hooks';
 import { FontWeight, Text, tokenSpacingDefault, tokenSpacingLarge1X, tokenSpacingSmall2X } from '../../theme';
@@ -14,9 +13,8 @@ import { FontWeight, Text, tokenSpacingDefault, tokenSpacingLarge1X, tokenSpacin
 export function RemoveFavouriteModal() {
   const sheet = useRef<ModalHandle>(null);
   const dispatch = useAppDispatch();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'RemoveFavouriteModal'>>();
-  const sitter = isSitter(params?.favourite) ? params.favourite : undefined;
-  const name = typeof sitter?.name === 'string' && sitter.name ? sitter.name : 'this sitter';
+  const sitter = useRootRoute<typeof Routes.RemoveFavouriteModal>().params?.favourite;
+  const name = sitter?.name || 'this sitter';
   const [isRemoving, setRemoving] = useState(false);
   const title = `Remove ${name} from your Favourites list?`;
 

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, IconNames } from '../../components/ui/Icon';
 import { webURL } from '../../navigation/links';
-import { Routes, type RootStackParamList } from '../../navigation/routes';
+import { useRootNavigation } from '../../navigation/rootNavigation';
+import { Routes } from '../../navigation/routes';
 import type { PaidBooking } from '../../store/payment/model';
 import {
   colors,
@@ -24,7 +24,7 @@ import {
 
 /** A paid booking: who, what, the price, the pets and the dates; it opens the booking's page. */
 export function PaymentListItem({ booking }: { booking: PaidBooking }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const name = getCollocutorName(booking);
   const service = getServiceName(booking);
   const price = `$${getPrice(booking)}`;

@@ -1,14 +1,12 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/ui/Button';
 import { Icon, IconNames } from '../../components/ui/Icon';
 import { Modal, type ModalHandle } from '../../components/ui/Modal';
-import { Routes, type RootStackParamList } from '../../navigation/routes';
+import { useRootNavigation, useRootRoute } from '../../navigation/rootNavigation';
+import { Routes } from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
-import type { PaymentAccount } from '../../store/payment/model';
-import { isAmount } from '../../store/payment/money';
 import { requestPayment } from '../../store/payment/operations';
 import {
   colors,
@@ -29,17 +27,14 @@ import { AVAILABLE_FUNDS_TIP } from './texts';
 
 const TITLE = 'Request payment';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Shows what will be paid out and where, and asks for the payout. */
 export function RequestPaymentModal() {
   const sheet = useRef<ModalHandle>(null);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'RequestPaymentModal'>>();
-  const account = isRecord(params?.account) ? (params.account as PaymentAccount) : undefined;
-  const sitterBalance = isAmount(params?.sitterBalance) ? params.sitterBalance : undefined;
+  const navigation = useRootNavigation();
+  const params = useRootRoute<typeof Routes.RequestPaymentModal>().params;
+  const account = params?.account ?? undefined;
+  const sitterBalance = params?.sitterBalance ?? undefined;
 
   const close = () => sheet.current?.dismiss();
   const openPaymentDetails = () => {

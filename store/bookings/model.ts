@@ -124,6 +124,18 @@ export interface Booking {
 }
 
 /** A page of bookings as the list request answers. */
+/** What the server says a paid cancellation would mean; read defensively. */
+export interface CancellationPreview {
+  sitter_policy?: string;
+  policy_outcome?: string;
+  policy_outcome_snippet?: string;
+  refund_method?: string;
+  estimated_owner_refund?: string;
+  /** Seconds since the Unix epoch. */
+  estimated_refund_date?: number;
+  [field: string]: unknown;
+}
+
 export interface BookingsPage {
   data: Booking[];
   meta?: PageMeta;

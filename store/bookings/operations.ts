@@ -12,6 +12,7 @@ import {
   type BookingOverviewTabs,
   type BookingResponse,
   type BookingsPage,
+  type CancellationPreview,
 } from './model';
 
 /** A filter value of the status list: a status id or the pseudo-status "active". */
@@ -43,18 +44,6 @@ export interface CancelPaidArgs {
   bookingId: number;
   extraInfo: string;
   reasonId: number;
-}
-
-/** What the server says a paid cancellation would mean; read defensively. */
-export interface CancellationPreview {
-  sitter_policy?: string;
-  policy_outcome?: string;
-  policy_outcome_snippet?: string;
-  refund_method?: string;
-  estimated_owner_refund?: string;
-  /** Seconds since the Unix epoch. */
-  estimated_refund_date?: number;
-  [field: string]: unknown;
 }
 
 export const CANCEL_PAID_FAILURE = 'An unknown error occured. Please try again later.';

@@ -7,9 +7,8 @@ import { useAppDispatch } from '../../../store/hooks';
 import { Text } from '../../../theme';
 import { outcomeToast } from '../helpers/toasts';
 import { useBusy } from '../hooks/useBusy';
-import { useRootNavigation } from '../../../navigation/rootNavigation';
+import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
 import { useSheet } from '../hooks/useSheet';
-import { useSheetParams } from '../hooks/useSheetParams';
 import { ConfirmSheet } from '../parts/ConfirmSheet';
 
 const TITLE = 'Approve booking';
@@ -22,7 +21,7 @@ const REPEAT_WEEKLY_FAQ_PATH =
 
 /** The sitter says yes to a booking request. */
 export function ApproveBookingModal() {
-  const { booking } = useSheetParams<'ApproveBookingModal'>();
+  const booking = useRootRoute<typeof Routes.ApproveBookingModal>().params?.booking;
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const { sheet, close } = useSheet();

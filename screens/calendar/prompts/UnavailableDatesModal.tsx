@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,26 +5,21 @@ import { getBookingDatesAsArray } from '../../../components/ui/BookingOverviewCa
 import { Button, ButtonStatus, ButtonVariant } from '../../../components/ui/Button';
 import { Modal, type ModalHandle } from '../../../components/ui/Modal';
 import { webURL } from '../../../navigation/links';
-import { Routes, type RootStackParamList } from '../../../navigation/routes';
-import type { Booking } from '../../../store/bookings/model';
+import { Routes } from '../../../navigation/routes';
 import { setUnavailableDates } from '../../../store/bookings/operations';
 import { useAppDispatch } from '../../../store/hooks';
 import { FontWeight, Text } from '../../../theme';
-import { useRootNavigation } from '../../../navigation/rootNavigation';
+import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
 
 const TITLE = 'Unavailable?';
 
-const isBooking = (value: unknown): value is Booking =>
-  typeof value === 'object' && value !== null && typeof (value as Booking).id === 'number';
-
 /** After a decline for the sitter's unavailability: offers to take the booking's dates out of new bookings. */
 export function UnavailableDatesModal() {
-  const route = useRoute<RouteProp<RootStackParamList, 'UnavailableDatesModal'>>();
   const sheet = useRef<ModalHandle>(null);
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const [isLoading, setLoading] = useState(false);
-  const booking = isBooking(route.params?.booking) ? route.params.booking : undefined;
+  const booking = useRootRoute<typeof Routes.UnavailableDatesModal>().params?.booking;
   const dates = getBookingDatesAsArray(booking).join('; ');
 
   const markUnavailable = async () => {

@@ -1,10 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/ui/Icon';
 import { Modal, type ModalHandle } from '../../../components/ui/Modal';
-import type { RootStackParamList } from '../../../navigation/routes';
+import { useRootRoute } from '../../../navigation/rootNavigation';
+import type { Routes } from '../../../navigation/routes';
 import { copyToClipboard } from '../../../services/clipboard';
 import { useAppDispatch } from '../../../store/hooks';
 import { ToastPosition } from '../../../store/toast/model';
@@ -25,11 +25,11 @@ export const TEXT_COPIED = 'Text copied to clipboard.';
 
 /** The sheet of a long-pressed message: when it was sent, and copying its text. */
 export function ChatContextModal() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ChatContextModal'>>();
-  const { message, text = '' } = params ?? {};
+  const params = useRootRoute<typeof Routes.ChatContextModal>().params;
+  const text = params?.text ?? '';
   const sheet = useRef<ModalHandle>(null);
   const dispatch = useAppDispatch();
-  const sentAt = formatMessageDateTime(message?.createdAt);
+  const sentAt = formatMessageDateTime(params?.message.createdAt);
 
   const copyText = async () => {
     await copyToClipboard(text);
