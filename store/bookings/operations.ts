@@ -3,8 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { callEndpoint, Endpoints, isRecord, unwrapList } from '../../api';
 import { logRequestFailure } from '../../services/log/requestFailure';
 import type { ThunkConfig } from '../rootState';
-import { setToast } from '../toast/slice';
-import { ToastPosition } from '../toast/model';
+import { topToast } from '../toast/slice';
 import {
   BOOKING_OVERVIEW_TABS,
   TabStatusMap,
@@ -187,7 +186,7 @@ export const setUnavailableDates = createAsyncThunk<void, number, ThunkConfig>(
   async (id, { dispatch }) => {
     try {
       await callEndpoint(Endpoints.Bookings.SetUnavailableDates, { id });
-      dispatch(setToast({ text: UNAVAILABLE_DATES_TOAST, position: ToastPosition.Top }));
+      dispatch(topToast(UNAVAILABLE_DATES_TOAST));
     } catch (error) {
       logRequestFailure('Marking booking dates unavailable', error);
     }

@@ -3,8 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api';
 import { logRequestFailure } from '../../services/log/requestFailure';
 import type { ThunkConfig } from '../rootState';
-import { setToast } from '../toast/slice';
-import { ToastPosition } from '../toast/model';
+import { topToast } from '../toast/slice';
 import { isPaidBooking, type Balance, type PaidBooking } from './model';
 import { formatMoney } from './money';
 
@@ -46,10 +45,9 @@ export const requestPayment = createAsyncThunk<void, void, ThunkConfig>(
       return;
     }
     dispatch(
-      setToast({
-        text: `Your payment of $${amount} has been requested. It will take 5 to 10 business days to be processed.`,
-        position: ToastPosition.Top,
-      }),
+      topToast(
+        `Your payment of $${amount} has been requested. It will take 5 to 10 business days to be processed.`,
+      ),
     );
     void dispatch(getBalance());
   },

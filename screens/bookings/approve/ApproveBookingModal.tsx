@@ -6,10 +6,10 @@ import { approveBooking } from '../../../store/bookings/operations';
 import { useAppDispatch } from '../../../store/hooks';
 import { Text } from '../../../theme';
 import { outcomeToast } from '../helpers/toasts';
-import { useBusy } from '../hooks/useBusy';
+import { useBusy } from '../../shared/useBusy';
 import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
-import { useSheet } from '../hooks/useSheet';
-import { ConfirmSheet } from '../parts/ConfirmSheet';
+import { useSheet } from '../../shared/sheet/useSheet';
+import { ConfirmSheet } from '../../shared/sheet/ConfirmSheet';
 
 const TITLE = 'Approve booking';
 const REPEAT_WEEKLY_TEXT =

@@ -2,11 +2,11 @@ import { approveBookingChanges } from '../../../store/bookings/approveChanges';
 import { useAppDispatch } from '../../../store/hooks';
 import { Text } from '../../../theme';
 import { outcomeToast } from '../helpers/toasts';
-import { useBusy } from '../hooks/useBusy';
-import { useSheet } from '../hooks/useSheet';
+import { useBusy } from '../../shared/useBusy';
+import { useSheet } from '../../shared/sheet/useSheet';
 import { useRootRoute } from '../../../navigation/rootNavigation';
 import type { Routes } from '../../../navigation/routes';
-import { ConfirmSheet } from '../parts/ConfirmSheet';
+import { ConfirmSheet } from '../../shared/sheet/ConfirmSheet';
 
 const TITLE = 'Approve changes';
 

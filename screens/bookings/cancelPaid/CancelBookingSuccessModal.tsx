@@ -4,7 +4,7 @@ import { Routes } from '../../../navigation/routes';
 import { unwrapRelation } from '../../../store/bookings/model';
 import { colors, Text } from '../../../theme';
 import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
-import { useSheet } from '../hooks/useSheet';
+import { useSheet } from '../../shared/sheet/useSheet';
 import { NextSteps } from './NextSteps';
 import { CancelSheet } from './parts/CancelSheet';
 import { RefundDate } from './RefundDate';

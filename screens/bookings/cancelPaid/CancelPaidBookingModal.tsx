@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useValidatedForm } from '../../shared/forms/useValidatedForm';
 import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
 import { getCancellationReasons } from '../helpers/getCancellationReasons';
-import { useSheet } from '../hooks/useSheet';
+import { useSheet } from '../../shared/sheet/useSheet';
 import { CancelPaidBookingForm } from './CancelPaidBookingForm';
 import { CancelPaidBookingSchema, type CancelPaidBookingValues } from './helpers/cancelPaidBookingSchema';
 

@@ -9,7 +9,7 @@ import { useValidatedForm } from '../../shared/forms/useValidatedForm';
 import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
 import { getCancellationReasons, getOtherReasonId } from '../helpers/getCancellationReasons';
 import { outcomeToast } from '../helpers/toasts';
-import { useSheet } from '../hooks/useSheet';
+import { useSheet } from '../../shared/sheet/useSheet';
 import { DeclineBookingForm } from './DeclineBookingForm';
 import { getDeclineBookingSchema, type DeclineBookingValues } from './helpers/getDeclineBookingSchema';
 

@@ -6,7 +6,7 @@ import type { CarouselHandle } from '../../../components/ui/Carousel';
 import { Modal } from '../../../components/ui/Modal';
 import { useAppSelector } from '../../../store/hooks';
 import { tokenSpacingLarge2X, tokenSpacingLarge6X } from '../../../theme';
-import { useSheet } from '../hooks/useSheet';
+import { useSheet } from '../../shared/sheet/useSheet';
 import { useRootRoute } from '../../../navigation/rootNavigation';
 import type { Routes } from '../../../navigation/routes';
 import { BookingOverviewList } from './BookingOverviewList';

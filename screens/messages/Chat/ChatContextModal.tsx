@@ -1,14 +1,12 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/ui/Icon';
-import { Modal, type ModalHandle } from '../../../components/ui/Modal';
+import { Modal } from '../../../components/ui/Modal';
 import { useRootRoute } from '../../../navigation/rootNavigation';
 import type { Routes } from '../../../navigation/routes';
 import { copyToClipboard } from '../../../services/clipboard';
 import { useAppDispatch } from '../../../store/hooks';
-import { ToastPosition } from '../../../store/toast/model';
-import { setToast } from '../../../store/toast/slice';
+import { topToast } from '../../../store/toast/slice';
 import {
   colors,
   FontWeight,
@@ -19,6 +17,7 @@ import {
   tokenSpacingSmall1X,
   tokenSpacingSmall2X,
 } from '../../../theme';
+import { useSheet } from '../../shared/sheet/useSheet';
 import { formatMessageDateTime } from './helpers/formatMessageDate';
 
 export const TEXT_COPIED = 'Text copied to clipboard.';
@@ -27,14 +26,14 @@ export const TEXT_COPIED = 'Text copied to clipboard.';
 export function ChatContextModal() {
   const params = useRootRoute<typeof Routes.ChatContextModal>().params;
   const text = params?.text ?? '';
-  const sheet = useRef<ModalHandle>(null);
+  const { sheet, close } = useSheet();
   const dispatch = useAppDispatch();
   const sentAt = formatMessageDateTime(params?.message.createdAt);
 
   const copyText = async () => {
     await copyToClipboard(text);
-    dispatch(setToast({ text: TEXT_COPIED, position: ToastPosition.Top }));
-    sheet.current?.dismiss();
+    dispatch(topToast(TEXT_COPIED));
+    close();
   };
 
   return (
