@@ -2,11 +2,17 @@ import { makeBooking, makePet } from '../../jest/factories/bookings';
 import {
   BookingStatus,
   canBeCompletedByUser,
+  getBookingPaymentWebPath,
+  getBookingWebViewUrl,
+  getCollocutorName,
   getPetNames,
   getPets,
   getPetTypeLabel,
+  getPriceAmount,
+  getPriceText,
   getServiceName,
   getTabByStatusId,
+  hasNotStarted,
   parseDate,
   type Booking,
 } from './model';
@@ -31,8 +37,13 @@ describe('pets', () => {
     ['no pets relation', { pets: undefined }],
     ['a wrapper without data', { pets: {} }],
     ['data that is not a list', { pets: { data: 'Rex' as never } }],
+    ['entries that are not records', { pets: { data: [null, 'Rex', 7] as never } }],
   ])('a booking with %s has no pets', (_, overrides) => {
     expect(getPets(makeBooking(overrides))).toEqual([]);
+  });
+
+  it('names a pet without a text name as an empty text', () => {
+    expect(getPetNames([makePet({ name: 42 as never }), makePet({ name: 'Max' })])).toBe(' & Max');
   });
 
   it.each([
@@ -52,6 +63,47 @@ describe('service name', () => {
     ['a service type without data', { mainService: { data: { serviceType: {} } } }, ''],
   ])('%s gives "%s"', (_, overrides, expected) => {
     expect(getServiceName(makeBooking(overrides))).toBe(expected);
+  });
+});
+
+describe('other party and price', () => {
+  it.each<[string, Partial<Booking>, string]>([
+    ['a named collocutor', { collocutor: { data: { id: 5, name: 'Sam Rivera' } } }, 'Sam Rivera'],
+    ['no collocutor', { collocutor: undefined }, ''],
+    ['a name of another kind', { collocutor: { data: { id: 5, name: 7 as never } } }, ''],
+  ])('%s is named "%s"', (_, overrides, expected) => {
+    expect(getCollocutorName(makeBooking(overrides))).toBe(expected);
+  });
+
+  it.each<[string, Booking['totalPrice'], number | undefined, string]>([
+    ['a price', { data: { amount: 45.5 } }, 45.5, '$45.50'],
+    ['a whole price', { data: { amount: 120 } }, 120, '$120.00'],
+    ['no price', undefined, undefined, '$0.00'],
+    ['a wrapper without data', {}, undefined, '$0.00'],
+    ['an amount of another kind', { data: { amount: '45' as never } }, undefined, '$0.00'],
+    ['an amount that is not a number', { data: { amount: NaN } }, undefined, '$0.00'],
+  ])('%s: amount %p, text %s', (_, totalPrice, amount, text) => {
+    const booking = makeBooking({ totalPrice });
+    expect([getPriceAmount(booking), getPriceText(booking)]).toEqual([amount, text]);
+  });
+
+  it('writes what the caller asks for a booking without a price', () => {
+    expect(getPriceText(makeBooking({ totalPrice: undefined }), '$')).toBe('$');
+  });
+});
+
+describe('web pages of a booking', () => {
+  it.each<[string, Partial<Booking>, number | undefined, string]>([
+    ['an approved booking, for its owner', { statusId: 6, ownerId: 101 }, 101, 'booking/401/payment'],
+    ['an approved booking, for the sitter', { statusId: 6, ownerId: 101 }, 102, 'booking/401'],
+    ['an approved booking, for no known viewer', { statusId: 6, ownerId: 101 }, undefined, 'booking/401'],
+    ['a paid booking, for its owner', { statusId: 7, ownerId: 101 }, 101, 'booking/401'],
+  ])('%s opens %s', (_, overrides, viewerId, path) => {
+    expect(getBookingWebViewUrl(makeBooking({ id: 401, ...overrides }), viewerId)).toBe(path);
+  });
+
+  it('has a payment page', () => {
+    expect(getBookingPaymentWebPath({ id: 401 })).toBe('booking/401/payment');
   });
 });
 
@@ -98,5 +150,21 @@ describe.each(ZONES)('dates in %s', (zone) => {
     for (const hour of [0, 12, 23]) {
       expect(canBeCompletedByUser(booking, isOwner, new Date(2026, 2, 5, hour, 30))).toBe(expected);
     }
+  });
+});
+
+describe('hasNotStarted', () => {
+  it.each([
+    ['tomorrow', '2024-06-16', true],
+    ['today, once the day has begun', '2024-06-15', false],
+    ['yesterday', '2024-06-14', false],
+    ['an unreadable date', 'soon', false],
+    ['no date', undefined, false],
+  ])('a booking starting %s: %s', (_, startDate, expected) => {
+    expect(hasNotStarted(startDate, new Date(2024, 5, 15, 10, 0))).toBe(expected);
+  });
+
+  it('counts midnight of the first day as not started yet', () => {
+    expect(hasNotStarted('2024-06-15', new Date(2024, 5, 15))).toBe(true);
   });
 });

@@ -123,7 +123,6 @@ export interface Booking {
   cancellationPolicy?: Wrapped<{ description?: string }>;
 }
 
-/** A page of bookings as the list request answers. */
 /** What the server says a paid cancellation would mean; read defensively. */
 export interface CancellationPreview {
   sitter_policy?: string;
@@ -136,6 +135,7 @@ export interface CancellationPreview {
   [field: string]: unknown;
 }
 
+/** A page of bookings as the list request answers. */
 export interface BookingsPage {
   data: Booking[];
   meta?: PageMeta;
@@ -183,19 +183,60 @@ export function parseDate(text: string | undefined | null): Date {
 
 export const isValidDate = (date: Date): boolean => !Number.isNaN(date.getTime());
 
-export const getPets = (booking: Booking | undefined | null): BookingPet[] =>
-  isObject(booking) ? unwrapRelationList(booking.pets) : [];
+/** A record the booking readers can read: an object with a whole-number id. */
+export const isBooking = (value: unknown): value is Booking =>
+  isObject(value) && Number.isSafeInteger(value.id);
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The booking's pets; entries that are not records are left out. */
+export const getPets = (booking: Booking | undefined | null): BookingPet[] =>
+  isObject(booking) ? unwrapRelationList(booking.pets).filter(isObject) : [];
+
+/** "Rex", "Rex & Max", "A, B & C". */
 export function getPetNames(pets: readonly BookingPet[]): string {
-  const names = pets.map((pet) => pet.name ?? '');
+  const names = pets.map((pet) => textOf(pet.name));
   if (names.length <= 1) return names[0] ?? '';
   return `${names.slice(0, -1).join(', ')} & ${names[names.length - 1]}`;
 }
 
+/** The booked service's name (`mainService` → `serviceType`), or an empty text. */
 export function getServiceName(booking: Booking | undefined | null): string {
   if (!isObject(booking)) return '';
-  const name = unwrapRelation(unwrapRelation(booking.mainService)?.serviceType)?.name;
-  return typeof name === 'string' ? name : '';
+  return textOf(unwrapRelation(unwrapRelation(booking.mainService)?.serviceType)?.name);
+}
+
+/** The other party's name, or an empty text. */
+export const getCollocutorName = (booking: Booking): string =>
+  textOf(unwrapRelation(booking.collocutor)?.name);
+
+/** The price in dollars, or undefined when the booking has none. */
+export function getPriceAmount(booking: Booking): number | undefined {
+  const amount = unwrapRelation(booking.totalPrice)?.amount;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
+}
+
+/** "$" and the price with two decimals; `whenAbsent` for a booking without one. */
+export function getPriceText(booking: Booking, whenAbsent = '$0.00'): string {
+  const amount = getPriceAmount(booking);
+  return amount === undefined ? whenAbsent : `$${amount.toFixed(2)}`;
+}
+
+/** The web site's page of a booking. */
+export const getBookingWebPath = (booking: Pick<Booking, 'id'>): string => `booking/${booking.id}`;
+
+/** The web site's payment page of a booking. */
+export const getBookingPaymentWebPath = (booking: Pick<Booking, 'id'>): string =>
+  `${getBookingWebPath(booking)}/payment`;
+
+/** The page a booking opens for its viewer: an approved booking waits for its owner's payment. */
+export function getBookingWebViewUrl(
+  booking: Pick<Booking, 'id' | 'statusId' | 'ownerId'>,
+  viewerId?: number,
+) {
+  return booking.statusId === BookingStatus.Approved && booking.ownerId === viewerId
+    ? getBookingPaymentWebPath(booking)
+    : getBookingWebPath(booking);
 }
 
 export function getTabByStatusId(statusId: number | undefined | null): BookingOverviewTabs {
@@ -216,4 +257,13 @@ export function canBeCompletedByUser(booking: Booking, isOwner: boolean, now: Da
   if (!isOwner || booking.statusId !== BookingStatus.Paid) return false;
   const end = parseDate(booking.endDate);
   return isValidDate(end) && startOfDay(end).getTime() <= startOfDay(now).getTime();
+}
+
+/**
+ * A booking has not started while its first day has not begun. The start is read as a calendar
+ * date, so the answer is the same in every time zone; a booking without a readable start counts
+ * as started (it offers no cancellation that assumes otherwise).
+ */
+export function hasNotStarted(startDate: string | undefined, now = new Date()): boolean {
+  return now.getTime() <= parseDate(startDate).getTime();
 }

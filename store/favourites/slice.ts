@@ -2,13 +2,14 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { mergePage, type ListState, type PageMeta } from '../pagination';
 import { resetStore } from '../rootActions';
-import { EmptyRebookList, type RebookBooking, type Sitter } from './model';
+import type { Booking } from '../bookings/model';
+import { EmptyRebookList, type Sitter } from './model';
 import { loadRebookList, loadShortlisted } from './operations';
 
 export { EmptyRebookList } from './model';
 
 export interface FavouritesState {
-  rebookList: ListState<RebookBooking> & { meta: PageMeta };
+  rebookList: ListState<Booking> & { meta: PageMeta };
   shortlisted: { data: Sitter[]; isLoading: boolean };
 }
 

@@ -4,7 +4,8 @@ import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api
 import { logRequestFailure } from '../../services/log/requestFailure';
 import type { ThunkConfig } from '../rootState';
 import { topToast } from '../toast/slice';
-import { isPaidBooking, type Balance, type PaidBooking } from './model';
+import { isBooking, type Booking } from '../bookings/model';
+import type { Balance } from './model';
 import { formatMoney } from './money';
 
 /** The sitter's balance and payout account; null when it could not be loaded. */
@@ -20,12 +21,12 @@ export const getBalance = createAsyncThunk('payment/balance', async (): Promise<
 });
 
 /** The paid bookings, the server's order reversed; empty when they could not be loaded. */
-export const getPayments = createAsyncThunk('payment/history', async (): Promise<PaidBooking[]> => {
+export const getPayments = createAsyncThunk('payment/history', async (): Promise<Booking[]> => {
   try {
     const response = await callEndpoint(Endpoints.Payment.GetPayments);
     const body = response.data;
     return unwrapList(isRecord(body) ? body.paymentsForUser : undefined)
-      .filter(isPaidBooking)
+      .filter(isBooking)
       .reverse();
   } catch (error) {
     logRequestFailure('Loading the payment history', error);

@@ -1,12 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetStore } from '../rootActions';
-import type { Balance, PaidBooking } from './model';
+import type { Booking } from '../bookings/model';
+import type { Balance } from './model';
 import { getBalance, getPayments } from './operations';
 
 export interface PaymentState {
   balance: Balance | null;
-  history: { isLoading: boolean; payments: PaidBooking[] };
+  history: { isLoading: boolean; payments: Booking[] };
 }
 
 export const initialPaymentState: PaymentState = {
