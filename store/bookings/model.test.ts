@@ -17,12 +17,6 @@ import {
   type Booking,
 } from './model';
 
-const ZONES = ['America/Los_Angeles', 'UTC', 'Pacific/Auckland'];
-const originalZone = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = originalZone;
-});
-
 describe('pets', () => {
   it.each([
     [[], ''],
@@ -123,20 +117,35 @@ describe('overview tab of a status', () => {
   });
 });
 
-describe.each(ZONES)('dates in %s', (zone) => {
-  beforeEach(() => {
-    process.env.TZ = zone;
-  });
+// Every reading is of the local clock, so these hold in any zone the tests run in.
+const partsOf = (date: Date | undefined) =>
+  date && [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()];
 
-  it('a date-only text is local midnight of its own date', () => {
-    const date = parseDate('2023-06-05');
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([2023, 5, 5, 0]);
+describe('parseDate', () => {
+  it.each<[string, unknown, number[] | undefined]>([
+    ['a date', '2026-06-05', [2026, 6, 5, 0, 0]],
+    ['a date with a time and no zone', '2026-06-05 09:00:00', [2026, 6, 5, 9, 0]],
+    ['a date with a time and no zone, ISO', '2026-06-05T09:00', [2026, 6, 5, 9, 0]],
+    ['a late time in UTC', '2026-06-05T23:30:00Z', [2026, 6, 5, 23, 30]],
+    ['an early time in UTC, with a fraction', '2026-06-05T00:15:00.000000Z', [2026, 6, 5, 0, 15]],
+    ['a time with an offset east', '2026-06-05T09:00:00+10:00', [2026, 6, 5, 9, 0]],
+    ['a time with an offset west', '2026-06-05T23:00:00-0800', [2026, 6, 5, 23, 0]],
+    ['the end of a leap year', '2024-12-31T23:59:59Z', [2024, 12, 31, 23, 59]],
+    ['padding around it', ' 2026-06-05 ', [2026, 6, 5, 0, 0]],
+    ['an impossible date', '2023-02-30', undefined],
+    ['an impossible time', '2026-06-05 24:00:00', undefined],
+    ['a day without its month', '2026-06', undefined],
+    ['another form of date', '05/06/2026', undefined],
+    ['words', 'soon', undefined],
+    ['an empty text', '', undefined],
+    ['a number', 1_780_000_000, undefined],
+    ['nothing', undefined, undefined],
+  ])('reads %s (%j) as %j', (_, text, parts) => {
+    expect(partsOf(parseDate(text))).toEqual(parts);
   });
+});
 
-  it.each(['', 'soon', '2023-02-30', undefined])('%j reads as an invalid date', (text) => {
-    expect(Number.isNaN(parseDate(text).getTime())).toBe(true);
-  });
-
+describe('the end of a stay', () => {
   // The end of a stay is a calendar day: the answer must not depend on the time zone.
   it.each<[string, Partial<Booking>, boolean, boolean]>([
     ['a paid booking that ends today, for the owner', { endDate: '2026-03-05' }, true, true],

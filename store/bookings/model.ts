@@ -162,26 +162,36 @@ export function unwrapRelationList<T>(wrapper: Wrapped<T[]> | undefined | null):
   return Array.isArray(data) ? data : [];
 }
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+// A date, then optionally a time, then optionally a zone: "2026-06-05", "2026-06-05 09:00:00",
+// "2026-06-05T23:30:00Z", "2026-06-05T09:00:00.000+10:00".
+const DATE_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /**
- * A date text as a calendar date: local midnight of that very date in any time zone. A
- * date-only text is read by its parts (no detour through UTC, so a DST change on the day
- * cannot shift it); other texts are read as an instant and moved by the local offset.
+ * A date text as the server wrote it: its date and time of day, as the same reading on the local
+ * clock, whatever zone either side is in, so "2026-06-05T23:30:00Z" is 5 June everywhere. A zone
+ * the text names is ignored rather than converted: the day it names is the day it means. Absent
+ * for anything else, an impossible date (30 February) included.
  */
-export function parseDate(text: string | undefined | null): Date {
-  if (typeof text !== 'string') return new Date(NaN);
-  const parts = DATE_ONLY.exec(text.trim());
-  if (parts) {
-    const [year, month, day] = [Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])];
-    const date = new Date(year, month, day);
-    return date.getMonth() === month ? date : new Date(NaN);
-  }
-  const instant = new Date(text);
-  return new Date(instant.getTime() + instant.getTimezoneOffset() * 60_000);
+export function parseDate(text: unknown): Date | undefined {
+  const parts = typeof text === 'string' ? DATE_TEXT.exec(text.trim()) : null;
+  if (!parts) return undefined;
+  const part = (index: number) => Number(parts[index] ?? 0);
+  const [year, month, day] = [part(1), part(2) - 1, part(3)] as const;
+  const [hours, minutes, seconds] = [part(4), part(5), part(6)] as const;
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  const milliseconds = Number((parts[7] ?? '').padEnd(3, '0').slice(0, 3));
+  const date = new Date(0);
+  date.setFullYear(year, month, day);
+  // A time inside a daylight-saving gap moves forward an hour; the day stays.
+  date.setHours(hours, minutes, seconds, milliseconds);
+  const isSameDay = date.getFullYear() === year && date.getMonth() === month && date.getDate() === day;
+  return isSameDay ? date : undefined;
 }
 
-export const isValidDate = (date: Date): boolean => !Number.isNaN(date.getTime());
+/** The readable dates of a list of date texts, in their order. */
+export const parseDates = (texts: readonly unknown[]): Date[] =>
+  texts.map(parseDate).filter((date): date is Date => date !== undefined);
 
 /** A record the booking readers can read: an object with a whole-number id. */
 export const isBooking = (value: unknown): value is Booking =>
@@ -256,7 +266,7 @@ export const isOneOff = (booking: Booking): boolean => booking.type === BookingT
 export function canBeCompletedByUser(booking: Booking, isOwner: boolean, now: Date = new Date()): boolean {
   if (!isOwner || booking.statusId !== BookingStatus.Paid) return false;
   const end = parseDate(booking.endDate);
-  return isValidDate(end) && startOfDay(end).getTime() <= startOfDay(now).getTime();
+  return end !== undefined && startOfDay(end).getTime() <= startOfDay(now).getTime();
 }
 
 /**
@@ -265,5 +275,6 @@ export function canBeCompletedByUser(booking: Booking, isOwner: boolean, now: Da
  * as started (it offers no cancellation that assumes otherwise).
  */
 export function hasNotStarted(startDate: string | undefined, now = new Date()): boolean {
-  return now.getTime() <= parseDate(startDate).getTime();
+  const start = parseDate(startDate);
+  return start !== undefined && now.getTime() <= start.getTime();
 }
