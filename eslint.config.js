@@ -17,9 +17,9 @@ const LAYERS = [
 const SHARED = ['./components/ui', './theme'];
 // Pure records and readers of the store's models (no store, service or React import) that shared
 // views may draw from.
-const PURE_MODELS = ['./bookings/model.ts'];
-// Leaves of navigation/ that import nothing above config/: route names, web addresses and the typed
-// root navigation.
+const PURE_MODELS = ['./bookings/model.ts', './bookings/actions.ts'];
+// Leaves of navigation/ that import nothing above config/ at run time (the route parameters name
+// the store's record types only): route names, web addresses and the typed root navigation.
 const NAVIGATION_LEAVES = ['./routes.ts', './links.ts', './rootNavigation.ts'];
 
 /**

@@ -1,5 +1,6 @@
 // Sitters and rebook pages as the favourites endpoints send them; override what a test is about.
-import type { RebookBooking, RebookListPage, Sitter } from '../../store/favourites/model';
+import type { Booking } from '../../store/bookings/model';
+import type { RebookListPage, Sitter } from '../../store/favourites/model';
 
 export const makeShortlistedSitter = (overrides: Partial<Sitter> = {}): Sitter => ({
   id: 151,
@@ -12,14 +13,20 @@ export const makeShortlistedSitter = (overrides: Partial<Sitter> = {}): Sitter =
 });
 
 /** A completed booking whose collocutor is the sitter. */
-export const makeRebookBooking = (id: number, sitter: Partial<Sitter> = {}): RebookBooking => ({
-  id,
-  statusId: 8,
-  ownerId: 101,
-  collocutor: {
-    data: makeShortlistedSitter({ id: 900 + id, name: `Sitter ${id}`, rewriteUrl: `s-${id}`, ...sitter }),
-  },
-});
+export function makeRebookBooking(id: number, sitter: Partial<Sitter> = {}): Booking {
+  const { avatar, ...collocutor } = makeShortlistedSitter({
+    id: 900 + id,
+    name: `Sitter ${id}`,
+    rewriteUrl: `s-${id}`,
+    ...sitter,
+  });
+  return {
+    id,
+    statusId: 8,
+    ownerId: 101,
+    collocutor: { data: { ...collocutor, avatar: avatar ?? undefined } },
+  };
+}
 
 /** Page `currentPage` of `total` rebook bookings, 10 a page. */
 export function makeRebookPage(currentPage: number, total: number): RebookListPage {

@@ -2,7 +2,7 @@ import { makeBooking } from '../../jest/factories/bookings';
 import { formatDate, getBookingDatesString, getScheduledDatesString } from './dateLabels';
 
 const NOW = new Date(2026, 5, 15, 12);
-
+// The labels read the dates as written, so these hold in any zone the tests run in.
 describe('date labels', () => {
   it.each([
     ['2026-06-05', '5/06'],
@@ -10,6 +10,8 @@ describe('date labels', () => {
     ['2026-12-31', '31/12'],
     ['2025-12-31', '31/12/25'],
     ['2027-01-01', '1/01/27'],
+    ['2026-06-05T23:30:00Z', '5/06'],
+    ['2026-06-05 09:00:00', '5/06'],
     ['not a date', ''],
   ])('formatDate of %s is "%s"', (text, expected) => {
     expect(formatDate(text, NOW)).toBe(expected);

@@ -3,8 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { callEndpoint, Endpoints, isRecord, unwrapList } from '../../api';
 import { logRequestFailure } from '../../services/log/requestFailure';
 import type { ThunkConfig } from '../rootState';
-import { setToast } from '../toast/slice';
-import { ToastPosition } from '../toast/model';
+import { topToast } from '../toast/slice';
 import {
   BOOKING_OVERVIEW_TABS,
   TabStatusMap,
@@ -13,6 +12,7 @@ import {
   type BookingOverview,
   type BookingResponse,
   type BookingsPage,
+  type CancellationPreview,
   type StatusFilter,
 } from './model';
 
@@ -35,18 +35,6 @@ export interface CancelPaidArgs {
   bookingId: number;
   extraInfo: string;
   reasonId: number;
-}
-
-/** What the server says a paid cancellation would mean; read defensively. */
-export interface CancellationPreview {
-  sitter_policy?: string;
-  policy_outcome?: string;
-  policy_outcome_snippet?: string;
-  refund_method?: string;
-  estimated_owner_refund?: string;
-  /** Seconds since the Unix epoch. */
-  estimated_refund_date?: number;
-  [field: string]: unknown;
 }
 
 export const CANCEL_PAID_FAILURE = 'An unknown error occured. Please try again later.';
@@ -185,7 +173,7 @@ export const setUnavailableDates = createAsyncThunk<void, number, ThunkConfig>(
   async (id, { dispatch }) => {
     try {
       await callEndpoint(Endpoints.Bookings.SetUnavailableDates, { id });
-      dispatch(setToast({ text: UNAVAILABLE_DATES_TOAST, position: ToastPosition.Top }));
+      dispatch(topToast(UNAVAILABLE_DATES_TOAST));
     } catch (error) {
       logRequestFailure('Marking booking dates unavailable', error);
     }

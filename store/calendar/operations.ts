@@ -4,8 +4,7 @@ import { callEndpoint, Endpoints, isRecord } from '../../api';
 import { logRequestFailure } from '../../services/log/requestFailure';
 import { getProfile } from '../profile/operations';
 import type { ThunkConfig } from '../rootState';
-import { setToast } from '../toast/slice';
-import { ToastPosition } from '../toast/model';
+import { topToast } from '../toast/slice';
 import { formatDateKey } from './dates';
 import type { CalendarOverviewData, DateInfo, DateKey } from './model';
 
@@ -36,7 +35,7 @@ export const updateAvailability = createAsyncThunk<
 >('calendar/updateAvailability', async ({ dates, serviceTypeIds }, { dispatch }) => {
   try {
     await callEndpoint(Endpoints.Calendar.UpdateAvailability, { dates, data: { serviceTypeIds } });
-    dispatch(setToast({ text: availabilityToastText(dates), position: ToastPosition.Top }));
+    dispatch(topToast(availabilityToastText(dates)));
   } catch (error) {
     logRequestFailure('Updating availability', error);
   }
@@ -51,12 +50,7 @@ export const setCalendarUpToDate = createAsyncThunk<void, void, ThunkConfig>(
       logRequestFailure('Confirming the calendar', error);
       return;
     }
-    dispatch(
-      setToast({
-        text: 'You have confirmed that your calendar is up-to-date.',
-        position: ToastPosition.Top,
-      }),
-    );
+    dispatch(topToast('You have confirmed that your calendar is up-to-date.'));
     await dispatch(getProfile());
   },
 );

@@ -1,8 +1,7 @@
 import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
 
 import type { ThunkConfig } from '../rootState';
-import { ToastPosition } from '../toast/model';
-import { setToast } from '../toast/slice';
+import { topToast } from '../toast/slice';
 import type { ConversationUser } from './model';
 import { isArchiveChanged, toggleArchiveConversation } from './operations';
 
@@ -15,12 +14,7 @@ export function showArchiveToast(
   archived: boolean,
 ) {
   const change = archived ? 'archived' : 'moved to Messages';
-  dispatch(
-    setToast({
-      text: `Your chat with ${collocutor?.firstName ?? ''} has been ${change}.`,
-      position: ToastPosition.Top,
-    }),
-  );
+  dispatch(topToast(`Your chat with ${collocutor?.firstName ?? ''} has been ${change}.`));
 }
 
 export interface ArchiveRequest {
@@ -38,7 +32,7 @@ export const archiveConversation = createAsyncThunk<boolean, ArchiveRequest, Thu
   async ({ id, archived, collocutor }, { dispatch }) => {
     const changed = isArchiveChanged(await dispatch(toggleArchiveConversation({ id, archived })).unwrap());
     if (changed) showArchiveToast(dispatch, collocutor, archived);
-    else dispatch(setToast({ text: ARCHIVE_FAILED, position: ToastPosition.Top }));
+    else dispatch(topToast(ARCHIVE_FAILED));
     return changed;
   },
 );

@@ -1,4 +1,5 @@
-import { isRecord, unwrap } from '../../api';
+import { isRecord } from '../../api';
+import { isBooking, unwrapRelation, type Booking } from '../bookings/model';
 import type { ListState, PageMeta } from '../pagination';
 
 /** A sitter as the favourites cards read it (a user record). */
@@ -12,11 +13,9 @@ export interface Sitter {
   rewriteUrl?: string;
 }
 
-/** A booking of the rebook list: its collocutor is the sitter. */
-export type RebookBooking = Record<string, unknown> & { id: number; collocutor?: unknown };
-
 export interface RebookListPage {
-  data: RebookBooking[];
+  /** Bookings whose collocutor is the sitter. */
+  data: Booking[];
   meta: PageMeta;
 }
 
@@ -33,11 +32,9 @@ const isWholeNumber = (value: unknown): value is number => Number.isSafeInteger(
 /** A record that a card can draw: it has an id. */
 export const isSitter = (value: unknown): value is Sitter => isRecord(value) && isWholeNumber(value.id);
 
-const isBooking = (value: unknown): value is RebookBooking => isRecord(value) && isWholeNumber(value.id);
-
 /** The sitter of a rebook booking, or undefined when the answer carries none. */
-export function getCollocutor(booking: RebookBooking): Sitter | undefined {
-  const collocutor = unwrap(booking.collocutor);
+export function getCollocutor(booking: Booking): Sitter | undefined {
+  const collocutor = unwrapRelation<unknown>(booking.collocutor);
   return isSitter(collocutor) ? collocutor : undefined;
 }
 
@@ -60,6 +57,6 @@ export function readRebookPage(body: unknown): RebookListPage {
 }
 
 export interface FavouritesState {
-  rebookList: ListState<RebookBooking> & { meta: PageMeta };
+  rebookList: ListState<Booking> & { meta: PageMeta };
   shortlisted: { data: Sitter[]; isLoading: boolean };
 }

@@ -6,8 +6,7 @@ import { track } from '../analytics/track';
 import { logRequestFailure } from '../../services/log/requestFailure';
 import type { ThunkConfig } from '../rootState';
 import type { AppThunk } from '../thunk';
-import { setToast } from '../toast/slice';
-import { ToastPosition } from '../toast/model';
+import { topToast } from '../toast/slice';
 import { isSitter, readRebookPage, REBOOK_PAGE_SIZE, type RebookListPage, type Sitter } from './model';
 
 // A failed load ends with null: the slice then keeps the list it shows.
@@ -60,13 +59,11 @@ export const removeShortlisted = createAsyncThunk<
   } catch (error) {
     logRequestFailure('Removing a shortlisted sitter', error);
     if (!isRequestCancelled(error)) {
-      dispatch(setToast({ text: REMOVE_FAILED_TEXT, position: ToastPosition.Top }));
+      dispatch(topToast(REMOVE_FAILED_TEXT));
     }
     return;
   }
   await track(Events.Sitters.SitterUnfavourited, { sitter_id: sitterId });
-  dispatch(
-    setToast({ text: `${name} has been removed from your Favourites list`, position: ToastPosition.Top }),
-  );
+  dispatch(topToast(`${name} has been removed from your Favourites list`));
   void dispatch(loadShortlisted());
 });

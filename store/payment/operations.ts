@@ -3,9 +3,9 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api';
 import { logRequestFailure } from '../../services/log/requestFailure';
 import type { ThunkConfig } from '../rootState';
-import { setToast } from '../toast/slice';
-import { ToastPosition } from '../toast/model';
-import { isPaidBooking, type Balance, type PaidBooking } from './model';
+import { topToast } from '../toast/slice';
+import { isBooking, type Booking } from '../bookings/model';
+import type { Balance } from './model';
 import { formatMoney } from './money';
 
 /** The sitter's balance and payout account; null when it could not be loaded. */
@@ -21,12 +21,12 @@ export const getBalance = createAsyncThunk('payment/balance', async (): Promise<
 });
 
 /** The paid bookings, the server's order reversed; empty when they could not be loaded. */
-export const getPayments = createAsyncThunk('payment/history', async (): Promise<PaidBooking[]> => {
+export const getPayments = createAsyncThunk('payment/history', async (): Promise<Booking[]> => {
   try {
     const response = await callEndpoint(Endpoints.Payment.GetPayments);
     const body = response.data;
     return unwrapList(isRecord(body) ? body.paymentsForUser : undefined)
-      .filter(isPaidBooking)
+      .filter(isBooking)
       .reverse();
   } catch (error) {
     logRequestFailure('Loading the payment history', error);
@@ -46,10 +46,9 @@ export const requestPayment = createAsyncThunk<void, void, ThunkConfig>(
       return;
     }
     dispatch(
-      setToast({
-        text: `Your payment of $${amount} has been requested. It will take 5 to 10 business days to be processed.`,
-        position: ToastPosition.Top,
-      }),
+      topToast(
+        `Your payment of $${amount} has been requested. It will take 5 to 10 business days to be processed.`,
+      ),
     );
     void dispatch(getBalance());
   },

@@ -135,7 +135,9 @@ describe('requestPayment', () => {
 describe('error reports', () => {
   it("mask the payout account, the amounts and the collocutors' names and contact details, in the state and in actions", async () => {
     const store = makeStore();
-    const history = [{ id: 1, collocutor: { data: { id: 5, name: 'Harper Lane', email: 'h@l.test' } } }];
+    const history = [
+      { id: 1, statusId: 8, collocutor: { data: { id: 5, name: 'Harper Lane', email: 'h@l.test' } } },
+    ];
     const loaded = getBalance.fulfilled(BALANCE, 'test');
     store.dispatch(loaded);
     store.dispatch(getPayments.fulfilled(history, 'test'));

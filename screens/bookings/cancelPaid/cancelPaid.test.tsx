@@ -7,7 +7,7 @@ import { makeBooking, makePet } from '../../../jest/factories/bookings';
 import { TEST_OWNER } from '../../../jest/factories/users';
 import { Routes } from '../../../navigation/routes';
 import { DeclineBookingMode } from '../../../store/bookings/model';
-import type { CancellationPreview } from '../../../store/bookings/operations';
+import type { CancellationPreview } from '../../../store/bookings/model';
 import { failure } from '../../../store/testing/fakes';
 import { callsTo, serveBookings } from '../testing/bookingsApi';
 import { chooseReason, placeViews } from '../testing/chooseReason';

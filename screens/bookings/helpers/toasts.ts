@@ -1,10 +1,6 @@
-import { setToast } from '../../../store/toast/slice';
-import { ToastPosition } from '../../../store/toast/model';
+import { topToast } from '../../../store/toast/slice';
 
 export const FAILURE_TOAST = 'Something went wrong. Please try again.';
-
-/** A toast at the top of the screen. */
-export const topToast = (text: string) => setToast({ text, position: ToastPosition.Top });
 
 /** The success toast when the request went through, else the failure toast. */
 export const outcomeToast = (isDone: boolean, successText: string) =>
