@@ -1,6 +1,6 @@
 // The app's component suites run once under the iOS preset and once under the Android one
 // (jest.config.js); these helpers let a test follow the platform it runs on.
-import { DeviceEventEmitter, Platform } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Platform } from 'react-native';
 
 export type PhoneOS = 'ios' | 'android';
 
@@ -22,9 +22,11 @@ export const onEach = <T>(values: Record<PhoneOS, T>): T => values[Platform.OS a
  */
 export const pretendWeb = () => jest.replaceProperty(Platform, 'OS', 'web');
 
-const keyboardEvent = (height: number) => ({
-  endCoordinates: { height, screenX: 0, screenY: 0, width: 390 },
-});
+/** A keyboard `height` points tall at the bottom of the window. */
+const keyboardEvent = (height: number) => {
+  const window = Dimensions.get('window');
+  return { endCoordinates: { height, screenX: 0, screenY: window.height - height, width: window.width } };
+};
 
 // iOS announces the keyboard before it moves and tells again once it is there; Android only
 // tells once it is there.
