@@ -20,9 +20,15 @@ const NOT_APP_TESTS = [
   '\\.node\\.test\\.ts$',
 ];
 
-// Folders without a platform branch (the store's tests fake the services that have one): their
-// suites run under iOS only. A module that starts to branch on the platform moves out of them.
-const PLATFORM_FREE = ['<rootDir>/store/', '<rootDir>/theme/', '<rootDir>/config/'];
+// Suites with nothing that differs between the phones run under iOS only: the folders without a
+// platform branch (the store's tests fake the services that have one) and the web twins' own
+// suites. A module that starts to branch on the phone's platform moves out of these folders.
+const PHONE_PLATFORM_FREE = [
+  '<rootDir>/store/',
+  '<rootDir>/theme/',
+  '<rootDir>/config/',
+  '\\.web\\.test\\.tsx?$',
+];
 
 const TRANSPILED_PACKAGES = [
   '((jest-)?react-native|@react-native(-community)?)',
@@ -74,6 +80,6 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setupNode.ts'],
     },
     appProject('ios'),
-    appProject('android', PLATFORM_FREE),
+    appProject('android', PHONE_PLATFORM_FREE),
   ],
 };
