@@ -5,6 +5,7 @@ jest.mock(
 );
 
 require('./outsideSdkMocks');
+require('./chosenDay').applyChosenDay();
 
 // The app's debug and info lines are for development; tests keep warnings and errors.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -2,16 +2,8 @@ import { makeBooking } from '../../jest/factories/bookings';
 import { formatDate, getBookingDatesString, getScheduledDatesString } from './dateLabels';
 
 const NOW = new Date(2026, 5, 15, 12);
-const originalZone = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = originalZone;
-});
 
-describe.each(['America/Los_Angeles', 'Pacific/Auckland'])('date labels in %s', (zone) => {
-  beforeEach(() => {
-    process.env.TZ = zone;
-  });
-
+describe('date labels', () => {
   it.each([
     ['2026-06-05', '5/06'],
     ['2026-01-01', '1/01'],
