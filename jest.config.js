@@ -22,7 +22,8 @@ const NOT_APP_TESTS = [
 
 // Suites with nothing that differs between the phones run under iOS only: the folders without a
 // platform branch (the store's tests fake the services that have one) and the web twins' own
-// suites. A module that starts to branch on the phone's platform moves out of these folders.
+// suites. A module that starts to branch on the phone's platform moves out of these folders
+// (jest/platformProjects.node.test.ts checks that none does).
 const PHONE_PLATFORM_FREE = [
   '<rootDir>/store/',
   '<rootDir>/theme/',
