@@ -68,7 +68,8 @@ const ADDRESS_EVENTS = {
   ios: { listener: 'onNavigationStateChange', event: (page: object) => page },
   android: {
     listener: 'onLoadProgress',
-    event: (page: object) => ({ nativeEvent: { ...page, progress: 1 } }),
+    // Android tells the address while the page still loads.
+    event: (page: object) => ({ nativeEvent: { ...page, progress: 0.5 } }),
   },
 };
 
