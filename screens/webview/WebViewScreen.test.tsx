@@ -13,7 +13,7 @@ import { Routes, type RootStackParamList } from '../../navigation/routes';
 import { saveLogin } from '../../store/auth/slice';
 import { createAppStore } from '../../store/createStore';
 import { createMemoryStorage } from '../../store/testing/memoryStorage';
-import { WebViewScreen } from '.';
+import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('../../config', () => require('../../jest/productionSettings'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

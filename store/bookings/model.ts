@@ -134,6 +134,34 @@ export interface BookingResponse {
   data?: Booking;
 }
 
+/** A filter value of the status list: a status id or the pseudo-status "active". */
+export type StatusFilter = number | 'active';
+
+/** A person the user has bookings with, as the filter sheet offers them. */
+export interface BookingCollocutor {
+  id: number;
+  name?: string;
+  avatar?: string;
+}
+
+export type BookingOverview = Record<BookingOverviewTabs, BookingsPage | null>;
+
+export interface BookingFilters {
+  collocutors: number[];
+  serviceIds: number[];
+  /** Status ids, and the pseudo-status "active". */
+  statusIds: StatusFilter[];
+}
+
+export interface BookingsState {
+  collocutors: BookingCollocutor[];
+  current: BookingResponse | null;
+  filters: BookingFilters;
+  isLoading: boolean;
+  list: BookingsPage | null;
+  overview: BookingOverview | null;
+}
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 

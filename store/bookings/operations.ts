@@ -9,13 +9,14 @@ import {
   BOOKING_OVERVIEW_TABS,
   TabStatusMap,
   type Booking,
-  type BookingOverviewTabs,
+  type BookingCollocutor,
+  type BookingOverview,
   type BookingResponse,
   type BookingsPage,
+  type StatusFilter,
 } from './model';
 
-/** A filter value of the status list: a status id or the pseudo-status "active". */
-export type StatusFilter = number | 'active';
+export type { BookingCollocutor, BookingOverview, StatusFilter } from './model';
 
 export interface BookingsListArgs {
   page?: number;
@@ -23,15 +24,6 @@ export interface BookingsListArgs {
   statusFilters?: readonly StatusFilter[];
   collocutors?: readonly number[];
 }
-
-/** A person the user has bookings with, as the filter sheet offers them. */
-export interface BookingCollocutor {
-  id: number;
-  name?: string;
-  avatar?: string;
-}
-
-export type BookingOverview = Record<BookingOverviewTabs, BookingsPage | null>;
 
 export interface DeclineArgs {
   bookingId: number;
@@ -99,11 +91,6 @@ async function fetchBody<T>(what: string, request: () => Promise<{ data: unknown
 export const fetchBooking = (id: number) =>
   fetchBody<BookingResponse>('Loading a booking', () =>
     callEndpoint(Endpoints.Bookings.BookingDetails, { id }),
-  );
-
-export const fetchPayment = (id: number) =>
-  fetchBody<Record<string, unknown>>('Loading payment details', () =>
-    callEndpoint(Endpoints.Bookings.PaymentDetails, { id }),
   );
 
 export const fetchCancellationPreview = ({ bookingId, reasonId }: { bookingId: number; reasonId: number }) =>

@@ -2,33 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { mergePage } from '../pagination';
 import { resetStore } from '../rootActions';
-import type { BookingResponse, BookingsPage } from './model';
-import {
-  loadBooking,
-  loadBookingOverview,
-  loadBookingsList,
-  loadCollocutors,
-  type BookingCollocutor,
-  type BookingOverview,
-  type StatusFilter,
-} from './operations';
+import type { BookingFilters, BookingsState } from './model';
+import { loadBooking, loadBookingOverview, loadBookingsList, loadCollocutors } from './operations';
 
-export interface BookingFilters {
-  collocutors: number[];
-  serviceIds: number[];
-  /** Status ids, and the pseudo-status "active". */
-  statusIds: StatusFilter[];
-}
-
-export interface BookingsState {
-  collocutors: BookingCollocutor[];
-  current: BookingResponse | null;
-  filters: BookingFilters;
-  isLoading: boolean;
-  list: BookingsPage | null;
-  overview: BookingOverview | null;
-  payment: Record<string, unknown> | null;
-}
+export type { BookingFilters, BookingsState } from './model';
 
 export const EMPTY_BOOKING_FILTERS: BookingFilters = { collocutors: [], serviceIds: [], statusIds: [] };
 
@@ -39,7 +16,6 @@ export const initialBookingsState: BookingsState = {
   isLoading: false,
   list: null,
   overview: null,
-  payment: null,
 };
 
 const bookingsSlice = createSlice({
@@ -48,7 +24,7 @@ const bookingsSlice = createSlice({
   reducers: {
     setFilters: (state, action: PayloadAction<BookingFilters>) => ({ ...state, filters: action.payload }),
     resetOverview: (state) => ({ ...state, overview: null }),
-    unloadCurrent: (state) => ({ ...state, current: null, payment: null }),
+    unloadCurrent: (state) => ({ ...state, current: null }),
   },
   extraReducers: (builder) =>
     builder

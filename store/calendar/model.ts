@@ -30,3 +30,7 @@ export interface DateInfo {
     services?: { data?: ServiceAvailability[] };
   };
 }
+
+export interface CalendarState {
+  overview: { isLoading: boolean; data?: CalendarOverviewData; [field: string]: unknown };
+}

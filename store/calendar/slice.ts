@@ -1,12 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetStore } from '../rootActions';
-import type { CalendarOverviewData } from './model';
+import type { CalendarState } from './model';
 import { getCalendarInfo } from './operations';
-
-export interface CalendarState {
-  overview: { isLoading: boolean; data?: CalendarOverviewData; [field: string]: unknown };
-}
 
 export const initialCalendarState: CalendarState = { overview: { isLoading: true } };
 
@@ -26,5 +22,4 @@ const calendarSlice = createSlice({
       })),
 });
 
-export const calendarReducer = calendarSlice.reducer;
 export default calendarSlice.reducer;

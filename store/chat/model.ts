@@ -102,3 +102,12 @@ export interface MessagePage {
 
 /** A row of the chat: a message, or a day label. */
 export type ChatRow = Message | string;
+
+export interface ChatState {
+  isLoading: boolean;
+  /** The open conversation's messages, oldest first, and the `meta` of the page merged last. */
+  data: { messages: Message[]; meta?: PageMeta };
+  /** The conversation opened from the list; absent for a chat opened from a web link. */
+  conversationId?: number;
+  archived?: boolean;
+}

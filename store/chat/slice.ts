@@ -1,22 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { appendMessage, discardMessage, loadConversation, unloadConversation } from './actions';
-
-import { isLaterPage, type PageMeta } from '../pagination';
+import { isLaterPage } from '../pagination';
 import { resetStore } from '../rootActions';
-import type { Message, MessagePage } from './model';
+import { appendMessage, discardMessage, loadConversation, unloadConversation } from './actions';
+import type { ChatState, MessagePage } from './model';
 import { fetchMessages, onSocketUpdateReceived, sendMessage, showPreviewMessage } from './operations';
-
-export type { Message } from './model';
-
-export interface ChatState {
-  isLoading: boolean;
-  /** The open conversation's messages, oldest first, and the `meta` of the page merged last. */
-  data: { messages: Message[]; meta?: PageMeta };
-  /** The conversation opened from the list; absent for a chat opened from a web link. */
-  conversationId?: number;
-  archived?: boolean;
-}
 
 export const initialChatState: ChatState = { isLoading: true, data: { messages: [] } };
 
@@ -85,12 +73,6 @@ const chatSlice = createSlice({
   },
 });
 
-export {
-  appendMessage,
-  discardMessage,
-  loadConversation,
-  unloadConversation,
-  type LoadConversationPayload,
-} from './actions';
-export const chatReducer = chatSlice.reducer;
-export default chatReducer;
+// Screens take the chat's plain actions from its slice, as they do every other slice's.
+export { loadConversation, unloadConversation } from './actions';
+export default chatSlice.reducer;

@@ -1,5 +1,5 @@
 import type { Message, Wrapped } from '../chat/model';
-import type { PageMeta } from '../pagination';
+import type { ListState, PageMeta } from '../pagination';
 import type { UserRecord } from '../profile/model';
 
 /** The two lists of the `conversations` slice, by their keys. */
@@ -29,3 +29,5 @@ export interface ConversationsPage {
   data: Conversation[];
   meta?: PageMeta;
 }
+
+export type ConversationsState = Record<ConversationVariants, ListState<Conversation>>;

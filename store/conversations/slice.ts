@@ -2,12 +2,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isLaterPage, type ListState } from '../pagination';
 import { resetStore } from '../rootActions';
-import { ConversationVariants, type Conversation, type ConversationsPage } from './model';
+import {
+  ConversationVariants,
+  type Conversation,
+  type ConversationsPage,
+  type ConversationsState,
+} from './model';
 import { getArchived, getConversations } from './operations';
-
-export type { Conversation } from './model';
-
-export type ConversationsState = Record<ConversationVariants, ListState<Conversation>>;
 
 export const initialConversationsState: ConversationsState = {
   [ConversationVariants.Archived]: { data: [], isLoading: false },
@@ -54,5 +55,4 @@ const conversationsSlice = createSlice({
 });
 
 export const { clear: clearConversations } = conversationsSlice.actions;
-export const conversationsReducer = conversationsSlice.reducer;
-export default conversationsReducer;
+export default conversationsSlice.reducer;

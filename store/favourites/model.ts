@@ -1,5 +1,5 @@
 import { isRecord, unwrap } from '../../api';
-import type { PageMeta } from '../pagination';
+import type { ListState, PageMeta } from '../pagination';
 
 /** A sitter as the favourites cards read it (a user record). */
 export interface Sitter {
@@ -57,4 +57,9 @@ export function readRebookPage(body: unknown): RebookListPage {
       },
     },
   };
+}
+
+export interface FavouritesState {
+  rebookList: ListState<RebookBooking> & { meta: PageMeta };
+  shortlisted: { data: Sitter[]; isLoading: boolean };
 }

@@ -1,16 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { mergePage, type ListState, type PageMeta } from '../pagination';
+import { mergePage } from '../pagination';
 import { resetStore } from '../rootActions';
-import { EmptyRebookList, type RebookBooking, type Sitter } from './model';
+import { EmptyRebookList, type FavouritesState } from './model';
 import { loadRebookList, loadShortlisted } from './operations';
-
-export { EmptyRebookList } from './model';
-
-export interface FavouritesState {
-  rebookList: ListState<RebookBooking> & { meta: PageMeta };
-  shortlisted: { data: Sitter[]; isLoading: boolean };
-}
 
 export const initialFavouritesState: FavouritesState = {
   rebookList: { data: [], isLoading: true, meta: EmptyRebookList.meta },
@@ -46,5 +39,4 @@ const favouritesSlice = createSlice({
       .addCase(resetStore, () => initialFavouritesState),
 });
 
-export const favouritesReducer = favouritesSlice.reducer;
-export default favouritesReducer;
+export default favouritesSlice.reducer;

@@ -34,3 +34,8 @@ export function getPaymentAccount(balance: Balance | null | undefined): PaymentA
 
 export const isPaidBooking = (value: unknown): value is PaidBooking =>
   isRecord(value) && Number.isSafeInteger(value.id);
+
+export interface PaymentState {
+  balance: Balance | null;
+  history: { isLoading: boolean; payments: PaidBooking[] };
+}

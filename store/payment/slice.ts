@@ -1,13 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetStore } from '../rootActions';
-import type { Balance, PaidBooking } from './model';
+import type { PaymentState } from './model';
 import { getBalance, getPayments } from './operations';
-
-export interface PaymentState {
-  balance: Balance | null;
-  history: { isLoading: boolean; payments: PaidBooking[] };
-}
 
 export const initialPaymentState: PaymentState = {
   balance: null,
@@ -29,5 +24,4 @@ const paymentSlice = createSlice({
       .addCase(resetStore, () => initialPaymentState),
 });
 
-export const paymentReducer = paymentSlice.reducer;
-export default paymentReducer;
+export default paymentSlice.reducer;

@@ -1,10 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ToastPayload } from './model';
-
-export interface ToastState {
-  toast: ToastPayload | null;
-}
+import type { ToastPayload, ToastState } from './model';
 
 export const initialToastState: ToastState = { toast: null };
 

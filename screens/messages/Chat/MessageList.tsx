@@ -3,9 +3,8 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderIt
 
 import { LoaderView } from '../../../components/ui/LoaderView';
 import { log } from '../../../services/log';
-import type { ChatRow, Message } from '../../../store/chat/model';
+import type { ChatRow, Message, ChatState } from '../../../store/chat/model';
 import { isMessage, processMessages } from '../../../store/chat/processMessages';
-import type { ChatState } from '../../../store/chat/slice';
 import type { ConversationUser } from '../../../store/conversations/model';
 import { tokenSpacingLarge1X } from '../../../theme';
 import type { PreviewImage } from './FullScreenPreview';
