@@ -4,6 +4,7 @@ import { callEndpoint, Endpoints } from '../../api';
 import { settings } from '../../config';
 import { makeBalance, makePayment, makePaypalAccount } from '../../jest/factories/payments';
 import { TEST_SITTER } from '../../jest/factories/users';
+import { onEach } from '../../jest/platform';
 import { renderScreen } from '../../jest/renderScreen';
 import { Routes } from '../../navigation/routes';
 import type { Balance } from '../../store/payment/model';
@@ -93,6 +94,10 @@ describe('Funds', () => {
     await settle();
     expect(screen.getByText(/The payment you have requested will be processed/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Help centre' }));
+    // On Android this tip comes and goes without animation; elsewhere it fades out first.
+    const isFading =
+      screen.queryByText(/The payment you have requested/, { includeHiddenElements: true }) !== null;
+    expect(isFading).toBe(onEach({ ios: true, android: false }));
     await settle();
     expect(screen.queryByText(/The payment you have requested/)).not.toBeOnTheScreen();
     expect(currentRoute()).toMatchObject({
