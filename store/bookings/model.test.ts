@@ -1,3 +1,4 @@
+import { dayFromToday } from '../../jest/clock';
 import { makeBooking, makePet } from '../../jest/factories/bookings';
 import {
   BookingStatus,
@@ -88,5 +89,11 @@ describe('dates', () => {
     for (const hour of [0, 12, 23]) {
       expect(canBeCompletedByUser(booking, isOwner, new Date(2026, 2, 5, hour, 30))).toBe(expected);
     }
+  });
+
+  it("lets the owner complete a paid booking that ends on the run's today, not one that ends tomorrow", () => {
+    const endingOn = (days: number) =>
+      makeBooking({ statusId: BookingStatus.Paid, endDate: dayFromToday(days) });
+    expect([0, 1].map((days) => canBeCompletedByUser(endingOn(days), true))).toEqual([true, false]);
   });
 });

@@ -68,6 +68,14 @@ describe('a history row of a booking', () => {
     expect(getBookingDatesString({ id: 1, ...booking }, TODAY)).toBe(text),
   );
 
+  it("writes the run's year without its year, and the year before with it", () => {
+    const year = new Date().getFullYear();
+    expect([formatDate(`${year}-12-31`), formatDate(`${year - 1}-12-31`)]).toEqual([
+      '31/12',
+      `31/12/${String(year - 1).slice(2)}`,
+    ]);
+  });
+
   it('writes a date of another year with its year', () => {
     expect([
       formatDate('2026-01-01', TODAY),

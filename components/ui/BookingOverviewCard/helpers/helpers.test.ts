@@ -1,3 +1,4 @@
+import { dayFromToday } from '../../../../jest/clock';
 import { makeBooking } from '../../../../jest/factories/bookings';
 import type { Booking } from '../../../../store/bookings/model';
 import { BookingAction, getBookingActions, type BookingActionsInput } from './getBookingActions';
@@ -72,6 +73,10 @@ describe('hasNotStarted', () => {
     ['no date', undefined, false],
   ])('a booking starting %s: %s', (_, startDate, expected) => {
     expect(hasNotStarted(startDate, NOW)).toBe(expected);
+  });
+
+  it("has not started when it starts on the run's tomorrow, and has when it starts today", () => {
+    expect([1, 0].map((days) => hasNotStarted(dayFromToday(days)))).toEqual([true, false]);
   });
 
   it('counts midnight of the first day as not started yet', () => {
