@@ -11,7 +11,7 @@ const JEST = createRequire(import.meta.url).resolve('jest/bin/jest');
 
 /** The suites that read, compare or show dates (paths as jest matches them). */
 const DATE_SUITES = [
-  'jest/clock.node.test.ts',
+  'jest/clock.test.ts',
   'store/bookings/(model|dateLabels).test.ts',
   'store/calendar/',
   'store/chat/processMessages.test.ts',
