@@ -13,7 +13,7 @@ describe("the run's zone", () => {
         timeStyle: 'short',
       }).format(date);
       expect(zone).not.toBe('');
-      expect(wall).toBe('15/' + String(date.getMonth() + 1).padStart(2, '0') + '/2027, 12:00');
+      expect(wall).toBe(`15/0${date.getMonth() + 1}/2027, 12:00`);
     },
   );
 });

@@ -1,5 +1,6 @@
-// A test's own clock, for tests that render or compare dates.
+// A test's own clock, and the dates it builds, for tests that render or compare dates.
 import { addDays, format } from 'date-fns';
+
 /** Everything fake timers can replace but Date. */
 const TIMERS: FakeableAPI[] = [
   'hrtime',
