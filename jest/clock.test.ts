@@ -47,4 +47,19 @@ describe('a chosen day', () => {
     expect(new scope.Date(2028, 2, 1).getDate()).toBe(1);
     expect(scope.Date()).toBe(new Date(scope.Date.now()).toString());
   });
+
+  it("keeps the chosen day across a test's own fake timers", () => {
+    const RealDate = globalThis.Date;
+    const realNow = RealDate.now;
+    try {
+      startClockAt(globalThis, new RealDate(2028, 1, 29, 12).getTime());
+      jest.useFakeTimers({ now: new RealDate(2030, 0, 1) });
+      expect(new Date().getFullYear()).toBe(2030);
+      jest.useRealTimers();
+      expect([new Date().getFullYear(), new RealDate(Date.now()).getMonth()]).toEqual([2028, 1]);
+    } finally {
+      globalThis.Date = RealDate;
+      RealDate.now = realNow;
+    }
+  });
 });
