@@ -70,7 +70,7 @@ module.exports = {
   // Screens and sheets load lazily, so a test's first require of one is transformed inside the test;
   // on a cold cache or a busy machine that alone can take seconds.
   testTimeout: 30_000,
-  // The run's time zone (UTC unless TZ is set) is fixed here, before the test processes start.
+  // Fixes the run's time zone (UTC unless TZ is set) before the test processes start.
   globalSetup: '<rootDir>/jest/globalSetup.js',
   projects: [
     {

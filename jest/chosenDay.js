@@ -1,7 +1,8 @@
 // A run on a chosen day: TEST_TODAY, a local date and time such as 2028-02-29T12:00 or
 // 2027-12-31T23:59:30, starts each test file's clock then, and the clock runs on from there. Only
 // Date moves: timers stay the test's own, and a test that sets its own clock (fake timers with
-// `now`) keeps it.
+// `now`) keeps it. Fake timers given no `now` start from the machine's clock; a test that wants
+// them on the run's day passes `now: Date.now()`.
 const FORMAT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;
 
 /**

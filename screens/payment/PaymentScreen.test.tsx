@@ -52,7 +52,8 @@ const openTab = async (name: string) => {
 const requestButton = () => screen.getByRole('button', { name: 'Request payment' });
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  // A year after the paid bookings, so their dates show with the year.
+  jest.useFakeTimers({ now: new Date(2026, 0, 15, 12), doNotFake: ['queueMicrotask'] });
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,3 +1,4 @@
+import { dayFromToday } from '../../jest/clock';
 import { makeBooking, makePet } from '../../jest/factories/bookings';
 import {
   BookingStatus,
@@ -160,6 +161,12 @@ describe('the end of a stay', () => {
       expect(canBeCompletedByUser(booking, isOwner, new Date(2026, 2, 5, hour, 30))).toBe(expected);
     }
   });
+
+  it("lets the owner complete a paid booking that ends on the run's today, not one that ends tomorrow", () => {
+    const endingOn = (days: number) =>
+      makeBooking({ statusId: BookingStatus.Paid, endDate: dayFromToday(days) });
+    expect([0, 1].map((days) => canBeCompletedByUser(endingOn(days), true))).toEqual([true, false]);
+  });
 });
 
 describe('hasNotStarted', () => {
@@ -171,6 +178,10 @@ describe('hasNotStarted', () => {
     ['no date', undefined, false],
   ])('a booking starting %s: %s', (_, startDate, expected) => {
     expect(hasNotStarted(startDate, new Date(2024, 5, 15, 10, 0))).toBe(expected);
+  });
+
+  it("has not started when it starts on the run's tomorrow, and has when it starts today", () => {
+    expect([1, 0].map((days) => hasNotStarted(dayFromToday(days)))).toEqual([true, false]);
   });
 
   it('counts midnight of the first day as not started yet', () => {

@@ -13,7 +13,7 @@ describe("the run's zone", () => {
         timeStyle: 'short',
       }).format(date);
       expect(zone).not.toBe('');
-      expect(wall).toBe('15/' + String(date.getMonth() + 1).padStart(2, '0') + '/2027, 12:00');
+      expect(wall).toBe(`15/0${date.getMonth() + 1}/2027, 12:00`);
     },
   );
 });
@@ -46,5 +46,20 @@ describe('a chosen day', () => {
     expect(new scope.Date(0).getTime()).toBe(0);
     expect(new scope.Date(2028, 2, 1).getDate()).toBe(1);
     expect(scope.Date()).toBe(new Date(scope.Date.now()).toString());
+  });
+
+  it("keeps the chosen day across a test's own fake timers", () => {
+    const RealDate = globalThis.Date;
+    const realNow = RealDate.now;
+    try {
+      startClockAt(globalThis, new RealDate(2028, 1, 29, 12).getTime());
+      jest.useFakeTimers({ now: new RealDate(2030, 0, 1) });
+      expect(new Date().getFullYear()).toBe(2030);
+      jest.useRealTimers();
+      expect([new Date().getFullYear(), new RealDate(Date.now()).getMonth()]).toEqual([2028, 1]);
+    } finally {
+      globalThis.Date = RealDate;
+      RealDate.now = realNow;
+    }
   });
 });
