@@ -71,7 +71,7 @@ export function missingDependency(lock, installed) {
     if (path === '' || wanted.link) continue;
     const found = have[path];
     if (!found) {
-      if (wanted.optional) continue;
+      if (wanted.optional || wanted.devOptional) continue;
       return `${path} is missing`;
     }
     if (found.version !== wanted.version) return `${path} is ${found.version}, not ${wanted.version}`;
@@ -94,11 +94,10 @@ function approvedScripts() {
  * the install, beside what comes next: `scripts` settles when they are done.
  */
 export async function ensureDependencies() {
-  const missing = existsSync(INSTALLED)
-    ? missingDependency(readJson(LOCK), readJson(INSTALLED))
-    : 'no dependencies are installed';
-  if (missing) {
-    await stepOrExit(`Installing the dependencies (npm ci; ${missing})`, 'npm', [
+  const fresh = !existsSync(INSTALLED);
+  const missing = fresh ? undefined : missingDependency(readJson(LOCK), readJson(INSTALLED));
+  if (fresh || missing) {
+    await stepOrExit(`Installing the dependencies (npm ci${missing ? `: ${missing}` : ''})`, 'npm', [
       'ci',
       '--ignore-scripts',
       '--no-audit',

@@ -114,11 +114,15 @@ export function step(title, command, args, { env = {}, cwd = ROOT, background = 
     child.stdout.on('data', write);
     child.stderr.on('data', write);
     const forward = (signal) => child.kill(signal);
+    // A command that exits while the step runs (another step failed) takes it along.
+    const orphaned = () => child.kill('SIGTERM');
     process.on('SIGINT', forward);
     process.on('SIGTERM', forward);
+    process.on('exit', orphaned);
     const finish = (code) => {
       process.off('SIGINT', forward);
       process.off('SIGTERM', forward);
+      process.off('exit', orphaned);
       appendFileSync(log, `\n=== ${title}: exit ${code}, ${seconds(line.started)}\n`);
       closeSync(out);
       line.end(code === 0);
