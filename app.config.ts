@@ -33,7 +33,7 @@ export const DEFAULT_SETTINGS = {
 } as const;
 
 /** Settings that are unset unless the environment gives them. */
-export const OPTIONAL_SETTINGS = ['SOCKET_URL', 'LOAD_STORYBOOK', 'SANDBOX'] as const;
+export const OPTIONAL_SETTINGS = ['SOCKET_URL', 'LOAD_STORYBOOK', 'SANDBOX', 'SANDBOX_URL'] as const;
 
 type SecretName = (typeof SECRET_SETTINGS)[number];
 type DefaultName = keyof typeof DEFAULT_SETTINGS;

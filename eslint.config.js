@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettier = require('eslint-plugin-prettier/recommended');
+// Switches off the style rules that Prettier owns; `prettier --check` checks the style itself.
+const prettier = require('eslint-config-prettier/flat');
 
 // The layers, top first: a layer imports only from the layers below it; the start-up files at
 // the top may import any. Views that read the store or a service (components/connected) sit
@@ -107,10 +108,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', '.native-check/*', '.sandbox/*', '.bench/*', '.e2e/*', 'coverage/*'],
   },
   {
-    rules: {
-      'no-console': ['error', { allow: ['warn', 'error'] }],
-      'import/no-cycle': 'error',
-    },
+    // Import cycles are checked by tools/checkCycles.mjs, over the whole graph at once.
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,11 +1,12 @@
 // Inline requires: a module runs when it is first used rather than at start-up. They need the
 // bundler's tree shaking on in web builds, or a lazy chunk's modules are not found
-// (tools/buildWeb.mjs turns it on; e2e/lazyScreens.test.ts opens every lazy chunk).
+// (tools/buildWeb.mjs turns it on; e2e/lazyScreens.test.ts opens every lazy chunk). The web's
+// development server has no tree shaking, so it goes without them.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+config.transformer.getTransformOptions = async (entryPoints, { dev, platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: !(dev && platform === 'web') },
 });
 
 module.exports = config;

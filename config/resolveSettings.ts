@@ -48,8 +48,9 @@ function otherLoopbackOrigin(origin: string): string {
 }
 
 /**
- * Turns the build's settings into the app's settings. A sandbox build running in a
- * browser takes its addresses from the page's origin, so one build serves any port.
+ * Turns the build's settings into the app's settings. A sandbox build takes its addresses from
+ * the sandbox's origin: `SANDBOX_URL` when the build names one (a development server serves the
+ * page from another origin), else the page's origin in a browser, so one build serves any port.
  */
 export function resolveSettings(build: Partial<BuildSettings>, pageOrigin?: string): AppSettings {
   const text = (name: keyof BuildSettings): string => build[name] ?? '';
@@ -80,7 +81,7 @@ export function resolveSettings(build: Partial<BuildSettings>, pageOrigin?: stri
     WEB_DOMAIN: text('WEB_DOMAIN'),
     SANDBOX: sandbox,
   };
-  const origin = pageOrigin && originOf(pageOrigin);
+  const origin = originOf(build.SANDBOX_URL ?? '') ?? (pageOrigin && originOf(pageOrigin));
   if (!sandbox || !origin) return settings;
   return {
     ...settings,

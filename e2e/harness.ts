@@ -1,4 +1,4 @@
-// Starts a fresh sandbox serving the web build and a headless Chromium for one test file.
+// Starts a fresh sandbox serving the web build and Chromium (headless unless HEADED=1) for one test file.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -30,6 +30,12 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
+/** `HEADED=1` shows the browser, each action slowed down (`SLOW_MO` milliseconds, 250 by default). */
+function browserMode(env = process.env) {
+  if (env.HEADED !== '1') return { headless: true };
+  return { headless: false, slowMo: Number(env.SLOW_MO ?? 250) || 0 };
+}
+
 export interface AppHarness {
   url: string;
   browser: Browser;
@@ -57,7 +63,7 @@ export async function startApp(): Promise<AppHarness> {
   });
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS, ...browserMode() });
   const contexts = new Set<BrowserContext>();
 
   return {

@@ -33,6 +33,7 @@ async function main(): Promise<void> {
     `  demo sitter:    ${secrets.demoAccounts.sitter}`,
     `  password:       ${secrets.demoPassword}`,
     sandbox.controlKey ? `  test controls need the header x-sandbox-key: ${sandbox.controlKey}` : undefined,
+    `Open ${env.SANDBOX_APP_URL || sandbox.url} in a browser; Ctrl-C stops the sandbox.`,
   ];
   console.log(lines.filter(Boolean).join('\n'));
 

@@ -196,6 +196,25 @@ describe('serving', () => {
       await bare.close();
     }
   });
+
+  it('serves the component catalogue once its build appears, and says so before', async () => {
+    const catalogueRoot = join(folder, 'catalogue');
+    const withCatalogue = await startTestSandbox({ webRoot: join(folder, 'web'), catalogueRoot });
+    try {
+      const before = await withCatalogue.request('GET', '/catalogue/');
+      expect(before.status).toBe(503);
+      expect(before.text).toContain('The component catalogue is not built yet');
+
+      mkdirSync(catalogueRoot);
+      writeFileSync(join(catalogueRoot, 'index.html'), '<!doctype html><title>Catalogue</title>');
+      const after = await withCatalogue.request('GET', '/catalogue/');
+      expect(after.status).toBe(200);
+      expect(after.text).toContain('<title>Catalogue</title>');
+      expect((await withCatalogue.request('GET', '/bookings')).text).toContain('Kestova app');
+    } finally {
+      await withCatalogue.close();
+    }
+  });
 });
 
 describe('compression and caching', () => {

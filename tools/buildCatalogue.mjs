@@ -2,17 +2,22 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { buildWeb, sandboxBuildSettings } from './buildWeb.mjs';
+import { buildIsCurrent, buildWeb, sandboxBuildSettings } from './buildWeb.mjs';
 import { ROOT } from './lib.mjs';
 
 export const CATALOGUE_BUILD = join(ROOT, 'dist', 'catalogue');
 
+const catalogue = () => ({
+  outputDir: CATALOGUE_BUILD,
+  settings: sandboxBuildSettings({ LOAD_STORYBOOK: '1', WEB_BASE_URL: '/catalogue' }),
+});
+
 export function buildCatalogue() {
-  return buildWeb({
-    outputDir: CATALOGUE_BUILD,
-    settings: sandboxBuildSettings({ LOAD_STORYBOOK: '1', WEB_BASE_URL: '/catalogue' }),
-  });
+  return buildWeb({ ...catalogue(), title: 'Building the component catalogue' });
 }
+
+/** Whether the catalogue's build is of today's sources. */
+export const catalogueIsCurrent = () => buildIsCurrent(catalogue());
 
 // No top-level await: the benchmark and the tests import this module from CommonJS.
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -2,10 +2,11 @@
 // serve), rebuilding only when a source file or a setting changed.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { appSourceHash, ROOT, runOrExit, sandboxDevValues } from './lib.mjs';
+import { appSourceHash, ROOT, sandboxDevValues } from './lib.mjs';
+import { stepOrExit } from './steps.mjs';
 
 export const WEB_BUILD = join(ROOT, 'dist', 'web');
 
@@ -29,24 +30,41 @@ export function sandboxBuildSettings(extra = {}) {
  * apart by their settings (the app config and public environment values it inlines), so builds
  * with other settings must never share one.
  */
-function bundlerCacheDir(settings) {
+export function bundlerCacheDir(settings) {
   const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
   return join(ROOT, '.expo', 'web-cache', key);
 }
 
-/** Builds `outputDir` with `settings` unless its stamp shows the same sources and settings. */
-export async function buildWeb({ outputDir = WEB_BUILD, settings: given = sandboxBuildSettings() } = {}) {
+const isCurrent = (stampFile, stamp) => existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
+
+/** Whether `outputDir` holds a build of today's sources with these settings. */
+export function buildIsCurrent({ outputDir = WEB_BUILD, settings = sandboxBuildSettings() } = {}) {
+  return isCurrent(join(outputDir, '.build-stamp'), appSourceHash({ ...TREE_SHAKING, ...settings }));
+}
+
+/**
+ * Builds `outputDir` with `settings` unless its stamp shows the same sources and settings; the
+ * bundler's output goes to the command's log.
+ */
+export async function buildWeb({
+  outputDir = WEB_BUILD,
+  settings: given = sandboxBuildSettings(),
+  title = 'Building the web app',
+} = {}) {
   const settings = { ...TREE_SHAKING, ...given };
   const cacheDir = bundlerCacheDir(settings);
   const stampFile = join(outputDir, '.build-stamp');
   const stamp = appSourceHash(settings);
-  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return outputDir;
-  console.log(`Building the web app into ${outputDir}…`);
+  if (isCurrent(stampFile, stamp)) return outputDir;
   rmSync(outputDir, { recursive: true, force: true });
   mkdirSync(cacheDir, { recursive: true });
-  await runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    env: { EXPO_OFFLINE: '1', NODE_ENV: 'production', ...settings, TMPDIR: cacheDir },
-  });
+  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
+  await stepOrExit(
+    `${title} (${relative(ROOT, outputDir)})`,
+    expo,
+    ['export', '--platform', 'web', '--output-dir', outputDir],
+    { env: { EXPO_OFFLINE: '1', NODE_ENV: 'production', ...settings, TMPDIR: cacheDir } },
+  );
   writeFileSync(stampFile, stamp);
   return outputDir;
 }

@@ -2,19 +2,27 @@
 // before the dependencies are installed.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { stepOrExit } from './steps.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
  * Runs a command in the project's folder with inherited output; resolves to its exit code.
- * SIGINT and SIGTERM sent to this process are passed on to the command.
+ * SIGINT and SIGTERM sent to this process are passed on to the command. `onOutput` also sees
+ * what the command writes to its standard output.
  */
-export function run(command, args, { env = {}, cwd = ROOT } = {}) {
+export function run(command, args, { env = {}, cwd = ROOT, onOutput } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
+    const stdio = onOutput ? ['inherit', 'pipe', 'inherit'] : 'inherit';
+    const child = spawn(command, args, { cwd, stdio, env: { ...process.env, ...env } });
+    child.stdout?.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      onOutput?.(chunk.toString());
+    });
     const forward = (signal) => child.kill(signal);
     process.on('SIGINT', forward);
     process.on('SIGTERM', forward);
@@ -48,21 +56,65 @@ export function sandboxDevValues() {
 }
 
 const LOCK = join(ROOT, 'package-lock.json');
-const DEPS_STAMP = join(ROOT, 'node_modules', '.kestova-deps');
+/** npm's own record of what it installed into node_modules (written by `npm ci` and `npm install`). */
+const INSTALLED = join(ROOT, 'node_modules', '.package-lock.json');
 
-function fileHash(...paths) {
-  const hash = createHash('sha256');
-  for (const path of paths) hash.update(existsSync(path) ? readFileSync(path) : '');
-  return hash.digest('hex');
+const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
+
+/**
+ * What the lock file asks for that node_modules lacks (missing or at another version), or
+ * undefined when everything is in. Optional packages of other platforms are never installed.
+ */
+export function missingDependency(lock, installed) {
+  const have = installed?.packages ?? {};
+  for (const [path, wanted] of Object.entries(lock.packages ?? {})) {
+    if (path === '' || wanted.link) continue;
+    const found = have[path];
+    if (!found) {
+      if (wanted.optional || wanted.devOptional) continue;
+      return `${path} is missing`;
+    }
+    if (found.version !== wanted.version) return `${path} is ${found.version}, not ${wanted.version}`;
+  }
+  return undefined;
 }
 
-/** Installs the dependencies when they are missing or older than the lock file. */
+/** Set while the approved install scripts of an install made here have not run to the end. */
+const SCRIPTS_PENDING = join(ROOT, 'node_modules', '.kestova-scripts-pending');
+
+/** The packages whose install scripts package.json approves (`allowScripts`). */
+function approvedScripts() {
+  const { allowScripts = {} } = readJson(join(ROOT, 'package.json'));
+  return Object.keys(allowScripts).filter((name) => allowScripts[name] === true);
+}
+
+/**
+ * Installs the dependencies (`npm ci`) when node_modules lacks anything the lock file names.
+ * The approved install scripts (native builds: the SQLite binding, esbuild's check) run after
+ * the install, beside what comes next: `scripts` settles when they are done.
+ */
 export async function ensureDependencies() {
-  const wanted = fileHash(join(ROOT, 'package.json'), LOCK);
-  if (existsSync(DEPS_STAMP) && readFileSync(DEPS_STAMP, 'utf8') === wanted) return;
-  console.log('Installing dependencies (npm ci)…');
-  await runOrExit('npm', ['ci', '--no-audit', '--no-fund']);
-  writeFileSync(DEPS_STAMP, wanted);
+  const fresh = !existsSync(INSTALLED);
+  const missing = fresh ? undefined : missingDependency(readJson(LOCK), readJson(INSTALLED));
+  if (fresh || missing) {
+    await stepOrExit(`Installing the dependencies (npm ci${missing ? `: ${missing}` : ''})`, 'npm', [
+      'ci',
+      '--ignore-scripts',
+      '--no-audit',
+      '--no-fund',
+      '--loglevel=warn',
+    ]);
+    writeFileSync(SCRIPTS_PENDING, '');
+  }
+  if (!existsSync(SCRIPTS_PENDING)) return { scripts: Promise.resolve() };
+  const packages = approvedScripts();
+  const scripts = stepOrExit(
+    `Running the install scripts of ${packages.join(', ')}`,
+    'npm',
+    ['rebuild', '--loglevel=warn', ...packages],
+    { background: true },
+  ).then(() => rmSync(SCRIPTS_PENDING, { force: true }));
+  return { scripts };
 }
 
 function onPath(name) {
@@ -89,10 +141,11 @@ export async function ensureChromium() {
     );
     process.exit(1);
   }
-  console.log('Installing Chromium (apt-get)…');
   const env = { DEBIAN_FRONTEND: 'noninteractive' };
-  await runOrExit('apt-get', ['update', '-q'], { env });
-  await runOrExit('apt-get', ['install', '-y', '-q', 'chromium'], { env });
+  await stepOrExit('Reading the package lists (apt-get update)', 'apt-get', ['update', '-q'], { env });
+  await stepOrExit('Installing Chromium (apt-get install)', 'apt-get', ['install', '-y', '-q', 'chromium'], {
+    env,
+  });
   if (!findChromium()) {
     console.error('Chromium was installed but is not on PATH; set CHROMIUM_PATH.');
     process.exit(1);

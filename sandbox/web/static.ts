@@ -13,6 +13,17 @@ const MISSING_BUILD = page(
     <p>Build it with <code>npm run build:web</code>, or start everything with <code>npm start</code>.</p>`,
 );
 
+const CATALOGUE_PREFIX = '/catalogue/';
+
+const MISSING_CATALOGUE = page(
+  'Kestova sandbox',
+  html`<h1>The component catalogue is not built yet</h1>
+    <p>
+      <code>npm start</code> builds it once the app is served; reload this page in a minute. Or build it with
+      <code>npm run catalogue</code>.
+    </p>`,
+);
+
 /**
  * The app's pages send only their origin as the referrer: a page opened from a link (a
  * password reset) would otherwise hand the link, token and all, to every request it makes.
@@ -34,7 +45,8 @@ function setHeaders(response: SetHeadersResponse, path: string): void {
 
 /**
  * The web build at `/`, where every GET that nothing else serves answers `index.html`
- * (so the app's own links open), and the component catalogue at `/catalogue/`.
+ * (so the app's own links open), and the component catalogue at `/catalogue/`, also when its
+ * build appears after the start.
  */
 export async function serveWeb(
   app: FastifyInstance,
@@ -44,10 +56,10 @@ export async function serveWeb(
   // `cacheControl: false`: the header is set here, by whether the file's name carries its hash.
   const served = { setHeaders, cacheControl: false };
   if (root) await app.register(fastifyStatic, { root, ...served });
-  if (catalogueRoot && existsSync(catalogueRoot)) {
+  if (catalogueRoot) {
     await app.register(fastifyStatic, {
       root: resolve(catalogueRoot),
-      prefix: '/catalogue/',
+      prefix: CATALOGUE_PREFIX,
       decorateReply: !root,
       ...served,
     });
@@ -57,6 +69,13 @@ export async function serveWeb(
     const path = pathOf(request.url);
     const pageRequest = request.method === 'GET' || request.method === 'HEAD';
     if (!pageRequest || isApiPath(path) || isControlPath(path)) return sendError(reply, 404, 'Not found.');
+    if (
+      catalogueRoot &&
+      path.startsWith(CATALOGUE_PREFIX) &&
+      !existsSync(join(catalogueRoot, 'index.html'))
+    ) {
+      return reply.code(503).type('text/html; charset=utf-8').send(MISSING_CATALOGUE);
+    }
     if (!root) return reply.code(503).type('text/html; charset=utf-8').send(MISSING_BUILD);
     return reply.sendFile('index.html', root);
   });
