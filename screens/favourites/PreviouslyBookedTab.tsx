@@ -8,7 +8,7 @@ import { colors, tokenSpacingDefault } from '../../theme';
 import { Card } from './Card';
 import { EmptyFavourites } from './EmptyFavourites';
 import { useOpenSitterProfile } from './hooks/useOpenSitterProfile';
-import { usePullToRefresh } from './hooks/usePullToRefresh';
+import { usePullToRefresh } from '../shared/lists/usePullToRefresh';
 
 const keyOf = (booking: RebookBooking) => String(booking.id);
 

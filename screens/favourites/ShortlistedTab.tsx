@@ -13,7 +13,7 @@ import { colors, tokenSpacingDefault } from '../../theme';
 import { Card } from './Card';
 import { EmptyShortlist } from './EmptyFavourites';
 import { useOpenSitterProfile } from './hooks/useOpenSitterProfile';
-import { usePullToRefresh } from './hooks/usePullToRefresh';
+import { usePullToRefresh } from '../shared/lists/usePullToRefresh';
 
 const keyOf = (sitter: Sitter) => String(sitter.id);
 

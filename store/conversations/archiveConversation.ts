@@ -4,7 +4,7 @@ import type { ThunkConfig } from '../rootState';
 import { ToastPosition } from '../toast/model';
 import { setToast } from '../toast/slice';
 import type { ConversationUser } from './model';
-import { isArchiveChanged, toggleArchiveConversation } from './operations';
+import { toggleArchiveConversation } from './operations';
 
 export const ARCHIVE_FAILED = 'Something went wrong. Please try again.';
 
@@ -36,7 +36,7 @@ export interface ArchiveRequest {
 export const archiveConversation = createAsyncThunk<boolean, ArchiveRequest, ThunkConfig>(
   'conversations/archiveWithToast',
   async ({ id, archived, collocutor }, { dispatch }) => {
-    const changed = isArchiveChanged(await dispatch(toggleArchiveConversation({ id, archived })).unwrap());
+    const changed = await dispatch(toggleArchiveConversation({ id, archived })).unwrap();
     if (changed) showArchiveToast(dispatch, collocutor, archived);
     else dispatch(setToast({ text: ARCHIVE_FAILED, position: ToastPosition.Top }));
     return changed;
