@@ -1,5 +1,6 @@
 // Sitters and rebook pages as the favourites endpoints send them; override what a test is about.
-import type { RebookBooking, RebookListPage, Sitter } from '../../store/favourites/model';
+import type { RebookBooking, Sitter } from '../../store/favourites/model';
+import type { Page } from '../../store/lists/page';
 
 export const makeShortlistedSitter = (overrides: Partial<Sitter> = {}): Sitter => ({
   id: 151,
@@ -22,7 +23,7 @@ export const makeRebookBooking = (id: number, sitter: Partial<Sitter> = {}): Reb
 });
 
 /** Page `currentPage` of `total` rebook bookings, 10 a page. */
-export function makeRebookPage(currentPage: number, total: number): RebookListPage {
+export function makeRebookPage(currentPage: number, total: number): Page<RebookBooking> {
   const first = (currentPage - 1) * 10 + 1;
   const count = Math.max(0, Math.min(10, total - first + 1));
   return {
