@@ -1,4 +1,5 @@
 import { isRecord, unwrap } from '../../api';
+import type { ListState } from '../lists/model';
 
 export enum PaymentAccountType {
   Bank = 'Bank',
@@ -34,3 +35,8 @@ export function getPaymentAccount(balance: Balance | null | undefined): PaymentA
 
 export const isPaidBooking = (value: unknown): value is PaidBooking =>
   isRecord(value) && Number.isSafeInteger(value.id);
+
+export interface PaymentState {
+  balance: Balance | null;
+  history: ListState<PaidBooking>;
+}

@@ -5,7 +5,8 @@ import { logRequestFailure } from '../../services/log/requestFailure';
 import type { ThunkConfig } from '../rootState';
 import { setToast } from '../toast/slice';
 import { ToastPosition } from '../toast/model';
-import { isPaidBooking, type Balance, type PaidBooking } from './model';
+import { createListLoader } from '../lists/createListLoader';
+import { isPaidBooking, type Balance, type PaidBooking, type PaymentState } from './model';
 import { formatMoney } from './money';
 
 /** The sitter's balance and payout account; null when it could not be loaded. */
@@ -20,19 +21,22 @@ export const getBalance = createAsyncThunk('payment/balance', async (): Promise<
   }
 });
 
-/** The paid bookings, the server's order reversed; empty when they could not be loaded. */
-export const getPayments = createAsyncThunk('payment/history', async (): Promise<PaidBooking[]> => {
-  try {
-    const response = await callEndpoint(Endpoints.Payment.GetPayments);
-    const body = response.data;
-    return unwrapList(isRecord(body) ? body.paymentsForUser : undefined)
-      .filter(isPaidBooking)
-      .reverse();
-  } catch (error) {
-    logRequestFailure('Loading the payment history', error);
-    return [];
-  }
+/** The paid bookings, all at once, the server's order reversed. */
+export const paymentsLoader = createListLoader<{ payment: PaymentState }, PaidBooking>({
+  type: 'payment/history',
+  what: 'Loading the payment history',
+  select: (state) => state.payment.history,
+  fetch: async () => {
+    const body: unknown = (await callEndpoint(Endpoints.Payment.GetPayments)).data;
+    return {
+      data: unwrapList(isRecord(body) ? body.paymentsForUser : undefined)
+        .filter(isPaidBooking)
+        .reverse(),
+    };
+  },
 });
+
+export const getPayments = paymentsLoader.load;
 
 /** Asks for a payout of the whole available balance, says so and reloads the balance. */
 export const requestPayment = createAsyncThunk<void, void, ThunkConfig>(

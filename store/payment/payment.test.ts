@@ -5,7 +5,7 @@ import { redactAction, redactState, REDACTED } from '../redaction';
 import { rootReducer } from '../rootReducer';
 import { answer, failure } from '../testing/fakes';
 import { formatAmount, formatMoney } from './money';
-import { getBalance, getPayments, requestPayment } from './operations';
+import { getBalance, getPayments, paymentsLoader, requestPayment } from './operations';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
 
@@ -66,23 +66,23 @@ describe('getBalance and getPayments', () => {
     );
     await store.dispatch(getBalance());
     const pending = store.dispatch(getPayments());
-    expect(store.getState().payment.history.isLoading).toBe(true);
+    expect(store.getState().payment.history.status).toBe('loading');
     await pending;
-    expect(store.getState().payment).toEqual({
+    expect(store.getState().payment).toMatchObject({
       balance: BALANCE,
-      history: { isLoading: false, payments: [{ id: 3 }, { id: 2 }, { id: 1 }] },
+      history: { status: 'loaded', data: [{ id: 3 }, { id: 2 }, { id: 1 }] },
     });
   });
 
   it.each([
     ['without paymentsForUser', {}],
     ['whose wrapper holds no list', { paymentsForUser: { data: 'x' } }],
-    ['that failed', failure(500)],
-  ])('give an empty history for an answer %s', async (_, body) => {
+    ['that failed', failure(500), 'failed'],
+  ])('give an empty history for an answer %s', async (_, body, status = 'loaded') => {
     const store = makeStore();
     serve(new Map([[Endpoints.Payment.GetPayments, body]]));
     await store.dispatch(getPayments());
-    expect(store.getState().payment.history).toEqual({ isLoading: false, payments: [] });
+    expect(store.getState().payment.history).toMatchObject({ status, data: [] });
   });
 
   it('leaves no balance after a failed load', async () => {
@@ -138,7 +138,7 @@ describe('error reports', () => {
     const history = [{ id: 1, collocutor: { data: { id: 5, name: 'Harper Lane', email: 'h@l.test' } } }];
     const loaded = getBalance.fulfilled(BALANCE, 'test');
     store.dispatch(loaded);
-    store.dispatch(getPayments.fulfilled(history, 'test'));
+    store.dispatch(paymentsLoader.request.fulfilled({ ok: true, value: { data: history } }, 'test'));
     const reported = JSON.stringify([redactState(store.getState()).payment, redactAction(loaded)]);
     for (const secret of ['062-000', '98765432', 'h@l.test']) expect(reported).not.toContain(secret);
     expect(reported).toContain('Sam Rivera');

@@ -1,17 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetStore } from '../rootActions';
-import type { Balance, PaidBooking } from './model';
-import { getBalance, getPayments } from './operations';
+import { emptyList } from '../lists/model';
+import type { PaidBooking, PaymentState } from './model';
+import { getBalance, paymentsLoader } from './operations';
 
-export interface PaymentState {
-  balance: Balance | null;
-  history: { isLoading: boolean; payments: PaidBooking[] };
-}
+export type { PaymentState } from './model';
 
 export const initialPaymentState: PaymentState = {
   balance: null,
-  history: { isLoading: true, payments: [] },
+  history: emptyList<PaidBooking>(),
 };
 
 const paymentSlice = createSlice({
@@ -21,12 +19,11 @@ const paymentSlice = createSlice({
   extraReducers: (builder) =>
     builder
       .addCase(getBalance.fulfilled, (state, { payload }) => ({ ...state, balance: payload }))
-      .addCase(getPayments.pending, (state) => ({ ...state, history: { ...state.history, isLoading: true } }))
-      .addCase(getPayments.fulfilled, (state, { payload }) => ({
+      .addCase(resetStore, () => initialPaymentState)
+      .addMatcher(paymentsLoader.matches, (state, action) => ({
         ...state,
-        history: { isLoading: false, payments: payload },
-      }))
-      .addCase(resetStore, () => initialPaymentState),
+        history: paymentsLoader.reduce(state.history, action),
+      })),
 });
 
 export const paymentReducer = paymentSlice.reducer;
