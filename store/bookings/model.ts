@@ -1,7 +1,7 @@
 /** The booking record as the server sends it, its enumerations, and the pure readers every view shares. */
 import { startOfDay } from 'date-fns';
 
-import type { PageMeta } from '../pagination';
+import type { Page } from '../lists/page';
 
 /** A relation as the server sends it: the record sits in `data`. */
 export interface Wrapped<T> {
@@ -124,10 +124,7 @@ export interface Booking {
 }
 
 /** A page of bookings as the list request answers. */
-export interface BookingsPage {
-  data: Booking[];
-  meta?: PageMeta;
-}
+export type BookingsPage = Page<Booking>;
 
 /** The single-booking answer. */
 export interface BookingResponse {

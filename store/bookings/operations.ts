@@ -1,6 +1,10 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { callEndpoint, Endpoints, isRecord, unwrapList } from '../../api';
+import { attempt, valueOr } from '../failure/attempt';
+import { createListLoader } from '../lists/createListLoader';
+import type { ListState } from '../lists/model';
+import { hasId, readPage } from '../lists/page';
 import { logRequestFailure } from '../../services/log/requestFailure';
 import type { ThunkConfig } from '../rootState';
 import { setToast } from '../toast/slice';
@@ -61,29 +65,24 @@ export const CANCEL_PAID_FAILURE = 'An unknown error occured. Please try again l
 export const UNAVAILABLE_DATES_TOAST =
   "You have successfully updated your Calendar for the dates on which you're unavailable.";
 
-/** The page of an answer, keeping only bookings that have an id; null when it holds no list. */
-function pageOf(body: unknown): BookingsPage | null {
-  if (!isRecord(body) || !Array.isArray(body.data)) return null;
-  const data = body.data.filter((item): item is Booking => isRecord(item) && typeof item.id === 'number');
-  return { ...body, data } as BookingsPage;
-}
+const isBooking = (value: unknown): value is Booking => hasId(value);
 
-/** One page of the user's bookings; null on failure. Absent lists send no key, empty ones an empty value. */
-export async function fetchBookingsList({
+/** One page of the user's bookings; throws on failure. Absent lists send no key, empty ones an empty value. */
+async function requestBookingsPage({
   page = 1,
   serviceFilters,
   statusFilters,
   collocutors,
-}: BookingsListArgs = {}): Promise<BookingsPage | null> {
-  try {
-    const response = await callEndpoint(Endpoints.Bookings.BookingsList, {
-      query: { page, serviceTypeIds: serviceFilters, statuses: statusFilters, collocutors },
-    });
-    return pageOf(response.data);
-  } catch (error) {
-    logRequestFailure('Loading bookings', error);
-    return null;
-  }
+}: BookingsListArgs): Promise<BookingsPage> {
+  const response = await callEndpoint(Endpoints.Bookings.BookingsList, {
+    query: { page, serviceTypeIds: serviceFilters, statuses: statusFilters, collocutors },
+  });
+  return readPage(response.data, isBooking);
+}
+
+/** One page of the user's bookings; null on failure. */
+export async function fetchBookingsList(args: BookingsListArgs = {}): Promise<BookingsPage | null> {
+  return valueOr(await attempt('Loading bookings', () => requestBookingsPage(args)), null);
 }
 
 async function fetchBody<T>(what: string, request: () => Promise<{ data: unknown }>): Promise<T | null> {
@@ -111,9 +110,20 @@ export const fetchCancellationPreview = ({ bookingId, reasonId }: { bookingId: n
     callEndpoint(Endpoints.Bookings.CancellationPreview, { id: bookingId, data: { reason_id: reasonId } }),
   );
 
-export const loadBookingsList = createAsyncThunk('bookings/load', (args: BookingsListArgs | void) =>
-  fetchBookingsList(args ?? {}),
-);
+/** The Bookings tab's list, page by page, with the filters it was asked with. */
+export const bookingsListLoader = createListLoader<
+  { bookings: { list: ListState<Booking> } },
+  Booking,
+  BookingsListArgs
+>({
+  type: 'bookings/list',
+  what: 'Loading bookings',
+  select: (state) => state.bookings.list,
+  fetch: requestBookingsPage,
+  pageOf: ({ page }) => page ?? 1,
+});
+
+export const loadBookingsList = bookingsListLoader.load;
 
 export const loadCollocutors = createAsyncThunk('bookings/collocutors', async () => {
   try {
@@ -205,9 +215,9 @@ export const setUnavailableDates = createAsyncThunk<void, number, ThunkConfig>(
   },
 );
 
-/** Asks for a paid booking to be cancelled; the one operation here that rejects, with its text. */
+/** Asks for a paid booking to be cancelled, then reloads the list; rejects with its failure text. */
 export const cancelPaidBooking = createAsyncThunk<
-  ReturnType<typeof loadBookingsList.fulfilled>,
+  void,
   CancelPaidArgs,
   ThunkConfig & { rejectValue: string }
 >('bookings/cancelPaidBooking', async ({ bookingId, extraInfo, reasonId }, { dispatch, rejectWithValue }) => {
@@ -220,5 +230,5 @@ export const cancelPaidBooking = createAsyncThunk<
     logRequestFailure('Cancelling a paid booking', error);
     return rejectWithValue(CANCEL_PAID_FAILURE);
   }
-  return (await dispatch(loadBookingsList())) as ReturnType<typeof loadBookingsList.fulfilled>;
+  await dispatch(loadBookingsList({}));
 });

@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { mergePage } from '../pagination';
+import { emptyList, type ListState } from '../lists/model';
 import { resetStore } from '../rootActions';
-import type { BookingResponse, BookingsPage } from './model';
+import type { Booking, BookingResponse } from './model';
 import {
   loadBooking,
+  bookingsListLoader,
   loadBookingOverview,
-  loadBookingsList,
   loadCollocutors,
   type BookingCollocutor,
   type BookingOverview,
@@ -24,8 +24,7 @@ export interface BookingsState {
   collocutors: BookingCollocutor[];
   current: BookingResponse | null;
   filters: BookingFilters;
-  isLoading: boolean;
-  list: BookingsPage | null;
+  list: ListState<Booking>;
   overview: BookingOverview | null;
   payment: Record<string, unknown> | null;
 }
@@ -36,8 +35,7 @@ export const initialBookingsState: BookingsState = {
   collocutors: [],
   current: null,
   filters: EMPTY_BOOKING_FILTERS,
-  isLoading: false,
-  list: null,
+  list: emptyList<Booking>(),
   overview: null,
   payment: null,
 };
@@ -53,16 +51,13 @@ const bookingsSlice = createSlice({
   extraReducers: (builder) =>
     builder
       .addCase(resetStore, () => initialBookingsState)
-      .addCase(loadBookingsList.pending, (state) => ({ ...state, isLoading: true }))
-      .addCase(loadBookingsList.fulfilled, (state, { payload }) => ({
-        ...state,
-        isLoading: false,
-        list: payload ? (state.list ? mergePage(state.list, payload) : payload) : state.list,
-      }))
-      .addCase(loadBookingsList.rejected, (state) => ({ ...state, isLoading: false }))
       .addCase(loadCollocutors.fulfilled, (state, { payload }) => ({ ...state, collocutors: payload }))
       .addCase(loadBookingOverview.fulfilled, (state, { payload }) => ({ ...state, overview: payload }))
-      .addCase(loadBooking.fulfilled, (state, { payload }) => ({ ...state, current: payload })),
+      .addCase(loadBooking.fulfilled, (state, { payload }) => ({ ...state, current: payload }))
+      .addMatcher(bookingsListLoader.matches, (state, action) => ({
+        ...state,
+        list: bookingsListLoader.reduce(state.list, action),
+      })),
 });
 
 export const {
