@@ -1,27 +1,36 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { callEndpoint, Endpoints, isRecord } from '../../api';
+import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api';
+import { createListLoader } from '../lists/createListLoader';
 import { logRequestFailure } from '../../services/log/requestFailure';
 import { getProfile } from '../profile/operations';
 import type { ThunkConfig } from '../rootState';
 import { setToast } from '../toast/slice';
 import { ToastPosition } from '../toast/model';
 import { formatDateKey } from './dates';
-import type { CalendarOverviewData, DateInfo, DateKey } from './model';
+import type { CalendarDay, CalendarSpan, CalendarState, DateInfo, DateKey } from './model';
 
-/** The overview body of the given span, or undefined on any failure. */
-export const getCalendarInfo = createAsyncThunk(
-  'calendar/getInfo',
-  async ({ from, to }: { from: DateKey; to: DateKey }) => {
-    try {
-      const response = await callEndpoint(Endpoints.Calendar.GetCalendarInfo, { query: { from, to } });
-      return isRecord(response.data) ? (response.data as { data?: CalendarOverviewData }) : undefined;
-    } catch (error) {
-      logRequestFailure('Loading the calendar', error);
-      return undefined;
-    }
+/** The days of the overview, keeping only entries that name a day. */
+export function readCalendarDays(body: unknown): CalendarDay[] {
+  const overview = isRecord(body) ? unwrap(body) : undefined;
+  const days = isRecord(overview) ? unwrapList(overview.dates) : [];
+  return days.filter((day): day is CalendarDay => isRecord(day) && typeof day.date === 'string');
+}
+
+/** The days of the given span, all at once. */
+export const calendarLoader = createListLoader<{ calendar: CalendarState }, CalendarDay, CalendarSpan>({
+  type: 'calendar/overview',
+  what: 'Loading the calendar',
+  select: (state) => state.calendar.overview,
+  fetch: async ({ from, to }) => {
+    const response = await callEndpoint(Endpoints.Calendar.GetCalendarInfo, { query: { from, to } });
+    return { data: readCalendarDays(response.data) };
   },
-);
+  pageOf: () => 1,
+  idOf: (day) => day.date,
+});
+
+export const getCalendarInfo = calendarLoader.load;
 
 export const availabilityToastText = (dates: readonly DateKey[]) =>
   `Your availability for ${

@@ -1,14 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { emptyList } from '../lists/model';
 import { resetStore } from '../rootActions';
-import type { CalendarOverviewData } from './model';
-import { getCalendarInfo } from './operations';
+import type { CalendarDay, CalendarState } from './model';
+import { calendarLoader } from './operations';
 
-export interface CalendarState {
-  overview: { isLoading: boolean; data?: CalendarOverviewData; [field: string]: unknown };
-}
+export type { CalendarState } from './model';
 
-export const initialCalendarState: CalendarState = { overview: { isLoading: true } };
+export const initialCalendarState: CalendarState = { overview: emptyList<CalendarDay>() };
 
 const calendarSlice = createSlice({
   name: 'calendar',
@@ -17,12 +16,9 @@ const calendarSlice = createSlice({
   extraReducers: (builder) =>
     builder
       .addCase(resetStore, () => initialCalendarState)
-      .addCase(getCalendarInfo.pending, (state) => ({
-        overview: { ...state.overview, isLoading: true },
-      }))
-      // A failed reload keeps the markers that were shown; only the loading flag ends.
-      .addCase(getCalendarInfo.fulfilled, (state, { payload }) => ({
-        overview: payload ? { ...payload, isLoading: false } : { ...state.overview, isLoading: false },
+      // A failed reload keeps the markers that were shown.
+      .addMatcher(calendarLoader.matches, (state, action) => ({
+        overview: calendarLoader.reduce(state.overview, action),
       })),
 });
 

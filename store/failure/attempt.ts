@@ -1,8 +1,31 @@
-import { isRequestCancelled } from '../../api';
+import { isRequestCancelled, isRequestError } from '../../api';
 import { logRequestFailure } from '../../services/log/requestFailure';
 
-/** How a request ended: its value, or a failure the caller can tell from an empty answer. */
-export type Outcome<T> = { ok: true; value: T } | { ok: false; cancelled: boolean; error: unknown };
+/** How a request failed: refused while offline, or the answer's status and the server's message. */
+export interface Failure {
+  ok: false;
+  cancelled: boolean;
+  status?: number;
+  message?: string;
+}
+
+/**
+ * How a request ended: its value, or a failure the caller can tell from an empty answer. Plain
+ * data, so it may travel in an action (the error itself stays out of the store and its reports).
+ */
+export type Outcome<T> = { ok: true; value: T } | Failure;
+
+/** The failure of a thrown request error. */
+export function failureOf(error: unknown): Failure {
+  if (!isRequestError(error)) return { ok: false, cancelled: isRequestCancelled(error) };
+  const status = error.response?.status;
+  return {
+    ok: false,
+    cancelled: isRequestCancelled(error),
+    ...(status === undefined ? {} : { status }),
+    ...(error.errorMessage === undefined ? {} : { message: error.errorMessage }),
+  };
+}
 
 /**
  * Runs one request and says how it went. A failure is logged as "<what> failed: …" (a request
@@ -13,7 +36,7 @@ export async function attempt<T>(what: string, run: () => Promise<T>): Promise<O
     return { ok: true, value: await run() };
   } catch (error) {
     logRequestFailure(what, error);
-    return { ok: false, cancelled: isRequestCancelled(error), error };
+    return failureOf(error);
   }
 }
 

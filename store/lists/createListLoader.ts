@@ -8,9 +8,9 @@ import {
 
 import { attempt, type Outcome } from '../failure/attempt';
 import { nextPageToLoad, type ListState } from './model';
-import { mergeMeta, mergeRecords, type Identified, type Page, type PagePosition } from './page';
+import { mergeMeta, mergeRecords, type Page, type PagePosition } from './page';
 
-export interface ListLoaderConfig<State, Item extends Identified, Arg> {
+export interface ListLoaderConfig<State, Item, Arg> {
   /** The action type prefix, e.g. "conversations/messages". */
   type: string;
   /** What the log says failed, e.g. "Loading conversations". */
@@ -23,6 +23,8 @@ export interface ListLoaderConfig<State, Item extends Identified, Arg> {
   /** The argument of the same list at another page. */
   withPage?: (arg: Arg, page: number) => Arg;
   position?: PagePosition;
+  /** What tells two records apart when pages merge; their `id` unless said otherwise. */
+  idOf?: (item: Item) => unknown;
 }
 
 type Thunk<Result> = ThunkAction<Result, unknown, unknown, UnknownAction>;
@@ -37,9 +39,7 @@ const defaultPageOf = (arg: unknown): number => {
  * (a request for what is already on the way is not sent again), "load more" guarded by the
  * store, and the reducer that merges pages and keeps what is held when a load fails.
  */
-export function createListLoader<State, Item extends Identified, Arg = void>(
-  config: ListLoaderConfig<State, Item, Arg>,
-) {
+export function createListLoader<State, Item, Arg = void>(config: ListLoaderConfig<State, Item, Arg>) {
   const pageOf = config.pageOf ?? defaultPageOf;
   const keyOf = (arg: Arg) => JSON.stringify(arg ?? null);
   const withPage = config.withPage ?? ((arg: Arg, page: number) => ({ ...(arg as object), page }) as Arg);
@@ -104,7 +104,7 @@ export function createListLoader<State, Item extends Identified, Arg = void>(
     return {
       ...withoutMeta,
       ...(merged ? { meta: merged } : {}),
-      data: mergeRecords(list.data, data, page, config.position),
+      data: mergeRecords(list.data, data, page, config.position, config.idOf),
       status: 'loaded',
     };
   }

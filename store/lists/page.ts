@@ -65,17 +65,18 @@ export type PagePosition = 'after' | 'before';
  * record already held is updated in place and the new ones go after (or before) the held ones.
  * The same page arriving twice, or a late page after a reload, loses nothing.
  */
-export function mergeRecords<Item extends Identified>(
+export function mergeRecords<Item>(
   held: readonly Item[],
   incoming: readonly Item[],
   page: number,
   position: PagePosition = 'after',
+  idOf: (item: Item) => unknown = (item) => (item as Identified).id,
 ): Item[] {
   if (page <= 1) return [...incoming];
-  const incomingById = new Map(incoming.map((item) => [item.id, item]));
-  const updated = held.map((item) => incomingById.get(item.id) ?? item);
-  const heldIds = new Set(held.map((item) => item.id));
-  const added = incoming.filter((item) => !heldIds.has(item.id));
+  const incomingById = new Map(incoming.map((item) => [idOf(item), item]));
+  const updated = held.map((item) => incomingById.get(idOf(item)) ?? item);
+  const heldIds = new Set(held.map(idOf));
+  const added = incoming.filter((item) => !heldIds.has(idOf(item)));
   return position === 'after' ? [...updated, ...added] : [...added, ...updated];
 }
 
