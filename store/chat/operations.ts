@@ -6,11 +6,12 @@ import { saveCollocutor } from '../collocutor/slice';
 import type { ConversationUser } from '../conversations/model';
 import { deleteDraft, saveDraft } from '../drafts/slice';
 import { logRequestFailure } from '../../services/log/requestFailure';
-import type { PageMeta } from '../pagination';
+import { createListLoader } from '../lists/createListLoader';
+import { mergeRecords, readPage } from '../lists/page';
 import type { ThunkConfig } from '../rootState';
 import { setToast } from '../toast/slice';
 import { ToastPosition } from '../toast/model';
-import { MessageType, type Message, type MessagePage, type PickedFile } from './model';
+import { MessageType, type ChatState, type Message, type PickedFile } from './model';
 import { appendMessage, discardMessage } from './actions';
 
 export const MESSAGES_PAGE_SIZE = 20;
@@ -18,32 +19,47 @@ export const MESSAGES_PAGE_SIZE = 20;
 const isReadableMessage = (value: unknown): value is Message =>
   isRecord(value) && typeof value.id === 'number';
 
-/** A page of a conversation's messages; on failure a page marked failed, which replaces nothing. */
-async function fetchMessagesPage(conversationId: number, page: number): Promise<MessagePage> {
-  try {
+export interface FetchMessagesArgs {
+  conversationId: number;
+  page?: number;
+  /** Set by a reload after a change (a message sent or received): an earlier load may predate it. */
+  afterChange?: boolean;
+}
+
+/**
+ * Page 1 replaces the messages, but those that could not be sent exist only here: they stay at
+ * the end, numbered after the page's newest to keep row keys unique. An older page goes in front.
+ */
+export function mergeMessages(
+  held: readonly Message[],
+  incoming: readonly Message[],
+  page: number,
+): Message[] {
+  if (page > 1) return mergeRecords(held, incoming, page, 'before');
+  const newestId = incoming.reduce((max, message) => Math.max(max, message.id), 0);
+  const unsent = held
+    .filter((message) => message.unsent)
+    .map((message, index) => ({ ...message, id: newestId + 1 + index }));
+  return [...incoming, ...unsent];
+}
+
+/** The open conversation's messages, page by page, oldest first. */
+export const messagesLoader = createListLoader<{ chat: ChatState }, Message, FetchMessagesArgs>({
+  type: 'chat/messages',
+  what: 'Loading messages',
+  select: (state) => state.chat.messages,
+  fetch: async ({ conversationId, page = 1 }) => {
     const response = await callEndpoint(Endpoints.Conversations.GetChatMessages, {
       id: conversationId,
       query: { limit: MESSAGES_PAGE_SIZE, page },
     });
-    const body: unknown = response.data;
-    const data = unwrap(body);
-    const meta = isRecord(body) && isRecord(body.meta) ? (body.meta as unknown as PageMeta) : undefined;
-    return { messages: Array.isArray(data) ? data.filter(isReadableMessage) : [], meta };
-  } catch (error) {
-    logRequestFailure('Loading messages', error);
-    return { messages: [], failed: true };
-  }
-}
+    return readPage(response.data, isReadableMessage);
+  },
+  withPage: ({ conversationId }, page) => ({ conversationId, page }),
+  merge: mergeMessages,
+});
 
-export interface FetchMessagesArgs {
-  conversationId: number;
-  page?: number;
-}
-
-export const fetchMessages = createAsyncThunk(
-  'chat/fetch',
-  ({ conversationId, page = 1 }: FetchMessagesArgs) => fetchMessagesPage(conversationId, page),
-);
+export const fetchMessages = messagesLoader.load;
 
 export interface ChatInfo {
   collocutor: ConversationUser;
@@ -89,11 +105,11 @@ export interface SocketUpdate {
 }
 
 /** Shows a message that arrived in real time at once, then reloads the newest page. */
-export const onSocketUpdateReceived = createAsyncThunk<MessagePage, SocketUpdate, ThunkConfig>(
+export const onSocketUpdateReceived = createAsyncThunk<void, SocketUpdate, ThunkConfig>(
   'chat/socketUpdateReceived',
   async ({ conversationId, message }, { dispatch }) => {
     dispatch(appendMessage(message));
-    return fetchMessagesPage(conversationId, 1);
+    await dispatch(fetchMessages({ conversationId, page: 1, afterChange: true }));
   },
 );
 
@@ -107,7 +123,7 @@ export const showPreviewMessage = createAsyncThunk<Message, PreviewArgs, ThunkCo
   'chat/preview',
   async ({ files, message }, { getState }) => {
     const { chat, profile } = getState();
-    const newest = chat.data.messages[chat.data.messages.length - 1];
+    const newest = chat.messages.data[chat.messages.data.length - 1];
     return {
       id: newest ? newest.id + 1 : 1,
       userId: profile.id ?? 0,
@@ -129,7 +145,7 @@ export interface SendArgs {
 }
 
 /** What a failed send ends with: the preview, now marked as not sent. */
-export interface SendFailure extends MessagePage {
+export interface SendFailure {
   previewId: number;
 }
 
@@ -139,30 +155,29 @@ export const PHOTO_FILE_FIELD = 'files[]';
  * Shows the preview, sends the text and the first photo, then reloads the newest page. A
  * failed send leaves the preview marked as not sent, and keeps its text as the draft.
  */
-export const sendMessage = createAsyncThunk<
-  MessagePage,
-  SendArgs,
-  ThunkConfig & { rejectValue: SendFailure }
->('chat/send', async ({ conversationId, message, files }, { dispatch, getState, rejectWithValue }) => {
-  const preview = await dispatch(showPreviewMessage({ files, message })).unwrap();
-  try {
-    const form = new FormData();
-    form.append('message', message);
-    if (files[0]) await appendFormFile(form, PHOTO_FILE_FIELD, files[0], 'upload');
-    await callEndpoint(Endpoints.Conversations.PostMessage, {
-      id: conversationId,
-      data: form,
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
-  } catch (error) {
-    logRequestFailure('Sending a message', error);
-    if (message.trim()) dispatch(saveDraft({ id: conversationId, text: message }));
-    return rejectWithValue({ messages: [], previewId: preview.id });
-  }
-  // A draft kept for this text after a failed send has served its purpose.
-  if (getState().drafts.drafts[conversationId] === message) dispatch(deleteDraft(conversationId));
-  return fetchMessagesPage(conversationId, 1);
-});
+export const sendMessage = createAsyncThunk<void, SendArgs, ThunkConfig & { rejectValue: SendFailure }>(
+  'chat/send',
+  async ({ conversationId, message, files }, { dispatch, getState, rejectWithValue }) => {
+    const preview = await dispatch(showPreviewMessage({ files, message })).unwrap();
+    try {
+      const form = new FormData();
+      form.append('message', message);
+      if (files[0]) await appendFormFile(form, PHOTO_FILE_FIELD, files[0], 'upload');
+      await callEndpoint(Endpoints.Conversations.PostMessage, {
+        id: conversationId,
+        data: form,
+        headers: { 'Content-Type': 'multipart/form-data' },
+      });
+    } catch (error) {
+      logRequestFailure('Sending a message', error);
+      if (message.trim()) dispatch(saveDraft({ id: conversationId, text: message }));
+      return rejectWithValue({ previewId: preview.id });
+    }
+    // A draft kept for this text after a failed send has served its purpose.
+    if (getState().drafts.drafts[conversationId] === message) dispatch(deleteDraft(conversationId));
+    await dispatch(fetchMessages({ conversationId, page: 1, afterChange: true }));
+  },
+);
 
 export interface ResendArgs {
   conversationId: number;

@@ -25,6 +25,8 @@ export interface ListLoaderConfig<State, Item, Arg> {
   position?: PagePosition;
   /** What tells two records apart when pages merge; their `id` unless said otherwise. */
   idOf?: (item: Item) => unknown;
+  /** A list's own merge rule, built on `mergeRecords`, where it keeps records of its own. */
+  merge?: (held: readonly Item[], incoming: readonly Item[], page: number) => Item[];
 }
 
 type Thunk<Result> = ThunkAction<Result, unknown, unknown, UnknownAction>;
@@ -41,6 +43,10 @@ const defaultPageOf = (arg: unknown): number => {
  */
 export function createListLoader<State, Item, Arg = void>(config: ListLoaderConfig<State, Item, Arg>) {
   const pageOf = config.pageOf ?? defaultPageOf;
+  const merge =
+    config.merge ??
+    ((held: readonly Item[], incoming: readonly Item[], page: number) =>
+      mergeRecords(held, incoming, page, config.position, config.idOf));
   const keyOf = (arg: Arg) => JSON.stringify(arg ?? null);
   const withPage = config.withPage ?? ((arg: Arg, page: number) => ({ ...(arg as object), page }) as Arg);
 
@@ -104,7 +110,7 @@ export function createListLoader<State, Item, Arg = void>(config: ListLoaderConf
     return {
       ...withoutMeta,
       ...(merged ? { meta: merged } : {}),
-      data: mergeRecords(list.data, data, page, config.position, config.idOf),
+      data: merge(list.data, data, page),
       status: 'loaded',
     };
   }
