@@ -1,12 +1,11 @@
 import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
 
+import { REQUEST_FAILED_TEXT } from '../failure/texts';
 import type { ThunkConfig } from '../rootState';
 import { ToastPosition } from '../toast/model';
 import { setToast } from '../toast/slice';
 import type { ConversationUser } from './model';
 import { toggleArchiveConversation } from './operations';
-
-export const ARCHIVE_FAILED = 'Something went wrong. Please try again.';
 
 /** "Your chat with {firstName} has been archived." or "… moved to Messages.", at the top. */
 export function showArchiveToast(
@@ -38,7 +37,7 @@ export const archiveConversation = createAsyncThunk<boolean, ArchiveRequest, Thu
   async ({ id, archived, collocutor }, { dispatch }) => {
     const changed = await dispatch(toggleArchiveConversation({ id, archived })).unwrap();
     if (changed) showArchiveToast(dispatch, collocutor, archived);
-    else dispatch(setToast({ text: ARCHIVE_FAILED, position: ToastPosition.Top }));
+    else dispatch(setToast({ text: REQUEST_FAILED_TEXT, position: ToastPosition.Top }));
     return changed;
   },
 );

@@ -1,42 +1,65 @@
-import { isRequestCancelled, isRequestError } from '../../api';
+import { errorMessage, isRequestCancelled, isRequestError } from '../../api';
 import { logRequestFailure } from '../../services/log/requestFailure';
 
-/** How a request failed: refused while offline, or the answer's status and the server's message. */
+/** How an operation failed: refused while offline, or what the request or the step said. */
 export interface Failure {
   ok: false;
+  /** Refused before it was sent (offline): callers stay silent. */
   cancelled: boolean;
+  /** The failure came from the HTTP client (an answer, or none), not from another step. */
+  isRequest: boolean;
+  /** The answer's status, when there was one. */
   status?: number;
+  /** The server's own message, when its answer carried one. */
   message?: string;
+  /** The thrown error's own message (the HTTP client's, or the failed step's). */
+  errorText: string;
+  /** The answer's body, only when asked for (`withBody`). */
+  body?: unknown;
 }
 
 /**
- * How a request ended: its value, or a failure the caller can tell from an empty answer. Plain
+ * How an operation ended: its value, or a failure the caller can tell from an empty answer. Plain
  * data, so it may travel in an action (the error itself stays out of the store and its reports).
  */
 export type Outcome<T> = { ok: true; value: T } | Failure;
 
-/** The failure of a thrown request error. */
-export function failureOf(error: unknown): Failure {
-  if (!isRequestError(error)) return { ok: false, cancelled: isRequestCancelled(error) };
-  const status = error.response?.status;
+export interface AttemptOptions {
+  /** Keep the failed answer's body for a caller that reads it. */
+  withBody?: boolean;
+}
+
+/** The failure of a thrown value. */
+export function failureOf(error: unknown, { withBody = false }: AttemptOptions = {}): Failure {
+  const cancelled = isRequestCancelled(error);
+  const errorText = errorMessage(error);
+  if (!isRequestError(error)) return { ok: false, cancelled, isRequest: false, errorText };
+  const { response, errorMessage: message } = error;
   return {
     ok: false,
-    cancelled: isRequestCancelled(error),
-    ...(status === undefined ? {} : { status }),
-    ...(error.errorMessage === undefined ? {} : { message: error.errorMessage }),
+    cancelled,
+    isRequest: true,
+    errorText,
+    ...(message ? { message } : {}),
+    ...(response ? { status: response.status } : {}),
+    ...(withBody && response ? { body: response.data } : {}),
   };
 }
 
 /**
- * Runs one request and says how it went. A failure is logged as "<what> failed: …" (a request
- * refused while offline stays silent) and never thrown.
+ * Runs one operation (a request and the steps that go with it) and says how it went. A failure
+ * is logged as "<what> failed: …" (a request refused while offline stays silent) and never thrown.
  */
-export async function attempt<T>(what: string, run: () => Promise<T>): Promise<Outcome<T>> {
+export async function attempt<T>(
+  what: string,
+  run: () => Promise<T>,
+  options?: AttemptOptions,
+): Promise<Outcome<T>> {
   try {
     return { ok: true, value: await run() };
   } catch (error) {
     logRequestFailure(what, error);
-    return failureOf(error);
+    return failureOf(error, options);
   }
 }
 

@@ -7,7 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { attempt, type Outcome } from '../failure/attempt';
-import { nextPageToLoad, type ListState } from './model';
+import { isListRefreshing, nextPageToLoad, type ListState } from './model';
 import { mergeMeta, mergeRecords, type Page, type PagePosition } from './page';
 
 export interface ListLoaderConfig<State, Item, Arg> {
@@ -62,13 +62,17 @@ export function createListLoader<State, Item, Arg = void>(config: ListLoaderConf
   );
   const setMoreWanted = createAction<boolean>(`${config.type}/moreWanted`);
 
-  /** Asks for the page after the ones held; while a load is on the way, once it ends. */
+  /**
+   * Asks for the page after the ones held. The end of held rows reached while they reload asks
+   * once the reload ends: the list keeps its length, so the end event would not come again.
+   * While a later page loads, the rows that come in move the end, and its event comes again.
+   */
   const loadMore =
     (arg: Arg): Thunk<void> =>
     (dispatch, getState) => {
       const list = config.select(getState() as State);
       if (list.status === 'loading') {
-        if (!list.moreWanted) dispatch(setMoreWanted(true));
+        if (isListRefreshing(list) && !list.moreWanted) dispatch(setMoreWanted(true));
         return;
       }
       const next = nextPageToLoad(list);

@@ -166,6 +166,17 @@ describe('a list loader', () => {
     return (page: Page<Identified> | Error) => settle(page);
   }
 
+  /** Resolves once `isDone` holds for the store's list. */
+  const waitFor = (store: ReturnType<typeof makeStore>, isDone: (now: ListState<Identified>) => boolean) =>
+    new Promise<void>((resolve) => {
+      if (isDone(list(store))) return resolve();
+      const unsubscribe = store.subscribe(() => {
+        if (!isDone(list(store))) return;
+        unsubscribe();
+        resolve();
+      });
+    });
+
   beforeEach(() => {
     fetch.mockReset();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -194,12 +205,37 @@ describe('a list loader', () => {
     await expect(store.dispatch(loader.load(1))).resolves.toBeUndefined();
     store.dispatch(loader.loadMore(1));
     expect(fetch).toHaveBeenCalledTimes(1);
-    fetch.mockResolvedValueOnce({ data: rows(3), meta: meta(2, null) });
     answer({ data: rows(1, 2), meta: meta(1) });
     await first;
-    // The end reached while page 1 was loading asks for page 2 once it is in.
-    await Promise.resolve();
-    await Promise.resolve();
+    // The end of an empty list while its first page loads asks for nothing more.
+    expect(fetch.mock.calls).toEqual([[1]]);
+  });
+
+  it('asks for the next page once a reload ends when the end of the held rows was reached', async () => {
+    const store = makeStore();
+    fetch.mockResolvedValueOnce({ data: rows(1, 2), meta: meta(1) });
+    await store.dispatch(loader.load(1));
+    const answer = deferred();
+    const reload = store.dispatch(loader.load(1));
+    store.dispatch(loader.loadMore(1));
+    store.dispatch(loader.loadMore(1));
+    fetch.mockResolvedValueOnce({ data: rows(3), meta: meta(2, null) });
+    answer({ data: rows(1, 2), meta: meta(1) });
+    await reload;
+    await waitFor(store, (now) => now.status === 'loaded' && now.data.length === 3);
+    expect(fetch.mock.calls).toEqual([[1], [1], [2]]);
+    expect(list(store).moreWanted).toBe(false);
+  });
+
+  it('lets the end event of a later page come again instead of asking ahead', async () => {
+    const store = makeStore();
+    fetch.mockResolvedValueOnce({ data: rows(1, 2), meta: meta(1) });
+    await store.dispatch(loader.load(1));
+    const answer = deferred();
+    store.dispatch(loader.loadMore(1));
+    store.dispatch(loader.loadMore(1));
+    answer({ data: rows(3), meta: meta(2) });
+    await waitFor(store, (now) => now.status === 'loaded');
     expect(fetch.mock.calls).toEqual([[1], [2]]);
   });
 
