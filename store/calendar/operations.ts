@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api';
 import { createListLoader } from '../lists/createListLoader';
-import { logRequestFailure } from '../../services/log/requestFailure';
+import { attempt } from '../failure/attempt';
 import { getProfile } from '../profile/operations';
 import type { ThunkConfig } from '../rootState';
 import { setToast } from '../toast/slice';
@@ -43,23 +43,19 @@ export const updateAvailability = createAsyncThunk<
   { dates: DateKey[]; serviceTypeIds: number[] },
   ThunkConfig
 >('calendar/updateAvailability', async ({ dates, serviceTypeIds }, { dispatch }) => {
-  try {
-    await callEndpoint(Endpoints.Calendar.UpdateAvailability, { dates, data: { serviceTypeIds } });
-    dispatch(setToast({ text: availabilityToastText(dates), position: ToastPosition.Top }));
-  } catch (error) {
-    logRequestFailure('Updating availability', error);
-  }
+  const outcome = await attempt('Updating availability', () =>
+    callEndpoint(Endpoints.Calendar.UpdateAvailability, { dates, data: { serviceTypeIds } }),
+  );
+  if (outcome.ok) dispatch(setToast({ text: availabilityToastText(dates), position: ToastPosition.Top }));
 });
 
 export const setCalendarUpToDate = createAsyncThunk<void, void, ThunkConfig>(
   'calendar/setUpToDate',
   async (_, { dispatch }) => {
-    try {
-      await callEndpoint(Endpoints.Calendar.SetCalendarUpToDate);
-    } catch (error) {
-      logRequestFailure('Confirming the calendar', error);
-      return;
-    }
+    const outcome = await attempt('Confirming the calendar', () =>
+      callEndpoint(Endpoints.Calendar.SetCalendarUpToDate),
+    );
+    if (!outcome.ok) return;
     dispatch(
       setToast({
         text: 'You have confirmed that your calendar is up-to-date.',
@@ -72,11 +68,8 @@ export const setCalendarUpToDate = createAsyncThunk<void, void, ThunkConfig>(
 
 /** The bookings and availability of one date, or undefined on any failure; stores nothing. */
 export async function getDateInfo(date: DateKey): Promise<DateInfo | undefined> {
-  try {
-    const response = await callEndpoint(Endpoints.Calendar.GetDateInfo, { date });
-    return isRecord(response.data) ? (response.data as DateInfo) : undefined;
-  } catch (error) {
-    logRequestFailure('Loading the date', error);
-    return undefined;
-  }
+  const outcome = await attempt('Loading the date', () =>
+    callEndpoint(Endpoints.Calendar.GetDateInfo, { date }),
+  );
+  return outcome.ok && isRecord(outcome.value.data) ? (outcome.value.data as DateInfo) : undefined;
 }

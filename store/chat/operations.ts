@@ -1,11 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { appendFormFile, callEndpoint, Endpoints, isRecord, isRequestCancelled, unwrap } from '../../api';
+import { appendFormFile, callEndpoint, Endpoints, isRecord, unwrap } from '../../api';
+import { attempt } from '../failure/attempt';
 import { loadBooking } from '../bookings/operations';
 import { saveCollocutor } from '../collocutor/slice';
 import type { ConversationUser } from '../conversations/model';
 import { deleteDraft, saveDraft } from '../drafts/slice';
-import { logRequestFailure } from '../../services/log/requestFailure';
 import { createListLoader } from '../lists/createListLoader';
 import { mergeRecords, readPage } from '../lists/page';
 import type { ThunkConfig } from '../rootState';
@@ -75,7 +75,7 @@ export const LOAD_CONVERSATION_FAILED = "Couldn't load conversation. Please try 
 export const loadChatInfo = createAsyncThunk<ChatInfo | undefined, number, ThunkConfig>(
   'chat/loadInfo',
   async (conversationId, { dispatch }) => {
-    try {
+    const outcome = await attempt('Loading the conversation', async () => {
       const response = await callEndpoint(Endpoints.Conversations.GetChatInfo, { id: conversationId });
       const conversation = unwrap(response.data);
       const collocutor = isRecord(conversation)
@@ -89,13 +89,12 @@ export const loadChatInfo = createAsyncThunk<ChatInfo | undefined, number, Thunk
       dispatch(saveCollocutor(collocutor));
       await dispatch(loadBooking(lastBookingId));
       return { collocutor, lastBookingId };
-    } catch (error) {
-      logRequestFailure('Loading the conversation', error);
-      if (!isRequestCancelled(error)) {
-        dispatch(setToast({ text: LOAD_CONVERSATION_FAILED, position: ToastPosition.Bottom }));
-      }
-      return undefined;
+    });
+    if (outcome.ok) return outcome.value;
+    if (!outcome.cancelled) {
+      dispatch(setToast({ text: LOAD_CONVERSATION_FAILED, position: ToastPosition.Bottom }));
     }
+    return undefined;
   },
 );
 
@@ -159,7 +158,7 @@ export const sendMessage = createAsyncThunk<void, SendArgs, ThunkConfig & { reje
   'chat/send',
   async ({ conversationId, message, files }, { dispatch, getState, rejectWithValue }) => {
     const preview = await dispatch(showPreviewMessage({ files, message })).unwrap();
-    try {
+    const outcome = await attempt('Sending a message', async () => {
       const form = new FormData();
       form.append('message', message);
       if (files[0]) await appendFormFile(form, PHOTO_FILE_FIELD, files[0], 'upload');
@@ -168,9 +167,10 @@ export const sendMessage = createAsyncThunk<void, SendArgs, ThunkConfig & { reje
         data: form,
         headers: { 'Content-Type': 'multipart/form-data' },
       });
-    } catch (error) {
-      logRequestFailure('Sending a message', error);
+    });
+    if (!outcome.ok) {
       if (message.trim()) dispatch(saveDraft({ id: conversationId, text: message }));
+      // The rejection carries the preview to mark as not sent.
       return rejectWithValue({ previewId: preview.id });
     }
     // A draft kept for this text after a failed send has served its purpose.
@@ -197,12 +197,7 @@ export const resendMessage = createAsyncThunk<void, ResendArgs, ThunkConfig>(
 
 /** Tells the server the user has read the conversation up to now; failures are only logged. */
 export async function readMessages(conversationId: number): Promise<void> {
-  try {
-    await callEndpoint(Endpoints.Conversations.MarkAsRead, {
-      id: conversationId,
-      data: { last_read: 'now' },
-    });
-  } catch (error) {
-    logRequestFailure('Marking messages read', error);
-  }
+  await attempt('Marking messages read', () =>
+    callEndpoint(Endpoints.Conversations.MarkAsRead, { id: conversationId, data: { last_read: 'now' } }),
+  );
 }

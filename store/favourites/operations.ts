@@ -1,11 +1,12 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { callEndpoint, Endpoints, isRequestCancelled, unwrapList } from '../../api';
+import { callEndpoint, Endpoints, unwrapList } from '../../api';
+import { attempt } from '../failure/attempt';
+import { REQUEST_FAILED_LATER_TEXT } from '../failure/texts';
 import { createListLoader } from '../lists/createListLoader';
 import { readPage } from '../lists/page';
 import { Events } from '../../services/analytics';
 import { track } from '../analytics/track';
-import { logRequestFailure } from '../../services/log/requestFailure';
 import type { ThunkConfig } from '../rootState';
 import { setToast } from '../toast/slice';
 import { ToastPosition } from '../toast/model';
@@ -50,20 +51,18 @@ export const loadRebookList = rebookLoader.load;
 /** The next rebook page, when there is one; once the load on the way ends, when one is. */
 export const loadNextRebookPage = () => rebookLoader.loadMore(1);
 
-export const REMOVE_FAILED_TEXT = 'Something went wrong. Please try again later.';
-
 /** Removes a sitter from the shortlist, says so and reloads the shortlist. */
 export const removeShortlisted = createAsyncThunk<
   void,
   { sitterId: Sitter['id']; name: string },
   ThunkConfig
 >('favourites/removeShortlisted', async ({ sitterId, name }, { dispatch }) => {
-  try {
-    await callEndpoint(Endpoints.Favourites.RemoveShortlisted, { id: sitterId });
-  } catch (error) {
-    logRequestFailure('Removing a shortlisted sitter', error);
-    if (!isRequestCancelled(error)) {
-      dispatch(setToast({ text: REMOVE_FAILED_TEXT, position: ToastPosition.Top }));
+  const outcome = await attempt('Removing a shortlisted sitter', () =>
+    callEndpoint(Endpoints.Favourites.RemoveShortlisted, { id: sitterId }),
+  );
+  if (!outcome.ok) {
+    if (!outcome.cancelled) {
+      dispatch(setToast({ text: REQUEST_FAILED_LATER_TEXT, position: ToastPosition.Top }));
     }
     return;
   }

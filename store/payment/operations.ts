@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api';
-import { logRequestFailure } from '../../services/log/requestFailure';
+import { attempt } from '../failure/attempt';
 import type { ThunkConfig } from '../rootState';
 import { setToast } from '../toast/slice';
 import { ToastPosition } from '../toast/model';
@@ -11,14 +11,9 @@ import { formatMoney } from './money';
 
 /** The sitter's balance and payout account; null when it could not be loaded. */
 export const getBalance = createAsyncThunk('payment/balance', async (): Promise<Balance | null> => {
-  try {
-    const response = await callEndpoint(Endpoints.Payment.GetBalance);
-    const balance = unwrap(response.data);
-    return isRecord(balance) ? (balance as Balance) : null;
-  } catch (error) {
-    logRequestFailure('Loading the balance', error);
-    return null;
-  }
+  const outcome = await attempt('Loading the balance', () => callEndpoint(Endpoints.Payment.GetBalance));
+  const balance = outcome.ok ? unwrap(outcome.value.data) : undefined;
+  return isRecord(balance) ? (balance as Balance) : null;
 });
 
 /** The paid bookings, all at once, the server's order reversed. */
@@ -43,12 +38,10 @@ export const requestPayment = createAsyncThunk<void, void, ThunkConfig>(
   'payment/request',
   async (_, { dispatch, getState }) => {
     const amount = formatMoney(getState().payment.balance?.sitterBalance);
-    try {
-      await callEndpoint(Endpoints.Payment.RequestPayment);
-    } catch (error) {
-      logRequestFailure('Requesting a payment', error);
-      return;
-    }
+    const outcome = await attempt('Requesting a payment', () =>
+      callEndpoint(Endpoints.Payment.RequestPayment),
+    );
+    if (!outcome.ok) return;
     dispatch(
       setToast({
         text: `Your payment of $${amount} has been requested. It will take 5 to 10 business days to be processed.`,
