@@ -212,11 +212,10 @@ describe('paid cancellation', () => {
   it.each([
     ['a failure', failure(422)],
     ['a cancelled request', cancelled()],
-  ])('rejects with its text on %s', async (_, error) => {
+  ])('says it did not go through on %s, and reloads nothing', async (_, error) => {
     serve(new Map([[Endpoints.Bookings.CancelPaid, () => error]]));
-    const result = await store.dispatch(cancelPaidBooking(args));
-    expect(result.type).toBe('bookings/cancelPaidBooking/rejected');
-    expect(result.payload).toBe('An unknown error occured. Please try again later.');
+    await expect(store.dispatch(cancelPaidBooking(args)).unwrap()).resolves.toBe(false);
+    expect(sentPaths(Endpoints.Bookings.BookingsList)).toEqual([]);
   });
 
   it('sends its body and reloads page 1 without filters, whatever is stored', async () => {

@@ -5,7 +5,6 @@ import { attempt, valueOr } from '../failure/attempt';
 import { createListLoader } from '../lists/createListLoader';
 import type { ListState } from '../lists/model';
 import { hasId, readPage } from '../lists/page';
-import { logRequestFailure } from '../../services/log/requestFailure';
 import type { ThunkConfig } from '../rootState';
 import { setToast } from '../toast/slice';
 import { ToastPosition } from '../toast/model';
@@ -86,13 +85,8 @@ export async function fetchBookingsList(args: BookingsListArgs = {}): Promise<Bo
 }
 
 async function fetchBody<T>(what: string, request: () => Promise<{ data: unknown }>): Promise<T | null> {
-  try {
-    const { data } = await request();
-    return isRecord(data) ? (data as T) : null;
-  } catch (error) {
-    logRequestFailure(what, error);
-    return null;
-  }
+  const outcome = await attempt(what, request);
+  return outcome.ok && isRecord(outcome.value.data) ? (outcome.value.data as T) : null;
 }
 
 export const fetchBooking = (id: number) =>
@@ -126,30 +120,22 @@ export const bookingsListLoader = createListLoader<
 export const loadBookingsList = bookingsListLoader.load;
 
 export const loadCollocutors = createAsyncThunk('bookings/collocutors', async () => {
-  try {
-    const response = await callEndpoint(Endpoints.Bookings.GetCollocutors);
-    return unwrapList<BookingCollocutor>(response.data).filter(isRecord);
-  } catch (error) {
-    logRequestFailure('Loading the people of bookings', error);
-    return [];
-  }
+  const outcome = await attempt('Loading the people of bookings', () =>
+    callEndpoint(Endpoints.Bookings.GetCollocutors),
+  );
+  return outcome.ok ? unwrapList<BookingCollocutor>(outcome.value.data).filter(isRecord) : [];
 });
 
 /** The first page of each overview tab with one person; a tab whose request failed is null. */
 export const loadBookingOverview = createAsyncThunk('bookings/loadOverview', async (userId: number) => {
-  try {
-    const pages = await Promise.all(
-      BOOKING_OVERVIEW_TABS.map((tab) =>
-        fetchBookingsList({ page: 1, statusFilters: TabStatusMap[tab], collocutors: [userId] }),
-      ),
-    );
-    return Object.fromEntries(
-      BOOKING_OVERVIEW_TABS.map((tab, index) => [tab, pages[index]]),
-    ) as BookingOverview;
-  } catch (error) {
-    logRequestFailure('Loading the booking overview', error);
-    return null;
-  }
+  const pages = await Promise.all(
+    BOOKING_OVERVIEW_TABS.map((tab) =>
+      fetchBookingsList({ page: 1, statusFilters: TabStatusMap[tab], collocutors: [userId] }),
+    ),
+  );
+  return Object.fromEntries(
+    BOOKING_OVERVIEW_TABS.map((tab, index) => [tab, pages[index]]),
+  ) as BookingOverview;
 });
 
 export const loadBooking = createAsyncThunk('bookings/loadCurrent', (id: number) => fetchBooking(id));
@@ -168,12 +154,8 @@ function bookingAction<Arg>(
   return createAsyncThunk<ReturnType<typeof loadBooking.fulfilled> | null, Arg, ThunkConfig>(
     type,
     async (arg, { dispatch }) => {
-      try {
-        await send(arg);
-      } catch (error) {
-        logRequestFailure(what, error);
-        return null;
-      }
+      const outcome = await attempt(what, () => send(arg));
+      if (!outcome.ok) return null;
       const reload = await dispatch(loadBooking(bookingIdOf(arg)));
       return reload as ReturnType<typeof loadBooking.fulfilled>;
     },
@@ -206,29 +188,25 @@ export const cancelBooking = bookingAction(
 export const setUnavailableDates = createAsyncThunk<void, number, ThunkConfig>(
   'bookings/setUnavailableDates',
   async (id, { dispatch }) => {
-    try {
-      await callEndpoint(Endpoints.Bookings.SetUnavailableDates, { id });
-      dispatch(setToast({ text: UNAVAILABLE_DATES_TOAST, position: ToastPosition.Top }));
-    } catch (error) {
-      logRequestFailure('Marking booking dates unavailable', error);
-    }
+    const outcome = await attempt('Marking booking dates unavailable', () =>
+      callEndpoint(Endpoints.Bookings.SetUnavailableDates, { id }),
+    );
+    if (outcome.ok) dispatch(setToast({ text: UNAVAILABLE_DATES_TOAST, position: ToastPosition.Top }));
   },
 );
 
-/** Asks for a paid booking to be cancelled, then reloads the list; rejects with its failure text. */
-export const cancelPaidBooking = createAsyncThunk<
-  void,
-  CancelPaidArgs,
-  ThunkConfig & { rejectValue: string }
->('bookings/cancelPaidBooking', async ({ bookingId, extraInfo, reasonId }, { dispatch, rejectWithValue }) => {
-  try {
-    await callEndpoint(Endpoints.Bookings.CancelPaid, {
-      id: bookingId,
-      data: { reason_id: reasonId, cancel_reason_additional_information: extraInfo },
-    });
-  } catch (error) {
-    logRequestFailure('Cancelling a paid booking', error);
-    return rejectWithValue(CANCEL_PAID_FAILURE);
-  }
-  await dispatch(loadBookingsList({}));
-});
+/** Asks for a paid booking to be cancelled, then reloads the list; fulfils with whether it went through. */
+export const cancelPaidBooking = createAsyncThunk<boolean, CancelPaidArgs, ThunkConfig>(
+  'bookings/cancelPaidBooking',
+  async ({ bookingId, extraInfo, reasonId }, { dispatch }) => {
+    const outcome = await attempt('Cancelling a paid booking', () =>
+      callEndpoint(Endpoints.Bookings.CancelPaid, {
+        id: bookingId,
+        data: { reason_id: reasonId, cancel_reason_additional_information: extraInfo },
+      }),
+    );
+    if (!outcome.ok) return false;
+    await dispatch(loadBookingsList({}));
+    return true;
+  },
+);

@@ -4,11 +4,11 @@ import { Button, ButtonStatus, ButtonVariant } from '../../../components/ui/Butt
 import { ChevronLink } from '../../../components/ui/ChevronLink';
 import { Routes } from '../../../navigation/routes';
 import { DeclineBookingMode } from '../../../store/bookings/model';
-import { cancelPaidBooking } from '../../../store/bookings/operations';
+import { CANCEL_PAID_FAILURE, cancelPaidBooking } from '../../../store/bookings/operations';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors, FontWeight, Text, tokenBorderWidthSmall1X, tokenSpacingDefault } from '../../../theme';
 import { useRootNavigation } from '../../../navigation/rootNavigation';
-import { FAILURE_TOAST, topToast } from '../helpers/toasts';
+import { topToast } from '../helpers/toasts';
 import { useBusy } from '../hooks/useBusy';
 import { useSheet } from '../hooks/useSheet';
 import { useSheetParams } from '../hooks/useSheetParams';
@@ -39,14 +39,14 @@ export function ConfirmCancelPaidModal() {
   const submit = () =>
     run(async () => {
       if (!booking || reasonId === undefined) return;
-      const result = await dispatch(
+      const isCancelled = await dispatch(
         cancelPaidBooking({ bookingId: booking.id, extraInfo: message, reasonId }),
-      );
-      if (cancelPaidBooking.fulfilled.match(result)) {
+      ).unwrap();
+      if (isCancelled) {
         close();
         navigation.navigate(Routes.CancelBookingSuccessModal, { booking, cancellation });
       } else {
-        dispatch(topToast(result.payload || FAILURE_TOAST));
+        dispatch(topToast(CANCEL_PAID_FAILURE));
       }
     });
 
