@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { LoaderView } from '../../components/ui/LoaderView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getPayments } from '../../store/payment/operations';
-import { ListEmpty } from '../shared/lists/ListStateView';
+import { ListEmpty, ListFooter } from '../shared/lists/ListStateView';
 import type { PaidBooking } from '../../store/payment/model';
 import { colors, tokenSpacingLarge1X } from '../../theme';
 import { growHistoryRows, HISTORY_ROWS_STEP } from './helpers/paymentRules';
@@ -36,7 +35,7 @@ export function PaymentList() {
       initialNumToRender={HISTORY_ROWS_STEP}
       ListHeaderComponent={TotalPaid}
       ListEmptyComponent={<ListEmpty list={list} onRetry={retry} empty={null} />}
-      ListFooterComponent={<LoaderView isLoading={list.status === 'loading' && payments.length > 0} />}
+      ListFooterComponent={<ListFooter list={list} onRetry={retry} />}
       onEndReached={showMore}
       onEndReachedThreshold={END_THRESHOLD}
       style={styles.list}

@@ -1,5 +1,5 @@
 import { isRecord, unwrap } from '../../api';
-import type { ListState } from '../lists/model';
+import type { ListState, ListStatus } from '../lists/model';
 
 export enum PaymentAccountType {
   Bank = 'Bank',
@@ -38,5 +38,7 @@ export const isPaidBooking = (value: unknown): value is PaidBooking =>
 
 export interface PaymentState {
   balance: Balance | null;
+  /** Where the balance's load stands; a failed reload keeps the balance held. */
+  balanceStatus: ListStatus;
   history: ListState<PaidBooking>;
 }

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api';
-import { attempt } from '../failure/attempt';
+import { attempt, type Outcome } from '../failure/attempt';
 import type { ThunkConfig } from '../rootState';
 import { setToast } from '../toast/slice';
 import { ToastPosition } from '../toast/model';
@@ -9,12 +9,13 @@ import { createListLoader } from '../lists/createListLoader';
 import { isPaidBooking, type Balance, type PaidBooking, type PaymentState } from './model';
 import { formatMoney } from './money';
 
-/** The sitter's balance and payout account; null when it could not be loaded. */
-export const getBalance = createAsyncThunk('payment/balance', async (): Promise<Balance | null> => {
-  const outcome = await attempt('Loading the balance', () => callEndpoint(Endpoints.Payment.GetBalance));
-  const balance = outcome.ok ? unwrap(outcome.value.data) : undefined;
-  return isRecord(balance) ? (balance as Balance) : null;
-});
+/** The sitter's balance and payout account (null when the answer holds none), or how it failed. */
+export const getBalance = createAsyncThunk('payment/balance', (): Promise<Outcome<Balance | null>> =>
+  attempt('Loading the balance', async () => {
+    const balance = unwrap((await callEndpoint(Endpoints.Payment.GetBalance)).data);
+    return isRecord(balance) ? (balance as Balance) : null;
+  }),
+);
 
 /** The paid bookings, all at once, the server's order reversed. */
 export const paymentsLoader = createListLoader<{ payment: PaymentState }, PaidBooking>({

@@ -85,13 +85,13 @@ describe('getBalance and getPayments', () => {
     expect(store.getState().payment.history).toMatchObject({ status, data: [] });
   });
 
-  it('leaves no balance after a failed load', async () => {
+  it('keeps the balance held after a failed reload, and says it failed', async () => {
     const store = makeStore();
     serve(new Map<unknown, unknown>([[Endpoints.Payment.GetBalance, { data: BALANCE }]]));
     await store.dispatch(getBalance());
     serve(new Map([[Endpoints.Payment.GetBalance, failure(500)]]));
     await store.dispatch(getBalance());
-    expect(store.getState().payment.balance).toBeNull();
+    expect(store.getState().payment).toMatchObject({ balance: BALANCE, balanceStatus: 'failed' });
   });
 });
 
@@ -101,7 +101,7 @@ describe('requestPayment', () => {
     ['0.00 without a stored balance', undefined, '0.00'],
   ])('says it was requested with %s and reloads the balance', async (_, stored, amount) => {
     const store = makeStore();
-    if (stored) store.dispatch(getBalance.fulfilled(stored, 'test'));
+    if (stored) store.dispatch(getBalance.fulfilled({ ok: true, value: stored }, 'test'));
     const after = { ...BALANCE, sitterBalance: 0, toRedeemedBalance: 1234.5 };
     serve(
       new Map<unknown, unknown>([
@@ -136,7 +136,7 @@ describe('error reports', () => {
   it("mask the payout account and the collocutors' contact details, in the state and in actions", async () => {
     const store = makeStore();
     const history = [{ id: 1, collocutor: { data: { id: 5, name: 'Harper Lane', email: 'h@l.test' } } }];
-    const loaded = getBalance.fulfilled(BALANCE, 'test');
+    const loaded = getBalance.fulfilled({ ok: true, value: BALANCE }, 'test');
     store.dispatch(loaded);
     store.dispatch(paymentsLoader.request.fulfilled({ ok: true, value: { data: history } }, 'test'));
     const reported = JSON.stringify([redactState(store.getState()).payment, redactAction(loaded)]);

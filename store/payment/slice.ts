@@ -9,6 +9,7 @@ export type { PaymentState } from './model';
 
 export const initialPaymentState: PaymentState = {
   balance: null,
+  balanceStatus: 'idle',
   history: emptyList<PaidBooking>(),
 };
 
@@ -18,7 +19,12 @@ const paymentSlice = createSlice({
   reducers: {},
   extraReducers: (builder) =>
     builder
-      .addCase(getBalance.fulfilled, (state, { payload }) => ({ ...state, balance: payload }))
+      .addCase(getBalance.pending, (state) => ({ ...state, balanceStatus: 'loading' as const }))
+      .addCase(getBalance.fulfilled, (state, { payload }) =>
+        payload.ok
+          ? { ...state, balance: payload.value, balanceStatus: 'loaded' as const }
+          : { ...state, balanceStatus: 'failed' as const },
+      )
       .addCase(resetStore, () => initialPaymentState)
       .addMatcher(paymentsLoader.matches, (state, action) => ({
         ...state,
