@@ -89,9 +89,10 @@ describe('the overview of one person', () => {
       'bookings?page=1&statuses=3%2C4%2C2%2C5&collocutors=12',
     ]);
     const { overview } = store.getState().bookings;
-    expect(Object.keys(overview ?? {})).toEqual(['pending', 'upcoming', 'past', 'archived']);
-    expect(overview?.past).toBeNull();
-    expect(overview?.pending?.data).toHaveLength(1);
+    expect(Object.keys(overview)).toEqual(['pending', 'upcoming', 'past', 'archived']);
+    expect(overview.past).toMatchObject({ data: [], status: 'failed' });
+    expect(overview.pending).toMatchObject({ status: 'loaded' });
+    expect(overview.pending.data).toHaveLength(1);
   });
 });
 

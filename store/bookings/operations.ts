@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { callEndpoint, Endpoints, isRecord, unwrapList } from '../../api';
 import { attempt, valueOr } from '../failure/attempt';
@@ -34,7 +34,8 @@ export interface BookingCollocutor {
   avatar?: string;
 }
 
-export type BookingOverview = Record<BookingOverviewTabs, BookingsPage | null>;
+/** The overview with one person: each tab's first page, a list of its own. */
+export type BookingOverview = Record<BookingOverviewTabs, ListState<Booking>>;
 
 export interface DeclineArgs {
   bookingId: number;
@@ -126,17 +127,28 @@ export const loadCollocutors = createAsyncThunk('bookings/collocutors', async ()
   return outcome.ok ? unwrapList<BookingCollocutor>(outcome.value.data).filter(isRecord) : [];
 });
 
-/** The first page of each overview tab with one person; a tab whose request failed is null. */
-export const loadBookingOverview = createAsyncThunk('bookings/loadOverview', async (userId: number) => {
-  const pages = await Promise.all(
-    BOOKING_OVERVIEW_TABS.map((tab) =>
-      fetchBookingsList({ page: 1, statusFilters: TabStatusMap[tab], collocutors: [userId] }),
-    ),
-  );
-  return Object.fromEntries(
-    BOOKING_OVERVIEW_TABS.map((tab, index) => [tab, pages[index]]),
-  ) as BookingOverview;
-});
+type OverviewState = { bookings: { overview: BookingOverview } };
+
+/** The loader of one overview tab: its first page with one person (the user id). */
+const overviewTabLoader = (tab: BookingOverviewTabs) =>
+  createListLoader<OverviewState, Booking, number>({
+    type: `bookings/overview/${tab}`,
+    what: 'Loading the booking overview',
+    select: (state) => state.bookings.overview[tab],
+    fetch: (userId) =>
+      requestBookingsPage({ page: 1, statusFilters: TabStatusMap[tab], collocutors: [userId] }),
+    pageOf: () => 1,
+  });
+
+export const overviewTabLoaders = Object.fromEntries(
+  BOOKING_OVERVIEW_TABS.map((tab) => [tab, overviewTabLoader(tab)]),
+) as Record<BookingOverviewTabs, ReturnType<typeof overviewTabLoader>>;
+
+/** The first page of each overview tab with one person. */
+export const loadBookingOverview =
+  (userId: number): ThunkAction<Promise<unknown>, OverviewState, unknown, UnknownAction> =>
+  (dispatch) =>
+    Promise.all(BOOKING_OVERVIEW_TABS.map((tab) => dispatch(overviewTabLoaders[tab].load(userId))));
 
 export const loadBooking = createAsyncThunk('bookings/loadCurrent', (id: number) => fetchBooking(id));
 

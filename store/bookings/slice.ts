@@ -2,11 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { emptyList, type ListState } from '../lists/model';
 import { resetStore } from '../rootActions';
-import type { Booking, BookingResponse } from './model';
+import { BOOKING_OVERVIEW_TABS, type Booking, type BookingResponse } from './model';
 import {
   loadBooking,
   bookingsListLoader,
-  loadBookingOverview,
+  overviewTabLoaders,
   loadCollocutors,
   type BookingCollocutor,
   type BookingOverview,
@@ -25,9 +25,12 @@ export interface BookingsState {
   current: BookingResponse | null;
   filters: BookingFilters;
   list: ListState<Booking>;
-  overview: BookingOverview | null;
+  overview: BookingOverview;
   payment: Record<string, unknown> | null;
 }
+
+const emptyOverview = (): BookingOverview =>
+  Object.fromEntries(BOOKING_OVERVIEW_TABS.map((tab) => [tab, emptyList<Booking>()])) as BookingOverview;
 
 export const EMPTY_BOOKING_FILTERS: BookingFilters = { collocutors: [], serviceIds: [], statusIds: [] };
 
@@ -36,7 +39,7 @@ export const initialBookingsState: BookingsState = {
   current: null,
   filters: EMPTY_BOOKING_FILTERS,
   list: emptyList<Booking>(),
-  overview: null,
+  overview: emptyOverview(),
   payment: null,
 };
 
@@ -45,19 +48,30 @@ const bookingsSlice = createSlice({
   initialState: initialBookingsState,
   reducers: {
     setFilters: (state, action: PayloadAction<BookingFilters>) => ({ ...state, filters: action.payload }),
-    resetOverview: (state) => ({ ...state, overview: null }),
+    resetOverview: (state) => ({ ...state, overview: emptyOverview() }),
     unloadCurrent: (state) => ({ ...state, current: null, payment: null }),
   },
   extraReducers: (builder) =>
     builder
       .addCase(resetStore, () => initialBookingsState)
       .addCase(loadCollocutors.fulfilled, (state, { payload }) => ({ ...state, collocutors: payload }))
-      .addCase(loadBookingOverview.fulfilled, (state, { payload }) => ({ ...state, overview: payload }))
       .addCase(loadBooking.fulfilled, (state, { payload }) => ({ ...state, current: payload }))
       .addMatcher(bookingsListLoader.matches, (state, action) => ({
         ...state,
         list: bookingsListLoader.reduce(state.list, action),
-      })),
+      }))
+      .addMatcher(
+        (action) => BOOKING_OVERVIEW_TABS.some((tab) => overviewTabLoaders[tab].matches(action)),
+        (state, action) => ({
+          ...state,
+          overview: Object.fromEntries(
+            BOOKING_OVERVIEW_TABS.map((tab) => [
+              tab,
+              overviewTabLoaders[tab].reduce(state.overview[tab], action),
+            ]),
+          ) as BookingOverview,
+        }),
+      ),
 });
 
 export const {
