@@ -120,3 +120,25 @@ for (const screen of SCREENS) {
     assert.deepEqual(errors, []);
   });
 }
+
+test('the booking overview: a tab whose load failed says so, not empty, and "Try again" loads it', async () => {
+  const { page, errors } = await app.openPage('/', PHONE);
+  await app.seedSession(page, demoAccounts.owner);
+  await page.getByTestId('conversation-1401').tap();
+  await page.getByLabel('Enter a message').waitFor();
+  // Every tab's first page fails, whichever tab the overview opens on.
+  await app.control('faults', { method: 'GET', path: '/api/v3/bookings', status: 500, times: 4 });
+  await page.getByRole('link', { name: 'Booking overview' }).tap();
+  await page.getByText(FAILED).waitFor();
+  assert.doesNotMatch(await shownTexts(page), /You have no \w+ bookings/);
+  await page.getByRole('button', { name: 'Try again' }).tap();
+  await page
+    .getByRole('group', { name: /^Booking #\d+$/ })
+    .first()
+    .waitFor();
+  await page.getByText(FAILED).waitFor({ state: 'detached' });
+  assert.deepEqual(
+    errors.filter((error) => !error.includes('500')),
+    [],
+  );
+});
