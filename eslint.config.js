@@ -17,9 +17,9 @@ const LAYERS = [
 const SHARED = ['./components/ui', './theme'];
 // Pure records and readers of the store's models (no store, service or React import) that shared
 // views may draw from.
-const PURE_MODELS = ['./bookings/model.ts'];
-// Leaves of navigation/ that import nothing above config/: route names, web addresses and the typed
-// root navigation.
+const PURE_MODELS = ['./bookings/model.ts', './bookings/actions.ts'];
+// Leaves of navigation/ that import nothing above config/ at run time (the route parameters name
+// the store's record types only): route names, web addresses and the typed root navigation.
 const NAVIGATION_LEAVES = ['./routes.ts', './links.ts', './rootNavigation.ts'];
 
 /**
@@ -62,7 +62,43 @@ const sharedZones = SHARED.flatMap((target) =>
     message: `${target.slice(2)}/ serves every layer and imports none of them but config/.`,
   })),
 );
-const ZONES = [...layerZones, ...sharedZones];
+
+// App code (the start-up files, the layers and the shared views) ships in the app, so it imports
+// nothing of the folders that do not: the sandbox, the catalogue, the tests and the build tools.
+// Two entries are the exceptions, each starting another build's root in place of the app's, which
+// the bundler folds away: the catalogue's (LOAD_STORYBOOK) and the benchmark floor's.
+const APP_CODE = [...APP_ROOT, ...LAYERS.flat(), ...SHARED, './app.config.ts'];
+const OUTSIDE_APP = ['./sandbox', './catalogue', './e2e', './bench', './tools', './jest'];
+const OTHER_ROOTS = [
+  { entry: './Root.tsx', from: './catalogue', root: './StorybookWrap.tsx' },
+  { entry: './index.ts', from: './bench', root: './FloorRoot.tsx' },
+];
+const outsideAppZones = OUTSIDE_APP.flatMap((from) => {
+  const message = `App code does not import ${from.slice(2)}/, which the app does not ship.`;
+  const other = OTHER_ROOTS.find((root) => root.from === from);
+  if (!other) return [{ target: APP_CODE, from, message }];
+  return [
+    { target: APP_CODE.filter((target) => target !== other.entry), from, message },
+    {
+      target: other.entry,
+      from,
+      except: [other.root],
+      message: `${other.entry.slice(2)} starts ${other.root.slice(2)} only.`,
+    },
+  ];
+});
+
+// The root state type is spelled out from the slices' models; a model importing its slice or its
+// operations (which name the root state) would close a circle of types through it.
+const modelZones = [
+  {
+    target: ['./store/*/model.ts', './store/rootState.ts'],
+    from: ['./store/*/slice.ts', './store/*/operations.ts'],
+    message: "A slice's model and the root state type import no slice and no operation.",
+  },
+];
+
+const ZONES = [...layerZones, ...sharedZones, ...outsideAppZones, ...modelZones];
 
 module.exports = defineConfig([
   expoConfig,

@@ -158,6 +158,38 @@ test('analytics receive the identification and the events of a log-in', async ()
   assert.match(handed, /"event":"User Log In Competed"/);
 });
 
+type ReportedState = Record<string, Record<string, unknown> | undefined>;
+interface ReportEvent {
+  exception?: { values?: { value?: string }[] };
+  contexts?: { state?: { state?: { value?: ReportedState } } };
+}
+
+/** The store's state that the report of `message` carries (each envelope's third line is its event). */
+function reportedState(handed: string, message: string): ReportedState | undefined {
+  for (const { body } of JSON.parse(handed) as { body: string }[]) {
+    const event = JSON.parse(body.split('\n')[2] ?? '{}') as ReportEvent;
+    if (event.exception?.values?.[0]?.value === message) return event.contexts?.state?.state?.value;
+  }
+  return undefined;
+}
+
+/** Raises an error report in the page; gives every report the sandbox holds once it is among them. */
+async function raiseReport(page: Page, message: string): Promise<string> {
+  await page.evaluate(
+    (text) =>
+      (
+        globalThis as unknown as { __kestovaRaiseErrorReport(message: string): void }
+      ).__kestovaRaiseErrorReport(text),
+    message,
+  );
+  let reports = '';
+  for (let attempt = 0; attempt < 40 && !reports.includes(message); attempt += 1) {
+    await page.waitForTimeout(100);
+    reports = JSON.stringify(((await app.control('errors', undefined, 'GET')) as Handed).data);
+  }
+  return reports;
+}
+
 test('error reports carry "[Filtered]" in place of tokens, phone and e-mail, also after a relaunch', async () => {
   const { page } = await app.openPage('/');
   await logIn(page);
@@ -169,20 +201,27 @@ test('error reports carry "[Filtered]" in place of tokens, phone and e-mail, als
   const token = await page.evaluate(
     () => JSON.parse(localStorage.getItem('kesapp.auth') ?? '{}').accessToken,
   );
-  await page.evaluate(() =>
-    (globalThis as unknown as { __kestovaRaiseErrorReport(message: string): void }).__kestovaRaiseErrorReport(
-      'e2e report',
-    ),
-  );
-  let reports = '';
-  for (let attempt = 0; attempt < 40 && !reports.includes('e2e report'); attempt += 1) {
-    await page.waitForTimeout(100);
-    reports = JSON.stringify(((await app.control('errors', undefined, 'GET')) as Handed).data);
-  }
+  const reports = await raiseReport(page, 'e2e report');
   assert.match(reports, /e2e report/);
   assert.match(reports, /\[Filtered\]/);
   assert.ok(!reports.includes(token), 'the access token stays out of reports');
   assert.match(reports, /persist\/REHYDRATE/);
   assert.ok(!reports.includes(OWNER.email), 'the e-mail stays out of reports');
   assert.ok(!reports.includes(OWNER_PHONE), 'the phone stays out of reports');
+  // The state rides along, with only what is named safe: the profile's id, not the owner's name.
+  const profile = reportedState(reports, 'e2e report')?.profile;
+  assert.equal(profile?.id, 101);
+  assert.equal(profile?.name, '[Filtered]');
+  assert.ok(!reports.includes('Bennett'), 'the name stays out of reports');
+});
+
+test('a report taken on a password-reset link carries neither its e-mail nor its token', async () => {
+  const token = 'e2e-reset-token';
+  const { page } = await app.openPage(`/password-reset/${encodeURIComponent(OWNER.email)}/${token}`);
+  await page.getByRole('heading', { name: 'Enter your new password' }).waitFor();
+  const reports = await raiseReport(page, 'reset report');
+  assert.match(reports, /reset report/);
+  for (const secret of [token, OWNER.email, encodeURIComponent(OWNER.email)]) {
+    assert.ok(!reports.includes(secret), `${secret} stays out of reports`);
+  }
 });

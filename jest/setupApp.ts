@@ -5,6 +5,8 @@ jest.mock(
 );
 
 require('./outsideSdkMocks');
+// A run on a chosen day (TEST_TODAY) starts the clock there.
+require('./chosenDay').applyChosenDay();
 
 // The app's debug and info lines are for development; tests keep warnings and errors.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the shared mocks load in order */
 // Node tests talk to a sandbox started on a free port; nothing here reaches outside.
-process.env.TZ = process.env.TZ ?? 'UTC';
+
+// A run on a chosen day (TEST_TODAY) starts the clock there.
+require('./chosenDay').applyChosenDay();
 
 // The app's debug and info lines are for development; tests keep warnings and errors.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Endpoints } from '../api';
+import { secondsAt } from '../jest/clock';
 import { makeBooking, makeBookingUser } from '../jest/factories/bookings';
 import { TEST_OWNER, TEST_SITTER } from '../jest/factories/users';
 import { renderScreen } from '../jest/renderScreen';
@@ -35,7 +36,7 @@ const PREVIEW = {
   policy_outcome: 'Full refund',
   refund_method: 'stripe_credit_card',
   estimated_owner_refund: '$180.00',
-  estimated_refund_date: 1685923200 + 12 * 3600,
+  estimated_refund_date: secondsAt(2023, 6, 5),
 };
 
 const BOOKING_ROUTES = [

@@ -1,7 +1,12 @@
-// Route names and their parameters. A leaf module: it imports nothing of the app, so
-// screens may use it without reaching up into the navigators.
+// Route names and their parameters. A leaf module: it imports nothing of the app at run time (only
+// the types of the store's records), so screens may use it without reaching up into the navigators.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { Booking, CancellationPreview, DeclineBookingMode } from '../store/bookings/model';
+import type { DateKey } from '../store/calendar/model';
+import type { Message } from '../store/chat/model';
+import type { Sitter } from '../store/favourites/model';
+import type { PaymentAccount } from '../store/payment/model';
 
 const names = <const T extends readonly string[]>(...keys: T) =>
   Object.fromEntries(keys.map((key) => [key, key])) as { readonly [K in T[number]]: K };
@@ -82,17 +87,41 @@ export type TabParamList = {
   [Tabs.Calendar]: NavigatorScreenParams<CalendarTabParamList> | undefined;
 };
 
-/** Parameters of a sheet whose feature has not named them yet. */
-type SheetParams = Record<string, unknown> | undefined;
+/** The parameters of the booking-cancellation sheets, passed from one to the next. */
+export type CancelPaidParams = {
+  booking: Booking;
+  mode: DeclineBookingMode;
+  reasonId?: number | null;
+  message?: string;
+};
+
+// Each sheet's parameters may be absent: a sheet opened without them (from the browser's history,
+// or by a test) reads them defensively and shows empty texts.
+/** Parameters of the sheet-like routes; every sheet of `MODAL_ROUTES` must have its row. */
+export type SheetParamList = EverySheet<{
+  [Routes.BookingFilters]: undefined;
+  [Routes.BookingPreview]: { bookingId?: number; collocutorId?: number } | undefined;
+  [Routes.ChatContextModal]: { message: Pick<Message, 'id' | 'createdAt'>; text: string } | undefined;
+  [Routes.ApproveBookingModal]: { booking: Booking } | undefined;
+  [Routes.ApproveChangesModal]: { endpointUri?: string; text?: string } | undefined;
+  [Routes.DeclineBookingModal]: { booking: Booking; mode?: DeclineBookingMode } | undefined;
+  [Routes.UnavailableDatesModal]: { booking: Booking } | undefined;
+  [Routes.CancelPaidBookingModal]: CancelPaidParams | undefined;
+  [Routes.ConfirmCancelPaidModal]:
+    (CancelPaidParams & { cancellation: CancellationPreview; reasonId: number; message: string }) | undefined;
+  [Routes.CancelBookingSuccessModal]: { booking: Booking; cancellation: CancellationPreview } | undefined;
+  [Routes.DeleteAccountModal]: undefined;
+  [Routes.SetCalendarUpToDateModal]: undefined;
+  [Routes.RequestPaymentModal]: { account: PaymentAccount | null; sitterBalance: number | null } | undefined;
+  [Routes.RemoveFavouriteModal]: { favourite: Sitter } | undefined;
+  [Routes.CalendarDayViewModal]: { date: DateKey } | undefined;
+}>;
+type EverySheet<List extends Record<ModalRouteName, unknown>> = List;
 
 /** Parameters of every route of the root stack. */
-export type RootStackParamList = {
+export type RootStackParamList = SheetParamList & {
   [Routes.Root]: NavigatorScreenParams<TabParamList> | undefined;
   [Routes.Chats]: { conversationId?: number | string } | undefined;
-  [Routes.ChatContextModal]: {
-    message: { id: number; createdAt?: number };
-    text: string;
-  };
   [Routes.WebViewModal]: { uri: string };
   [Routes.Archived]: undefined;
   [Routes.Menu]: undefined;
@@ -104,10 +133,4 @@ export type RootStackParamList = {
   [Routes.ForgotPassword]: { email?: string } | undefined;
   [Routes.ResetPassword]: { email?: string; token?: string } | undefined;
   [Routes.NotFound]: undefined;
-} & { [Route in ModalRouteName]: SheetParams };
-
-/** What a screen of the root stack is given: its route and the stack's navigation. */
-export type RootStackScreenProps<Route extends keyof RootStackParamList> = StackScreenProps<
-  RootStackParamList,
-  Route
->;
+};

@@ -1,12 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useFonts } from 'expo-font';
-import { Platform } from 'react-native';
+import * as SystemUI from 'expo-system-ui';
 
 import { settings } from '../config';
+import { onEach, pretendWeb } from '../jest/platform';
+import { colors } from '../theme';
 import { useCachedResources } from './useCachedResources';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => undefined),
   hideAsync: jest.fn(async () => undefined),
@@ -22,9 +25,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   settings.LOAD_STORYBOOK = false;
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('readiness', () => {
-  it('waits for the reference lists, then hides the splash screen', async () => {
+  it('waits for the reference lists, then hides the splash screen (and on Android sets the window background)', async () => {
     let finish: () => void = () => undefined;
     const dispatch = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const { result } = renderHook(() => useCachedResources(storeWith(dispatch)));
@@ -33,6 +37,9 @@ describe('readiness', () => {
     finish();
     await waitFor(() => expect(result.current).toBe(true));
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(jest.mocked(SystemUI.setBackgroundColorAsync).mock.calls).toEqual(
+      onEach({ ios: [], android: [[colors.background]] }),
+    );
   });
 
   it('goes on after 3 seconds when the reference lists have not come', async () => {
@@ -80,17 +87,16 @@ describe('readiness', () => {
     expect(result.current).toBe(ready);
   });
 
-  it('on the web, is ready at once while the fonts and the reference lists still load', () => {
-    const platform = Platform.OS;
-    Platform.OS = 'web';
-    try {
-      jest.mocked(useFonts).mockReturnValue([false, null]);
-      const dispatch = jest.fn(() => new Promise<void>(() => undefined));
-      const { result } = renderHook(() => useCachedResources(storeWith(dispatch)));
-      expect(result.current).toBe(true);
-      expect(dispatch).toHaveBeenCalledWith({ type: 'settings/get/test' });
-    } finally {
-      Platform.OS = platform;
-    }
+  it('on the web, is ready at once while the fonts and the reference lists still load', async () => {
+    pretendWeb();
+    let finish: () => void = () => undefined;
+    jest.mocked(useFonts).mockReturnValue([false, null]);
+    const dispatch = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { result } = renderHook(() => useCachedResources(storeWith(dispatch)));
+    expect(result.current).toBe(true);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'settings/get/test' });
+    // The web has no window background to set.
+    await act(async () => finish());
+    expect(SystemUI.setBackgroundColorAsync).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,7 @@ import { rootReducer } from './rootReducer';
 const initial = rootReducer(undefined, { type: '@@init' });
 
 describe('error reports of the messaging slices', () => {
-  it('mask message texts, status lines, drafts and contact details in the state, keeping ids', () => {
+  it('mask message texts, status lines, drafts, names and contact details in the state, keeping ids', () => {
     const conversation = makeConversation({
       id: 7,
       collocutor: { data: { id: 102, name: 'Sam Rivera', email: 'sam@kestova.test', phone: '0400 000 000' } },
@@ -32,10 +32,11 @@ describe('error reports of the messaging slices', () => {
       'Main St',
       'approved your booking',
       'Booking request',
+      'Sam Rivera',
     ]) {
       expect(reported).not.toContain(secret);
     }
-    expect(reported).toContain('Sam Rivera');
+    expect(reported).toContain('"collocutor":{"data":{"id":102');
     expect(redactState(state).drafts).toEqual({ drafts: { 7: REDACTED } });
     expect(state.chat.messages.data[0]?.body).toBe('My door code is 1234');
   });

@@ -98,22 +98,41 @@ describe('redaction for error reports', () => {
     expect(state.auth.accessToken).toBe('a-token');
   });
 
-  it('keeps empty values empty, and a state without anything to mask as it is', () => {
+  it("keeps empty tokens empty, masks the profile's phone and e-mail even when absent, and keeps safe slices as they are", () => {
     const state = initialState();
     const reported = redactState(state);
     expect(reported.auth.accessToken).toBeNull();
     expect(reported.auth.refreshToken).toBeNull();
-    expect(reported).toBe(state);
+    expect(reported.profile).toEqual({ isSitter: false, pets: [], phone: REDACTED, email: REDACTED });
+    expect(state.profile).not.toHaveProperty('email');
+    for (const key of ['auth', 'navigation', 'toast', 'connection'] as const) {
+      expect(reported[key]).toBe(state[key]);
+    }
   });
 
-  it("masks the other party's e-mail and phone as the user's, and a record met twice both times", () => {
+  it("masks the other party's contact details and name, keeps the ids, and masks a record met twice both times", () => {
     const user = { id: 9, firstName: 'Sam', email: 's@b.test', phone: '0400 111 111' };
     const state = { ...initialState(), collocutor: { user, pets: [] }, chat: { people: [user, user] } };
     const reported = redactState(state) as unknown as typeof state;
-    const masked = { id: 9, firstName: 'Sam', email: REDACTED, phone: REDACTED };
+    const masked = { id: 9, firstName: REDACTED, email: REDACTED, phone: REDACTED };
     expect(reported.collocutor.user).toEqual(masked);
     expect(reported.chat.people).toEqual([masked, masked]);
     expect(user.email).toBe('s@b.test');
+  });
+
+  it('masks a field that nobody has named safe, in the state and in actions', () => {
+    const profile = { id: 5, isSitter: true, pets: [], emergencyContact: 'Jo, 0400 222 222' };
+    const state = { ...initialState(), profile: { ...initialState().profile, ...profile } };
+    expect(redactState(state).profile).toMatchObject({ id: 5, isSitter: true, emergencyContact: REDACTED });
+    const action = {
+      type: 'profile/get/fulfilled',
+      payload: { ...profile, vet: { id: 3, clinic: 'Elm St Vets' } },
+    };
+    expect(redactAction(action).payload).toEqual({
+      ...profile,
+      emergencyContact: REDACTED,
+      vet: { id: 3, clinic: REDACTED },
+    });
   });
 
   it('masks the secrets of auth/save and keeps the rest', () => {
@@ -123,22 +142,24 @@ describe('redaction for error reports', () => {
     });
   });
 
-  it('masks the argument a thunk carries in meta.arg', () => {
+  it('masks the argument a thunk carries in meta.arg and keeps its bookkeeping', () => {
     const pending = {
       type: 'auth/loginWithGoogle/pending',
       meta: { arg: { googleToken: 'g', onError: 'fn' }, requestId: 'x', requestStatus: 'pending' },
     };
     expect(redactAction(pending).meta).toEqual({
       ...pending.meta,
-      arg: { googleToken: REDACTED, onError: 'fn' },
+      arg: { googleToken: REDACTED, onError: REDACTED },
     });
   });
 
   it.each([
     ['no payload', { type: 'root/reset' }],
     ['an empty payload', { type: 'x/y', payload: {} }],
-    ['a list payload without personal data', { type: 'x/y', payload: [{ id: 1 }, 'x'] }],
-    ['a text payload', { type: 'x/y', payload: 'a@b.test' }],
+    ['a list payload of ids', { type: 'x/y', payload: [{ id: 1, statusIds: [6, 7] }, 2] }],
+    ['a bare id as payload', { type: 'drafts/delete', payload: 7 }],
+    ['a flag as payload', { type: 'navigation/toggleTabBarVisibility', payload: false }],
+    ['an id as the argument', { type: 'bookings/loadCurrent/pending', meta: { arg: 401, requestId: 'r' } }],
   ])('reports an action with %s unchanged', (_, action) => {
     expect(redactAction(action)).toBe(action);
   });
@@ -154,6 +175,12 @@ describe('redaction for error reports', () => {
       { type: 'x/y', payload: [{ id: 1, phone: '0400' }, { id: 2 }] },
       { type: 'x/y', payload: [{ id: 1, phone: REDACTED }, { id: 2 }] },
     ],
+    ['a text payload', { type: 'x/y', payload: 'a@b.test' }, { type: 'x/y', payload: REDACTED }],
+    [
+      'a list of texts',
+      { type: 'x/y', payload: { statusIds: [6], notes: ['Gate code 1234'] } },
+      { type: 'x/y', payload: { statusIds: [6], notes: [REDACTED] } },
+    ],
     [
       'the rehydrated profile',
       {
@@ -164,7 +191,7 @@ describe('redaction for error reports', () => {
       {
         type: 'persist/REHYDRATE',
         key: 'root',
-        payload: { profile: { id: 5, name: 'Olivia', email: REDACTED, phone: REDACTED }, _persist: {} },
+        payload: { profile: { id: 5, name: REDACTED, email: REDACTED, phone: REDACTED }, _persist: {} },
       },
     ],
     [
@@ -176,6 +203,15 @@ describe('redaction for error reports', () => {
       'a nested argument in meta.arg',
       { type: 'x/y/pending', meta: { arg: { fields: { email: 'a@b.test' } } } },
       { type: 'x/y/pending', meta: { arg: { fields: { email: REDACTED } } } },
+    ],
+    [
+      'the message of a rejected operation',
+      {
+        type: 'x/y/rejected',
+        error: { name: 'Error', message: 'No user a@b.test' },
+        meta: { aborted: false },
+      },
+      { type: 'x/y/rejected', error: { name: REDACTED, message: REDACTED }, meta: { aborted: false } },
     ],
   ])('masks %s', (_, action, reported) => {
     const before = JSON.stringify(action);

@@ -4,10 +4,6 @@ import { TEST_OWNER, TEST_SITTER } from './users';
 
 let nextId = 1000;
 
-/** Unix seconds of a local date and time. */
-export const secondsAt = (year: number, month: number, day: number, hours = 12, minutes = 0): number =>
-  Math.floor(new Date(year, month - 1, day, hours, minutes).getTime() / 1000);
-
 export const makeMessage = (overrides: Partial<Message> = {}): Message => ({
   id: (nextId += 1),
   userId: TEST_SITTER.id,

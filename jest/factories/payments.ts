@@ -1,10 +1,6 @@
 // Balances, payout accounts and paid bookings as the payment endpoints send them.
-import {
-  PaymentAccountType,
-  type Balance,
-  type PaidBooking,
-  type PaymentAccount,
-} from '../../store/payment/model';
+import type { Booking } from '../../store/bookings/model';
+import { PaymentAccountType, type Balance, type PaymentAccount } from '../../store/payment/model';
 
 export const makeBankAccount = (overrides: Partial<PaymentAccount> = {}): PaymentAccount => ({
   type: PaymentAccountType.Bank,
@@ -30,7 +26,7 @@ export const makeBalance = (overrides: Partial<Balance> = {}, account = makeBank
 });
 
 /** A paid booking with an owner, a service, a pet and a price. */
-export const makePayment = (id: number, overrides: Partial<PaidBooking> = {}): PaidBooking => ({
+export const makePayment = (id: number, overrides: Partial<Booking> = {}): Booking => ({
   id,
   statusId: 8,
   type: 'marketplace',

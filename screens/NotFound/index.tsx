@@ -1,16 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Routes, type RootStackScreenProps } from '../../navigation/routes';
+import { replaceRoute, useRootNavigation } from '../../navigation/rootNavigation';
+import { Routes } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import { colors, Text, tokenSpacingDefault, tokenSpacingLarge1X } from '../../theme';
 
 /** The fallback screen. Its link leads to the start screen of the current set. */
-export function NotFoundScreen({ navigation }: RootStackScreenProps<typeof Routes.NotFound>) {
+export function NotFoundScreen() {
+  const navigation = useRootNavigation();
   const isSignedIn = useAppSelector(({ auth }) => Boolean(auth.accessToken));
   return (
     <View style={styles.screen}>
       <Text variant="large1x">This screen doesn&apos;t exist.</Text>
-      <Text onPress={() => navigation.replace(isSignedIn ? Routes.Root : Routes.Welcome)} style={styles.link}>
+      <Text
+        onPress={() => replaceRoute(navigation, isSignedIn ? Routes.Root : Routes.Welcome)}
+        style={styles.link}
+      >
         Go to home screen!
       </Text>
     </View>

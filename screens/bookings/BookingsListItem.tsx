@@ -7,10 +7,12 @@ import { FadeGradient, GradientPosition } from '../../components/ui/Modal';
 import { webURL } from '../../navigation/links';
 import { Routes } from '../../navigation/routes';
 import { formatDate, getBookingDatesString } from '../../store/bookings/dateLabels';
-import { getBookingWebViewUrl } from '../../store/bookings/getBookingWebViewUrl';
 import {
+  getBookingWebViewUrl,
+  getCollocutorName,
   getPetNames,
   getPets,
+  getPriceText,
   getServiceName,
   isOneOff,
   unwrapRelation,
@@ -29,21 +31,16 @@ import {
 } from '../../theme';
 import { useRootNavigation } from '../../navigation/rootNavigation';
 
-const priceOf = (booking: Booking) => {
-  const amount = unwrapRelation(booking.totalPrice)?.amount;
-  return `$${(typeof amount === 'number' ? amount : 0).toFixed(2)}`;
-};
-
 /** One booking of the list; pressing it opens the booking's page of the web site. */
 export const BookingsListItem = memo(function BookingsListItem({ booking }: { booking: Booking }) {
   const navigation = useRootNavigation();
   const viewerId = useAppSelector((state) => state.profile.id);
   const statusName = useBookingStatusName(booking.statusId);
   const collocutor = unwrapRelation(booking.collocutor);
-  const name = collocutor?.name ?? '';
+  const name = getCollocutorName(booking);
   const service = getServiceName(booking);
   const repeats = !isOneOff(booking);
-  const price = priceOf(booking);
+  const price = getPriceText(booking);
   const pets = getPetNames(getPets(booking));
   const dates = getBookingDatesString(booking);
   const starting = repeats ? `Starting ${formatDate(booking.startDate)}` : '';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callEndpoint, Endpoints } from '../../api';
 import { settings } from '../../config';
+import { setClock } from '../../jest/clock';
 import { makeBooking, makeBookingsPage } from '../../jest/factories/bookings';
 import { TEST_SITTER } from '../../jest/factories/users';
 import { renderScreen } from '../../jest/renderScreen';
@@ -40,6 +41,7 @@ async function showList(
 }
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe('the Bookings tab', () => {
   it('before the first page: the loader, no count, no rows, and no empty text while it loads', async () => {
@@ -77,6 +79,8 @@ describe('the Bookings tab', () => {
   });
 
   it('shows each row: party, service, badge, price, pets, dates, and the start of a weekly booking', async () => {
+    // The bookings' year, so their dates show without it.
+    setClock(new Date(2026, 1, 15, 12));
     serveList(
       makeBookingsPage(
         [

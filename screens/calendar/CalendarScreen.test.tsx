@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays, format, startOfMonth } from 'date-fns';
 
+import { setClock } from '../../jest/clock';
 import { makeCalendarOverview } from '../../jest/factories/calendar';
 import { TEST_SITTER } from '../../jest/factories/users';
 import { renderScreen } from '../../jest/renderScreen';
@@ -25,6 +26,7 @@ beforeEach(() => {
     return answer({ data: { bookings: { data: [] }, services: { data: [] } } });
   });
 });
+afterEach(() => jest.useRealTimers());
 
 const renderCalendar = (lastCalendarUpdate?: number) =>
   renderScreen({
@@ -72,7 +74,8 @@ describe('the calendar', () => {
   });
 
   it('ignores days before today', async () => {
-    if (today.getDate() === 1) return; // no day of this month lies before today
+    // On the 2nd, so that this month has a day before today.
+    setClock(new Date(today.getFullYear(), today.getMonth(), 2, 12));
     const { currentRoute } = await renderCalendar();
     await act(async () => fireEvent.press(day(key(startOfMonth(today)))));
     expect(currentRoute()?.name).toBe('Month');

@@ -19,7 +19,8 @@ const sheet = { presentation: 'transparentModal' };
 const settle = () => act(async () => jest.runOnlyPendingTimers());
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  // In the year of the dates below, so they show without it.
+  jest.useFakeTimers({ now: new Date(2026, 0, 2, 12), doNotFake: ['queueMicrotask'] });
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());

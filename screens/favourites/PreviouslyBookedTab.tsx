@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { getCollocutor, type RebookBooking } from '../../store/favourites/model';
+import type { Booking } from '../../store/bookings/model';
+import { getCollocutor } from '../../store/favourites/model';
 import { loadNextRebookPage, loadRebookList } from '../../store/favourites/operations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors, tokenSpacingDefault } from '../../theme';
@@ -11,7 +12,7 @@ import { useOpenSitterProfile } from './hooks/useOpenSitterProfile';
 import { ListEmpty, ListFooter } from '../shared/lists/ListStateView';
 import { usePullToRefresh } from '../shared/lists/usePullToRefresh';
 
-const keyOf = (booking: RebookBooking) => String(booking.id);
+const keyOf = (booking: Booking) => String(booking.id);
 
 const EmptyRebookBox = () => (
   <EmptyFavourites>You have no previously booked sitters at the moment.</EmptyFavourites>
@@ -33,7 +34,7 @@ export function PreviouslyBookedTab() {
   const loadNextPage = useCallback(() => dispatch(loadNextRebookPage()), [dispatch]);
 
   const renderItem = useCallback(
-    ({ item }: { item: RebookBooking }) => {
+    ({ item }: { item: Booking }) => {
       const sitter = getCollocutor(item);
       return sitter ? <Card data={sitter} onOpen={openProfile} /> : null;
     },

@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { IconNames } from '../../components/ui/Icon';
-import { Routes, type RootStackParamList } from '../../navigation/routes';
+import { Routes } from '../../navigation/routes';
+import { useRootNavigation } from '../../navigation/rootNavigation';
 import { Events } from '../../services/analytics';
 import { track } from '../../store/analytics/track';
 import type { Sitter } from '../../store/favourites/model';
@@ -21,7 +22,7 @@ const keyOf = (sitter: Sitter) => String(sitter.id);
 /** The shortlisted sitters, reloaded each time the tab is shown. */
 export function ShortlistedTab() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const list = useAppSelector((state) => state.favourites.shortlisted);
   const openProfile = useOpenSitterProfile('favourites');
   const reload = useCallback(() => dispatch(loadShortlisted()), [dispatch]);

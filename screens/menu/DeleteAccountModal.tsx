@@ -1,8 +1,7 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonVariant } from '../../components/ui/Button';
-import { Modal, type ModalHandle } from '../../components/ui/Modal';
+import { Modal } from '../../components/ui/Modal';
 import { Routes } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import {
@@ -13,6 +12,7 @@ import {
   tokenSpacingLarge1X,
   tokenSpacingSmall2X,
 } from '../../theme';
+import { useSheet } from '../shared/sheet/useSheet';
 import { requestAccountDeletion } from './helpers/requestAccountDeletion';
 import { webURL } from '../../navigation/links';
 import { webSiteHost } from './helpers/webSiteHost';
@@ -22,11 +22,10 @@ const TITLE = 'Request to delete account';
 
 /** The sheet that asks the support team, by e-mail, to delete the account. */
 export function DeleteAccountModal() {
-  const sheet = useRef<ModalHandle>(null);
+  const { sheet, close } = useSheet();
   const navigation = useRootNavigation();
   const email = useAppSelector((state) => state.profile.email);
 
-  const close = () => sheet.current?.dismiss();
   const openWebSite = () => {
     close();
     navigation.navigate(Routes.WebViewModal, { uri: webURL('') });

@@ -1,5 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
+import { useRootNavigation } from '../../navigation/rootNavigation';
 import type { RouteName } from '../../navigation/routes';
 import { nestedScreenParams } from './helpers/nestedScreenParams';
 import { LinkUI } from './LinkUI';
@@ -13,10 +14,13 @@ type ScreenLinkProps = {
 
 /** A menu row that opens a screen of the app. */
 export function ScreenLink({ label, route, screens = [] }: ScreenLinkProps) {
-  // Any route of the stack, with the nested screens as its parameters.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const name: string = route;
-  // A route already below the menu (the tabs) is gone back to rather than opened a second time.
-  const open = () => navigation.navigate(name, nestedScreenParams(screens), { pop: true });
+  const navigation = useRootNavigation();
+  // Any route of the stack, with the nested screens as its parameters: an action, as the route
+  // is chosen by the row. A route already below the menu (the tabs) is gone back to rather than
+  // opened a second time.
+  const open = () =>
+    navigation.dispatch(
+      CommonActions.navigate({ name: route, params: nestedScreenParams(screens), pop: true }),
+    );
   return <LinkUI label={label} onPress={open} />;
 }

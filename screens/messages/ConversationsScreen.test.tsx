@@ -103,7 +103,8 @@ describe('the Messages tab', () => {
 });
 
 describe('archiving from a card', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // Fake timers from the run's current time, which the cards' dates were made with.
+  beforeEach(() => jest.useFakeTimers({ now: Date.now() }));
   afterEach(() => jest.useRealTimers());
 
   it.each([

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,8 @@ import { Button } from '../../components/ui/Button';
 import { IconNames } from '../../components/ui/Icon';
 import type { TooltipHandle } from '../../components/ui/Tooltip';
 import { settings } from '../../config';
-import { Routes, type RootStackParamList } from '../../navigation/routes';
+import { Routes } from '../../navigation/routes';
+import { useRootNavigation } from '../../navigation/rootNavigation';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getBalance } from '../../store/payment/operations';
 import { getPaymentAccount } from '../../store/payment/model';
@@ -18,7 +18,7 @@ import { AVAILABLE_FUNDS_TIP, ProcessingFundsTip } from './texts';
 
 /** What is available, with the payout request, and what is being processed. */
 export function PaymentFundsTab() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
   const balance = useAppSelector((state) => state.payment.balance);
   const status = useAppSelector((state) => state.payment.balanceStatus);

@@ -4,14 +4,14 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getPayments } from '../../store/payment/operations';
 import { ListEmpty, ListFooter } from '../shared/lists/ListStateView';
-import type { PaidBooking } from '../../store/payment/model';
+import type { Booking } from '../../store/bookings/model';
 import { colors, tokenSpacingLarge1X } from '../../theme';
 import { growHistoryRows, HISTORY_ROWS_STEP } from './helpers/paymentRules';
 import { PaymentListItem } from './PaymentListItem';
 import { TotalPaid } from './TotalPaid';
 
-const keyOf = (booking: PaidBooking) => String(booking.id);
-const renderItem = ({ item }: { item: PaidBooking }) => <PaymentListItem booking={item} />;
+const keyOf = (booking: Booking) => String(booking.id);
+const renderItem = ({ item }: { item: Booking }) => <PaymentListItem booking={item} />;
 
 /** The total paid, then the paid bookings, 20 more each time the end comes near. */
 export function PaymentList() {

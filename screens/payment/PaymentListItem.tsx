@@ -1,10 +1,19 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, IconNames } from '../../components/ui/Icon';
 import { webURL } from '../../navigation/links';
-import { Routes, type RootStackParamList } from '../../navigation/routes';
-import type { PaidBooking } from '../../store/payment/model';
+import { useRootNavigation } from '../../navigation/rootNavigation';
+import { Routes } from '../../navigation/routes';
+import { getBookingDatesString } from '../../store/bookings/dateLabels';
+import {
+  getBookingWebPath,
+  getCollocutorName,
+  getPetNames,
+  getPets,
+  getPriceAmount,
+  getServiceName,
+  type Booking,
+} from '../../store/bookings/model';
 import {
   colors,
   FontWeight,
@@ -13,24 +22,17 @@ import {
   tokenSpacingSmall1X,
   tokenSpacingSmall3X,
 } from '../../theme';
-import {
-  getBookingDatesString,
-  getCollocutorName,
-  getPetNames,
-  getPets,
-  getPrice,
-  getServiceName,
-} from './helpers/bookingText';
 
 /** A paid booking: who, what, the price, the pets and the dates; it opens the booking's page. */
-export function PaymentListItem({ booking }: { booking: PaidBooking }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+export function PaymentListItem({ booking }: { booking: Booking }) {
+  const navigation = useRootNavigation();
   const name = getCollocutorName(booking);
   const service = getServiceName(booking);
-  const price = `$${getPrice(booking)}`;
+  // The history writes the price as a plain number (45.5 reads $45.5), unlike the bookings list.
+  const price = `$${getPriceAmount(booking) ?? 0}`;
   const pets = getPetNames(getPets(booking));
   const dates = getBookingDatesString(booking);
-  const open = () => navigation.navigate(Routes.WebViewModal, { uri: webURL(`booking/${booking.id}`) });
+  const open = () => navigation.navigate(Routes.WebViewModal, { uri: webURL(getBookingWebPath(booking)) });
 
   return (
     <Pressable

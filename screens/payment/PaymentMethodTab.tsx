@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '../../components/ui/Button';
-import { Routes, type RootStackParamList } from '../../navigation/routes';
+import { Routes } from '../../navigation/routes';
+import { useRootNavigation } from '../../navigation/rootNavigation';
 import { useAppSelector } from '../../store/hooks';
 import { getPaymentAccount } from '../../store/payment/model';
 import { colors, tokenSpacingDefault, tokenSpacingLarge1X } from '../../theme';
@@ -11,7 +11,7 @@ import { PaymentDetails } from './PaymentDetails';
 
 /** The payout account, and where to change it. */
 export function PaymentMethodTab() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const account = useAppSelector((state) => getPaymentAccount(state.payment.balance));
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.content}>

@@ -4,6 +4,7 @@ import { callEndpoint, Endpoints } from '../../api';
 import { settings } from '../../config';
 import { makeBalance, makePayment, makePaypalAccount } from '../../jest/factories/payments';
 import { TEST_SITTER } from '../../jest/factories/users';
+import { onEach } from '../../jest/platform';
 import { renderScreen } from '../../jest/renderScreen';
 import { Routes } from '../../navigation/routes';
 import type { Balance } from '../../store/payment/model';
@@ -51,7 +52,8 @@ const openTab = async (name: string) => {
 const requestButton = () => screen.getByRole('button', { name: 'Request payment' });
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  // A year after the paid bookings, so their dates show with the year.
+  jest.useFakeTimers({ now: new Date(2026, 0, 15, 12), doNotFake: ['queueMicrotask'] });
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -106,6 +108,10 @@ describe('Funds', () => {
     await settle();
     expect(screen.getByText(/The payment you have requested will be processed/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Help centre' }));
+    // On Android this tip comes and goes without animation; elsewhere it fades out first.
+    const isFading =
+      screen.queryByText(/The payment you have requested/, { includeHiddenElements: true }) !== null;
+    expect(isFading).toBe(onEach({ ios: true, android: false }));
     await settle();
     expect(screen.queryByText(/The payment you have requested/)).not.toBeOnTheScreen();
     expect(currentRoute()).toMatchObject({

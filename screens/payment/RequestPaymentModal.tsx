@@ -1,14 +1,11 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/ui/Button';
+import { Button, ButtonStatus } from '../../components/ui/Button';
 import { Icon, IconNames } from '../../components/ui/Icon';
-import { Modal, type ModalHandle } from '../../components/ui/Modal';
-import { Routes, type RootStackParamList } from '../../navigation/routes';
+import { Modal } from '../../components/ui/Modal';
+import { useRootNavigation, useRootRoute } from '../../navigation/rootNavigation';
+import { Routes } from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
-import type { PaymentAccount } from '../../store/payment/model';
-import { isAmount } from '../../store/payment/money';
 import { requestPayment } from '../../store/payment/operations';
 import {
   colors,
@@ -22,6 +19,8 @@ import {
   tokenSpacingSmall2X,
   tokenSpacingSmall3X,
 } from '../../theme';
+import { useSheet } from '../shared/sheet/useSheet';
+import { useBusy } from '../shared/useBusy';
 import { FundsInfo } from './FundsInfo';
 import { redeemBalanceURL } from './helpers/redeemBalanceURL';
 import { PaymentDetails } from './PaymentDetails';
@@ -29,27 +28,26 @@ import { AVAILABLE_FUNDS_TIP } from './texts';
 
 const TITLE = 'Request payment';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Shows what will be paid out and where, and asks for the payout. */
 export function RequestPaymentModal() {
-  const sheet = useRef<ModalHandle>(null);
+  const { sheet, close } = useSheet();
+  const { isBusy, run } = useBusy();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'RequestPaymentModal'>>();
-  const account = isRecord(params?.account) ? (params.account as PaymentAccount) : undefined;
-  const sitterBalance = isAmount(params?.sitterBalance) ? params.sitterBalance : undefined;
+  const navigation = useRootNavigation();
+  const params = useRootRoute<typeof Routes.RequestPaymentModal>().params;
+  const account = params?.account ?? undefined;
+  const sitterBalance = params?.sitterBalance ?? undefined;
 
-  const close = () => sheet.current?.dismiss();
   const openPaymentDetails = () => {
     close();
     navigation.navigate(Routes.WebViewModal, { uri: redeemBalanceURL() });
   };
-  const request = () => {
-    void dispatch(requestPayment());
-    close();
-  };
+  // The sheet closes at once, as before; the guard keeps a second press from asking twice.
+  const request = () =>
+    run(async () => {
+      close();
+      await dispatch(requestPayment());
+    });
 
   return (
     <Modal ref={sheet} accessibilityLabel={TITLE}>
@@ -85,7 +83,11 @@ export function RequestPaymentModal() {
         />
       </Pressable>
       <View style={styles.actions}>
-        <Button label={TITLE} onPress={request} />
+        <Button
+          label={TITLE}
+          status={isBusy ? ButtonStatus.Loading : ButtonStatus.Default}
+          onPress={request}
+        />
       </View>
     </Modal>
   );

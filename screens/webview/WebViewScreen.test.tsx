@@ -2,17 +2,18 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { BackHandler, Platform, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
+import { onEach, onlyOn } from '../../jest/platform';
 import { layOutPopupHost } from '../../components/ui/PopupMenu/testing';
 import { settings } from '../../config';
 import { Routes, type RootStackParamList } from '../../navigation/routes';
 import { saveLogin } from '../../store/auth/slice';
 import { createAppStore } from '../../store/createStore';
 import { createMemoryStorage } from '../../store/testing/memoryStorage';
-import { WebViewScreen } from '.';
+import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('../../config', () => require('../../jest/productionSettings'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -62,9 +63,21 @@ async function openWebView(uri: string) {
   return navigation;
 }
 
-/** The page tells an address, as the iOS web view does on each change of navigation state. */
-const report = (url: string, canGoBack = false) =>
-  act(() => (mockWebView.props.onNavigationStateChange as (event: object) => void)({ url, canGoBack }));
+/** The web view's listener for how this platform tells addresses, and the event it tells one with. */
+const ADDRESS_EVENTS = {
+  ios: { listener: 'onNavigationStateChange', event: (page: object) => page },
+  android: {
+    listener: 'onLoadProgress',
+    // Android tells the address while the page still loads.
+    event: (page: object) => ({ nativeEvent: { ...page, progress: 0.5 } }),
+  },
+};
+
+/** The page tells an address: on iOS with each change of navigation state, on Android with its progress. */
+const report = (url: string, canGoBack = false) => {
+  const { listener, event } = onEach(ADDRESS_EVENTS);
+  return act(() => (mockWebView.props[listener] as (event: object) => void)(event({ url, canGoBack })));
+};
 
 const title = () => screen.getByRole('header').props.children;
 const routeNames = (navigation: Awaited<ReturnType<typeof openWebView>>) =>
@@ -131,35 +144,38 @@ describe('WebViewScreen', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ conversationId: 1401 });
   });
 
-  describe('on Android', () => {
-    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  it('listens the way the platform tells addresses, and keeps nothing between openings on Android', async () => {
+    await openWebView(`${SITE}/account`);
+    const { listener } = onEach(ADDRESS_EVENTS);
+    const other = listener === 'onLoadProgress' ? 'onNavigationStateChange' : 'onLoadProgress';
+    expect(mockWebView.props[listener]).toEqual(expect.any(Function));
+    expect(mockWebView.props[other]).toBeUndefined();
+    expect(mockWebView.props.incognito).toBe(onEach({ ios: false, android: true }));
+  });
 
-    it('reads addresses from the loading progress, and the back key goes back, then closes', async () => {
-      const handlers: (() => boolean | null | undefined)[] = [];
-      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-        handlers.push(handler);
-        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-      });
-      const pressBack = () => {
-        let isConsumed: boolean | null | undefined;
-        act(() => {
-          isConsumed = handlers.at(-1)?.();
-        });
-        return isConsumed;
-      };
-      const navigation = await openWebView(`${SITE}/account`);
-      const progress = mockWebView.props.onLoadProgress as (event: object) => void;
-      expect(mockWebView.props.onNavigationStateChange).toBeUndefined();
-      expect(mockWebView.props.incognito).toBe(true);
-
-      await act(() => progress({ nativeEvent: { url: `${SITE}/pets`, canGoBack: true, progress: 0.5 } }));
-      expect(title()).toBe('Pets');
-      expect(pressBack()).toBe(true);
-      expect(mockWebView.goBack).toHaveBeenCalledTimes(1);
-
-      await act(() => progress({ nativeEvent: { url: `${SITE}/account`, canGoBack: false, progress: 1 } }));
-      expect(pressBack()).toBe(true);
-      expect(routeNames(navigation)).toEqual([Routes.Root]);
+  // Only Android phones have a back key.
+  onlyOn('android').it('the back key goes back a page, then closes on the first page', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
+    const pressBack = () => {
+      let isConsumed: boolean | null | undefined;
+      act(() => {
+        isConsumed = handlers.at(-1)?.();
+      });
+      return isConsumed;
+    };
+    const navigation = await openWebView(`${SITE}/account`);
+
+    await report(`${SITE}/pets`, true);
+    expect(title()).toBe('Pets');
+    expect(pressBack()).toBe(true);
+    expect(mockWebView.goBack).toHaveBeenCalledTimes(1);
+
+    await report(`${SITE}/account`, false);
+    expect(pressBack()).toBe(true);
+    expect(routeNames(navigation)).toEqual([Routes.Root]);
   });
 });

@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webURL } from '../../navigation/links';
-import { Routes, type RootStackScreenProps } from '../../navigation/routes';
+import { replaceRoute, useRootNavigation, useRootRoute } from '../../navigation/rootNavigation';
+import { Routes } from '../../navigation/routes';
 import { colors } from '../../theme';
 import { getInboxConversationId, isApiAddress } from './helpers/addresses';
 import { useHardwareBack } from './hooks/useHardwareBack';
@@ -12,13 +13,12 @@ import { WebViewBody } from './WebViewBody';
 import { WebViewHeader } from './WebViewHeader';
 
 /** The route's `uri`; the web site's home page when it has none. */
-const startAddressOf = (params: unknown): string => {
-  const uri = (params as { uri?: unknown } | undefined)?.uri;
-  return typeof uri === 'string' && uri ? uri : webURL('');
-};
+const startAddressOf = (params: { uri?: string } | undefined): string => params?.uri || webURL('');
 
 /** A page of the web site, signed in, under a header of the app's own. */
-export function WebViewScreen({ route, navigation }: RootStackScreenProps<typeof Routes.WebViewModal>) {
+export function WebViewScreen() {
+  const route = useRootRoute<typeof Routes.WebViewModal>();
+  const navigation = useRootNavigation();
   const [startAddress] = useState(() => startAddressOf(route.params));
   const [address, setAddress] = useState(startAddress);
   const [canGoBack, setCanGoBack] = useState(false);
@@ -37,7 +37,7 @@ export function WebViewScreen({ route, navigation }: RootStackScreenProps<typeof
       const conversationId = getInboxConversationId(next);
       if (conversationId === undefined) return;
       hasOpenedChat.current = true;
-      navigation.replace(Routes.Chats, { conversationId });
+      replaceRoute(navigation, Routes.Chats, { conversationId });
     },
     [navigation],
   );

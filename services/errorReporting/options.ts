@@ -5,6 +5,9 @@ import { sandboxSinkUrl } from '../sandbox/handOver';
 import { frameRewriteIntegration } from './frameRewrite';
 import { makeSandboxTransport } from './sandboxTransport';
 
+/** How deep reports keep the state and the breadcrumbs' actions: down to the ids of listed records. */
+const REPORTED_DEPTH = 12;
+
 type ReportingSettings = Pick<AppSettings, 'SENTRY_DSN' | 'APP_ENV' | 'SANDBOX' | 'API_URL'>;
 
 /** Sandbox builds need a DSN for the SDK to send at all; this one names the sandbox and carries no key of ours. */
@@ -25,6 +28,9 @@ export function errorReportingOptions(
     dsn: settings.SENTRY_DSN || (sinkUrl ? placeholderDsn(sinkUrl) : undefined),
     environment: settings.APP_ENV || 'production',
     debug: isDevelopment,
+    // The store's state rides along as a context; the SDK's default depth (3) would cut it to
+    // "[Object]" before its first slice. Redaction has already masked all but the safe fields.
+    normalizeDepth: REPORTED_DEPTH,
     // Ours replaces the SDK's own frame rewrite, which would rewrite web frames too.
     integrations: (defaults) => [
       ...defaults.filter((integration) => integration.name !== 'RewriteFrames'),

@@ -1,5 +1,6 @@
 import { CanceledError } from 'axios';
 
+import { onEach } from '../../jest/platform';
 import { NotificationMode, type PushMessage } from './model';
 import { localNotificationOf, trackingProperties } from './notificationContent';
 
@@ -75,7 +76,7 @@ describe('starting push notifications', () => {
     expect(warn).toHaveBeenCalledWith(PERMISSION_NOT_GRANTED);
   });
 
-  it('signed out subscribes without registering; signed in later registers and keeps one subscription', async () => {
+  it('signed out subscribes without registering; signed in later registers the phone and keeps one subscription', async () => {
     const { NotificationHandler, messaging, notifee, api, liveSubscriptions } = load();
     NotificationHandler.initNotifications(signedOut);
     await settle();
@@ -88,7 +89,13 @@ describe('starting push notifications', () => {
     await settle();
     expect(api.callEndpoint).toHaveBeenCalledWith(api.Endpoints.Auth.RegisterDevice, {
       id: 101,
-      data: { type: 'ios', deviceId: 'ios-vendor-id', pushToken: 'push-token' },
+      data: {
+        ...onEach({
+          ios: { type: 'ios', deviceId: 'ios-vendor-id' },
+          android: { type: 'android', deviceId: 'android-id' },
+        }),
+        pushToken: 'push-token',
+      },
     });
     expect(messaging.onMessage).toHaveBeenCalledTimes(2);
     expect(liveSubscriptions()).toBe(1);
@@ -147,14 +154,18 @@ describe('starting push notifications', () => {
 });
 
 describe('foreground messages', () => {
-  it('show a notification without a title with an empty title, tracked with "title" empty', async () => {
+  it('show a notification without a title with an empty title (on Android in the channel), tracked with "title" empty', async () => {
     const { NotificationHandler, notifee, track, deliver } = load();
     NotificationHandler.initNotifications(signedIn);
     await settle();
     deliver({ notification: { body: 'Sam sent you a message' }, data: { link: '/inbox' } });
     await settle();
     expect(notifee.createChannel).toHaveBeenCalledWith({ id: 'default', name: 'Default Channel' });
-    expect(notifee.displayNotification).toHaveBeenCalledWith({ title: '', body: 'Sam sent you a message' });
+    expect(notifee.displayNotification).toHaveBeenCalledWith({
+      title: '',
+      body: 'Sam sent you a message',
+      ...onEach({ ios: {}, android: { android: { channelId: 'default' } } }),
+    });
     expect(track).toHaveBeenCalledWith('Push Received', {
       Badge: null,
       deep_link: '/inbox',
@@ -185,10 +196,10 @@ describe('foreground messages', () => {
 
 describe('opened notifications', () => {
   const opened: PushMessage = {
-    notification: { title: 'New booking', body: 'Olivia asks', ios: { badge: '2' } },
+    notification: { title: 'New booking', body: 'Olivia asks', ios: { badge: '2' }, android: { count: 3 } },
   };
 
-  it('track "Push App Opened" with the mode: background, or quit when one started the app', async () => {
+  it('track "Push App Opened" with the mode (background, or quit when one started the app) and the platform\'s badge', async () => {
     const { NotificationHandler, messaging, track } = load();
     messaging.getInitialNotification.mockResolvedValue(opened as never);
     NotificationHandler.onNotificationOpenedApp();
@@ -204,7 +215,10 @@ describe('opened notifications', () => {
     ]);
     expect(track).toHaveBeenCalledWith(
       'Push App Opened',
-      expect.objectContaining({ Badge: '2', title: 'New booking' }),
+      expect.objectContaining({
+        Badge: onEach<string | number>({ ios: '2', android: 3 }),
+        title: 'New booking',
+      }),
     );
   });
 

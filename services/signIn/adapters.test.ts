@@ -1,8 +1,8 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { signInAsync } from 'expo-apple-authentication';
+import { isAvailableAsync, signInAsync } from 'expo-apple-authentication';
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
-import { Platform } from 'react-native';
 
+import { onEach } from '../../jest/platform';
 import { AppleSignIn } from './apple';
 import { FacebookLogin } from './facebook';
 import { GoogleSignIn } from './google';
@@ -88,16 +88,9 @@ describe('Facebook', () => {
 });
 
 describe('Apple', () => {
-  const setPlatform = (os: 'ios' | 'android') =>
-    Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
-  afterEach(() => setPlatform('ios'));
-
-  it.each([
-    ['ios', true],
-    ['android', false],
-  ] as const)('on %s is available: %s', async (os, expected) => {
-    setPlatform(os);
-    expect(await AppleSignIn.isAvailable()).toBe(expected);
+  it.each([true, false])('with the device offering it (%s), is available on iOS only', async (isOffered) => {
+    jest.mocked(isAvailableAsync).mockResolvedValueOnce(isOffered);
+    expect(await AppleSignIn.isAvailable()).toBe(onEach({ ios: isOffered, android: false }));
   });
 
   it('asks for the e-mail address and the full name, and hands back the code', async () => {

@@ -1,8 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-
-export interface AnalyticsState {
-  isUserIdentified: boolean;
-}
+import type { AnalyticsState } from './model';
 
 export const initialAnalyticsState: AnalyticsState = { isUserIdentified: false };
 

@@ -1,18 +1,18 @@
 // The short date labels of booking rows and cards. Every date is read as a calendar date.
 import { format } from 'date-fns';
 
-import { isOneOff, isValidDate, parseDate, unwrapRelationList, type Booking } from './model';
+import { isOneOff, parseDate, unwrapRelationList, type Booking } from './model';
 
 /** "d/MM" within the current year, "d/MM/yy" otherwise; empty for an unreadable text. */
 export function formatDate(text: string | undefined | null, now: Date = new Date()): string {
   const date = parseDate(text);
-  if (!isValidDate(date)) return '';
+  if (!date) return '';
   return format(date, date.getFullYear() === now.getFullYear() ? 'd/MM' : 'd/MM/yy');
 }
 
 const weekdayOf = (text: string) => {
   const date = parseDate(text);
-  return isValidDate(date) ? format(date, 'EEE') : '';
+  return date ? format(date, 'EEE') : '';
 };
 
 /** The dates of a list row: each booked day (one-off), each weekday (repeat weekly), or the range. */

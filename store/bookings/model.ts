@@ -1,6 +1,7 @@
 /** The booking record as the server sends it, its enumerations, and the pure readers every view shares. */
 import { startOfDay } from 'date-fns';
 
+import type { ListState } from '../lists/model';
 import type { Page } from '../lists/page';
 
 /** A relation as the server sends it: the record sits in `data`. */
@@ -123,12 +124,52 @@ export interface Booking {
   cancellationPolicy?: Wrapped<{ description?: string }>;
 }
 
+/** What the server says a paid cancellation would mean; read defensively. */
+export interface CancellationPreview {
+  sitter_policy?: string;
+  policy_outcome?: string;
+  policy_outcome_snippet?: string;
+  refund_method?: string;
+  estimated_owner_refund?: string;
+  /** Seconds since the Unix epoch. */
+  estimated_refund_date?: number;
+  [field: string]: unknown;
+}
+
 /** A page of bookings as the list request answers. */
 export type BookingsPage = Page<Booking>;
 
 /** The single-booking answer. */
 export interface BookingResponse {
   data?: Booking;
+}
+
+/** A filter value of the status list: a status id or the pseudo-status "active". */
+export type StatusFilter = number | 'active';
+
+/** A person the user has bookings with, as the filter sheet offers them. */
+export interface BookingCollocutor {
+  id: number;
+  name?: string;
+  avatar?: string;
+}
+
+/** The overview with one person: each tab's first page, a list of its own. */
+export type BookingOverview = Record<BookingOverviewTabs, ListState<Booking>>;
+
+export interface BookingFilters {
+  collocutors: number[];
+  serviceIds: number[];
+  /** Status ids, and the pseudo-status "active". */
+  statusIds: StatusFilter[];
+}
+
+export interface BookingsState {
+  collocutors: BookingCollocutor[];
+  current: BookingResponse | null;
+  filters: BookingFilters;
+  list: ListState<Booking>;
+  overview: BookingOverview;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -147,40 +188,91 @@ export function unwrapRelationList<T>(wrapper: Wrapped<T[]> | undefined | null):
   return Array.isArray(data) ? data : [];
 }
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+// A date, then optionally a time, then optionally a zone: "2026-06-05", "2026-06-05 09:00:00",
+// "2026-06-05T23:30:00Z", "2026-06-05T09:00:00.000+10:00".
+const DATE_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /**
- * A date text as a calendar date: local midnight of that very date in any time zone. A
- * date-only text is read by its parts (no detour through UTC, so a DST change on the day
- * cannot shift it); other texts are read as an instant and moved by the local offset.
+ * A date text as the server wrote it: its date and time of day, as the same reading on the local
+ * clock, whatever zone either side is in, so "2026-06-05T23:30:00Z" is 5 June everywhere. A zone
+ * the text names is ignored rather than converted: the day it names is the day it means. Absent
+ * for anything else, an impossible date (30 February) included.
  */
-export function parseDate(text: string | undefined | null): Date {
-  if (typeof text !== 'string') return new Date(NaN);
-  const parts = DATE_ONLY.exec(text.trim());
-  if (parts) {
-    const [year, month, day] = [Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])];
-    const date = new Date(year, month, day);
-    return date.getMonth() === month ? date : new Date(NaN);
-  }
-  const instant = new Date(text);
-  return new Date(instant.getTime() + instant.getTimezoneOffset() * 60_000);
+export function parseDate(text: unknown): Date | undefined {
+  const parts = typeof text === 'string' ? DATE_TEXT.exec(text.trim()) : null;
+  if (!parts) return undefined;
+  const part = (index: number) => Number(parts[index] ?? 0);
+  const [year, month, day] = [part(1), part(2) - 1, part(3)] as const;
+  const [hours, minutes, seconds] = [part(4), part(5), part(6)] as const;
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  const milliseconds = Number((parts[7] ?? '').padEnd(3, '0').slice(0, 3));
+  const date = new Date(0);
+  date.setFullYear(year, month, day);
+  // A time inside a daylight-saving gap moves forward an hour; the day stays.
+  date.setHours(hours, minutes, seconds, milliseconds);
+  const isSameDay = date.getFullYear() === year && date.getMonth() === month && date.getDate() === day;
+  return isSameDay ? date : undefined;
 }
 
-export const isValidDate = (date: Date): boolean => !Number.isNaN(date.getTime());
+/** The readable dates of a list of date texts, in their order. */
+export const parseDates = (texts: readonly unknown[]): Date[] =>
+  texts.map(parseDate).filter((date): date is Date => date !== undefined);
 
+/** A record the booking readers can read: an object with a whole-number id. */
+export const isBooking = (value: unknown): value is Booking =>
+  isObject(value) && Number.isSafeInteger(value.id);
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The booking's pets; entries that are not records are left out. */
 export const getPets = (booking: Booking | undefined | null): BookingPet[] =>
-  isObject(booking) ? unwrapRelationList(booking.pets) : [];
+  isObject(booking) ? unwrapRelationList(booking.pets).filter(isObject) : [];
 
+/** "Rex", "Rex & Max", "A, B & C". */
 export function getPetNames(pets: readonly BookingPet[]): string {
-  const names = pets.map((pet) => pet.name ?? '');
+  const names = pets.map((pet) => textOf(pet.name));
   if (names.length <= 1) return names[0] ?? '';
   return `${names.slice(0, -1).join(', ')} & ${names[names.length - 1]}`;
 }
 
+/** The booked service's name (`mainService` → `serviceType`), or an empty text. */
 export function getServiceName(booking: Booking | undefined | null): string {
   if (!isObject(booking)) return '';
-  const name = unwrapRelation(unwrapRelation(booking.mainService)?.serviceType)?.name;
-  return typeof name === 'string' ? name : '';
+  return textOf(unwrapRelation(unwrapRelation(booking.mainService)?.serviceType)?.name);
+}
+
+/** The other party's name, or an empty text. */
+export const getCollocutorName = (booking: Booking): string =>
+  textOf(unwrapRelation(booking.collocutor)?.name);
+
+/** The price in dollars, or undefined when the booking has none. */
+export function getPriceAmount(booking: Booking): number | undefined {
+  const amount = unwrapRelation(booking.totalPrice)?.amount;
+  return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
+}
+
+/** "$" and the price with two decimals; `whenAbsent` for a booking without one. */
+export function getPriceText(booking: Booking, whenAbsent = '$0.00'): string {
+  const amount = getPriceAmount(booking);
+  return amount === undefined ? whenAbsent : `$${amount.toFixed(2)}`;
+}
+
+/** The web site's page of a booking. */
+export const getBookingWebPath = (booking: Pick<Booking, 'id'>): string => `booking/${booking.id}`;
+
+/** The web site's payment page of a booking. */
+export const getBookingPaymentWebPath = (booking: Pick<Booking, 'id'>): string =>
+  `${getBookingWebPath(booking)}/payment`;
+
+/** The page a booking opens for its viewer: an approved booking waits for its owner's payment. */
+export function getBookingWebViewUrl(
+  booking: Pick<Booking, 'id' | 'statusId' | 'ownerId'>,
+  viewerId?: number,
+) {
+  return booking.statusId === BookingStatus.Approved && booking.ownerId === viewerId
+    ? getBookingPaymentWebPath(booking)
+    : getBookingWebPath(booking);
 }
 
 export function getTabByStatusId(statusId: number | undefined | null): BookingOverviewTabs {
@@ -200,5 +292,15 @@ export const isOneOff = (booking: Booking): boolean => booking.type === BookingT
 export function canBeCompletedByUser(booking: Booking, isOwner: boolean, now: Date = new Date()): boolean {
   if (!isOwner || booking.statusId !== BookingStatus.Paid) return false;
   const end = parseDate(booking.endDate);
-  return isValidDate(end) && startOfDay(end).getTime() <= startOfDay(now).getTime();
+  return end !== undefined && startOfDay(end).getTime() <= startOfDay(now).getTime();
+}
+
+/**
+ * A booking has not started while its first day has not begun. The start is read as a calendar
+ * date, so the answer is the same in every time zone; a booking without a readable start counts
+ * as started (it offers no cancellation that assumes otherwise).
+ */
+export function hasNotStarted(startDate: string | undefined, now = new Date()): boolean {
+  const start = parseDate(startDate);
+  return start !== undefined && now.getTime() <= start.getTime();
 }

@@ -248,13 +248,13 @@ describe('paid cancellation', () => {
 });
 
 describe('plain actions', () => {
-  it('unloading the current booking clears it and the payment; the reset restores everything', async () => {
+  it('unloading the current booking clears it; the reset restores everything', async () => {
     serve(new Map([[Endpoints.Bookings.BookingDetails, () => ({ data: makeBooking() })]]));
     await store.dispatch(loadBooking(401));
     expect(store.getState().bookings.current).toEqual({ data: makeBooking() });
     store.dispatch(setBookingFilters({ collocutors: [1], serviceIds: [], statusIds: [] }));
     store.dispatch(unloadCurrentBooking());
-    expect(store.getState().bookings).toMatchObject({ current: null, payment: null });
+    expect(store.getState().bookings.current).toBeNull();
     store.dispatch(resetStore());
     expect(store.getState().bookings).toEqual(initialBookingsState);
   });

@@ -6,19 +6,21 @@ import { createListLoader } from '../lists/createListLoader';
 import type { ListState } from '../lists/model';
 import { hasId, readPage } from '../lists/page';
 import type { ThunkConfig } from '../rootState';
-import { setToast } from '../toast/slice';
-import { ToastPosition } from '../toast/model';
+import { topToast } from '../toast/slice';
 import {
   BOOKING_OVERVIEW_TABS,
   TabStatusMap,
   type Booking,
+  type BookingCollocutor,
   type BookingOverviewTabs,
+  type BookingOverview,
   type BookingResponse,
   type BookingsPage,
+  type CancellationPreview,
+  type StatusFilter,
 } from './model';
 
-/** A filter value of the status list: a status id or the pseudo-status "active". */
-export type StatusFilter = number | 'active';
+export type { BookingCollocutor, BookingOverview, StatusFilter } from './model';
 
 export interface BookingsListArgs {
   page?: number;
@@ -26,16 +28,6 @@ export interface BookingsListArgs {
   statusFilters?: readonly StatusFilter[];
   collocutors?: readonly number[];
 }
-
-/** A person the user has bookings with, as the filter sheet offers them. */
-export interface BookingCollocutor {
-  id: number;
-  name?: string;
-  avatar?: string;
-}
-
-/** The overview with one person: each tab's first page, a list of its own. */
-export type BookingOverview = Record<BookingOverviewTabs, ListState<Booking>>;
 
 export interface DeclineArgs {
   bookingId: number;
@@ -47,18 +39,6 @@ export interface CancelPaidArgs {
   bookingId: number;
   extraInfo: string;
   reasonId: number;
-}
-
-/** What the server says a paid cancellation would mean; read defensively. */
-export interface CancellationPreview {
-  sitter_policy?: string;
-  policy_outcome?: string;
-  policy_outcome_snippet?: string;
-  refund_method?: string;
-  estimated_owner_refund?: string;
-  /** Seconds since the Unix epoch. */
-  estimated_refund_date?: number;
-  [field: string]: unknown;
 }
 
 export const CANCEL_PAID_FAILURE = 'An unknown error occured. Please try again later.';
@@ -93,11 +73,6 @@ async function fetchBody<T>(what: string, request: () => Promise<{ data: unknown
 export const fetchBooking = (id: number) =>
   fetchBody<BookingResponse>('Loading a booking', () =>
     callEndpoint(Endpoints.Bookings.BookingDetails, { id }),
-  );
-
-export const fetchPayment = (id: number) =>
-  fetchBody<Record<string, unknown>>('Loading payment details', () =>
-    callEndpoint(Endpoints.Bookings.PaymentDetails, { id }),
   );
 
 export const fetchCancellationPreview = ({ bookingId, reasonId }: { bookingId: number; reasonId: number }) =>
@@ -203,7 +178,7 @@ export const setUnavailableDates = createAsyncThunk<void, number, ThunkConfig>(
     const outcome = await attempt('Marking booking dates unavailable', () =>
       callEndpoint(Endpoints.Bookings.SetUnavailableDates, { id }),
     );
-    if (outcome.ok) dispatch(setToast({ text: UNAVAILABLE_DATES_TOAST, position: ToastPosition.Top }));
+    if (outcome.ok) dispatch(topToast(UNAVAILABLE_DATES_TOAST));
   },
 );
 

@@ -1,33 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { emptyList, type ListState } from '../lists/model';
+import { emptyList } from '../lists/model';
 import { resetStore } from '../rootActions';
-import { BOOKING_OVERVIEW_TABS, type Booking, type BookingResponse } from './model';
 import {
-  loadBooking,
-  bookingsListLoader,
-  overviewTabLoaders,
-  loadCollocutors,
-  type BookingCollocutor,
+  BOOKING_OVERVIEW_TABS,
+  type Booking,
+  type BookingFilters,
   type BookingOverview,
-  type StatusFilter,
-} from './operations';
+  type BookingsState,
+} from './model';
+import { loadBooking, bookingsListLoader, overviewTabLoaders, loadCollocutors } from './operations';
 
-export interface BookingFilters {
-  collocutors: number[];
-  serviceIds: number[];
-  /** Status ids, and the pseudo-status "active". */
-  statusIds: StatusFilter[];
-}
-
-export interface BookingsState {
-  collocutors: BookingCollocutor[];
-  current: BookingResponse | null;
-  filters: BookingFilters;
-  list: ListState<Booking>;
-  overview: BookingOverview;
-  payment: Record<string, unknown> | null;
-}
+export type { BookingFilters, BookingsState } from './model';
 
 const emptyOverview = (): BookingOverview =>
   Object.fromEntries(BOOKING_OVERVIEW_TABS.map((tab) => [tab, emptyList<Booking>()])) as BookingOverview;
@@ -40,7 +24,6 @@ export const initialBookingsState: BookingsState = {
   filters: EMPTY_BOOKING_FILTERS,
   list: emptyList<Booking>(),
   overview: emptyOverview(),
-  payment: null,
 };
 
 const bookingsSlice = createSlice({
@@ -49,7 +32,7 @@ const bookingsSlice = createSlice({
   reducers: {
     setFilters: (state, action: PayloadAction<BookingFilters>) => ({ ...state, filters: action.payload }),
     resetOverview: (state) => ({ ...state, overview: emptyOverview() }),
-    unloadCurrent: (state) => ({ ...state, current: null, payment: null }),
+    unloadCurrent: (state) => ({ ...state, current: null }),
   },
   extraReducers: (builder) =>
     builder

@@ -1,3 +1,4 @@
+import { dayFromToday } from '../../jest/clock';
 import { formatDateKey, getCalendarSpan, isPastDate, parseDateKey, toDateKey } from './dates';
 
 describe('the request span', () => {
@@ -7,6 +8,15 @@ describe('the request span', () => {
     [new Date(2026, 0, 1, 0, 5), '2026-01-01', '2026-07-01'],
   ])('on %s runs from %s to %s', (today, from, to) => {
     expect(getCalendarSpan(today)).toEqual({ from, to });
+  });
+
+  it("runs from the first of the run's month to the first six months on", () => {
+    const today = new Date();
+    const { from, to } = getCalendarSpan();
+    const months = (key: string) => Number(key.slice(0, 4)) * 12 + Number(key.slice(5, 7)) - 1;
+    expect(from).toBe(`${dayFromToday().slice(0, 8)}01`);
+    expect(months(to) - months(from)).toBe(6);
+    expect(months(from)).toBe(today.getFullYear() * 12 + today.getMonth());
   });
 });
 
@@ -36,5 +46,9 @@ describe('date keys', () => {
     ['2026-03-11', false],
   ])('%s is before 10 March: %s', (key, past) => {
     expect(isPastDate(key, new Date(2026, 2, 10, 18))).toBe(past);
+  });
+
+  it("counts the run's yesterday as past, and neither today nor tomorrow", () => {
+    expect([-1, 0, 1].map((days) => isPastDate(dayFromToday(days)))).toEqual([true, false, false]);
   });
 });

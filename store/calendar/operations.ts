@@ -5,8 +5,7 @@ import { createListLoader } from '../lists/createListLoader';
 import { attempt } from '../failure/attempt';
 import { getProfile } from '../profile/operations';
 import type { ThunkConfig } from '../rootState';
-import { setToast } from '../toast/slice';
-import { ToastPosition } from '../toast/model';
+import { topToast } from '../toast/slice';
 import { formatDateKey } from './dates';
 import type { CalendarDay, CalendarSpan, CalendarState, DateInfo, DateKey } from './model';
 
@@ -46,7 +45,7 @@ export const updateAvailability = createAsyncThunk<
   const outcome = await attempt('Updating availability', () =>
     callEndpoint(Endpoints.Calendar.UpdateAvailability, { dates, data: { serviceTypeIds } }),
   );
-  if (outcome.ok) dispatch(setToast({ text: availabilityToastText(dates), position: ToastPosition.Top }));
+  if (outcome.ok) dispatch(topToast(availabilityToastText(dates)));
 });
 
 export const setCalendarUpToDate = createAsyncThunk<void, void, ThunkConfig>(
@@ -56,12 +55,7 @@ export const setCalendarUpToDate = createAsyncThunk<void, void, ThunkConfig>(
       callEndpoint(Endpoints.Calendar.SetCalendarUpToDate),
     );
     if (!outcome.ok) return;
-    dispatch(
-      setToast({
-        text: 'You have confirmed that your calendar is up-to-date.',
-        position: ToastPosition.Top,
-      }),
-    );
+    dispatch(topToast('You have confirmed that your calendar is up-to-date.'));
     await dispatch(getProfile());
   },
 );

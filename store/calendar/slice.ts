@@ -5,8 +5,6 @@ import { resetStore } from '../rootActions';
 import type { CalendarDay, CalendarState } from './model';
 import { calendarLoader } from './operations';
 
-export type { CalendarState } from './model';
-
 export const initialCalendarState: CalendarState = { overview: emptyList<CalendarDay>() };
 
 const calendarSlice = createSlice({
@@ -22,5 +20,4 @@ const calendarSlice = createSlice({
       })),
 });
 
-export const calendarReducer = calendarSlice.reducer;
 export default calendarSlice.reducer;

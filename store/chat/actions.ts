@@ -1,3 +1,6 @@
+// The chat's plain actions live here rather than in its slice's `reducers`, as other slices keep
+// theirs: the chat operations dispatch them and the slice handles those operations, so actions
+// made by the slice would close an import circle.
 import { createAction } from '@reduxjs/toolkit';
 
 import type { Message } from './model';

@@ -1,4 +1,5 @@
-import { makeMessage, makeStatusUpdate, secondsAt } from '../../jest/factories/messages';
+import { secondsAt } from '../../jest/clock';
+import { makeMessage, makeStatusUpdate } from '../../jest/factories/messages';
 import type { Message } from './model';
 import { isMessage, processMessages } from './processMessages';
 

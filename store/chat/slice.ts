@@ -1,13 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { appendMessage, discardMessage, loadConversation, unloadConversation } from './actions';
-
 import { emptyList } from '../lists/model';
 import { resetStore } from '../rootActions';
+import { appendMessage, discardMessage, loadConversation, unloadConversation } from './actions';
 import type { ChatState, Message } from './model';
 import { messagesLoader, sendMessage, showPreviewMessage } from './operations';
-
-export type { ChatState, Message } from './model';
 
 export const initialChatState: ChatState = { messages: emptyList<Message>() };
 
@@ -56,12 +53,6 @@ const chatSlice = createSlice({
       })),
 });
 
-export {
-  appendMessage,
-  discardMessage,
-  loadConversation,
-  unloadConversation,
-  type LoadConversationPayload,
-} from './actions';
-export const chatReducer = chatSlice.reducer;
-export default chatReducer;
+// Screens take the chat's plain actions from its slice, as they do every other slice's.
+export { loadConversation, unloadConversation } from './actions';
+export default chatSlice.reducer;

@@ -1,12 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Pet, UserRecord } from '../profile/model';
+import type { UserRecord } from '../profile/model';
 import { loadCollocutorPets } from '../profile/operations';
-
-export interface CollocutorState {
-  user?: UserRecord;
-  pets: Pet[];
-}
+import type { CollocutorState } from './model';
 
 export const initialCollocutorState: CollocutorState = { pets: [] };
 

@@ -1,12 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { retryConnection, setConnection } from './operations';
-
-export interface ConnectionState {
-  isOnline: boolean;
-  /** A retry chain is probing; a second one does not start. */
-  isRetrying: boolean;
-}
+import type { ConnectionState } from './model';
 
 export const initialConnectionState: ConnectionState = { isOnline: true, isRetrying: false };
 

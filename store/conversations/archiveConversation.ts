@@ -2,8 +2,7 @@ import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
 
 import { REQUEST_FAILED_TEXT } from '../failure/texts';
 import type { ThunkConfig } from '../rootState';
-import { ToastPosition } from '../toast/model';
-import { setToast } from '../toast/slice';
+import { topToast } from '../toast/slice';
 import type { ConversationUser } from './model';
 import { toggleArchiveConversation } from './operations';
 
@@ -14,12 +13,7 @@ export function showArchiveToast(
   archived: boolean,
 ) {
   const change = archived ? 'archived' : 'moved to Messages';
-  dispatch(
-    setToast({
-      text: `Your chat with ${collocutor?.firstName ?? ''} has been ${change}.`,
-      position: ToastPosition.Top,
-    }),
-  );
+  dispatch(topToast(`Your chat with ${collocutor?.firstName ?? ''} has been ${change}.`));
 }
 
 export interface ArchiveRequest {
@@ -37,7 +31,7 @@ export const archiveConversation = createAsyncThunk<boolean, ArchiveRequest, Thu
   async ({ id, archived, collocutor }, { dispatch }) => {
     const changed = await dispatch(toggleArchiveConversation({ id, archived })).unwrap();
     if (changed) showArchiveToast(dispatch, collocutor, archived);
-    else dispatch(setToast({ text: REQUEST_FAILED_TEXT, position: ToastPosition.Top }));
+    else dispatch(topToast(REQUEST_FAILED_TEXT));
     return changed;
   },
 );

@@ -5,8 +5,6 @@ import { resetStore } from '../rootActions';
 import { ConversationVariants, type Conversation, type ConversationsState } from './model';
 import { conversationsLoaders } from './operations';
 
-export type { Conversation, ConversationsState } from './model';
-
 export const initialConversationsState: ConversationsState = {
   [ConversationVariants.Archived]: emptyList<Conversation>(),
   [ConversationVariants.Messages]: emptyList<Conversation>(),
@@ -31,5 +29,4 @@ const conversationsSlice = createSlice({
 });
 
 export const { clear: clearConversations } = conversationsSlice.actions;
-export const conversationsReducer = conversationsSlice.reducer;
-export default conversationsReducer;
+export default conversationsSlice.reducer;

@@ -1,5 +1,5 @@
 import { resetStore } from '../rootActions';
-import { deleteDraft, draftsReducer, initialDraftsState, saveDraft } from './slice';
+import draftsReducer, { deleteDraft, initialDraftsState, saveDraft } from './slice';
 
 describe('drafts', () => {
   it('keep one text per conversation, replaced by a later save and removed by delete', () => {

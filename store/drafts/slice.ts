@@ -1,9 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
-export interface DraftsState {
-  /** Draft text by conversation id. */
-  drafts: Record<string, string>;
-}
+import type { DraftsState } from './model';
 
 export const initialDraftsState: DraftsState = { drafts: {} };
 
@@ -29,5 +25,4 @@ const draftsSlice = createSlice({
 });
 
 export const { save: saveDraft, delete: deleteDraft } = draftsSlice.actions;
-export const draftsReducer = draftsSlice.reducer;
-export default draftsReducer;
+export default draftsSlice.reducer;

@@ -1,4 +1,5 @@
-import { isRecord, unwrap } from '../../api';
+import { isRecord } from '../../api';
+import { unwrapRelation, type Booking } from '../bookings/model';
 import type { ListState } from '../lists/model';
 
 /** A sitter as the favourites cards read it (a user record). */
@@ -12,9 +13,6 @@ export interface Sitter {
   rewriteUrl?: string;
 }
 
-/** A booking of the rebook list: its collocutor is the sitter. */
-export type RebookBooking = Record<string, unknown> & { id: number; collocutor?: unknown };
-
 export const REBOOK_PAGE_SIZE = 10;
 
 const isWholeNumber = (value: unknown): value is number => Number.isSafeInteger(value);
@@ -22,16 +20,13 @@ const isWholeNumber = (value: unknown): value is number => Number.isSafeInteger(
 /** A record that a card can draw: it has an id. */
 export const isSitter = (value: unknown): value is Sitter => isRecord(value) && isWholeNumber(value.id);
 
-export const isRebookBooking = (value: unknown): value is RebookBooking =>
-  isRecord(value) && isWholeNumber(value.id);
-
 /** The sitter of a rebook booking, or undefined when the answer carries none. */
-export function getCollocutor(booking: RebookBooking): Sitter | undefined {
-  const collocutor = unwrap(booking.collocutor);
+export function getCollocutor(booking: Booking): Sitter | undefined {
+  const collocutor = unwrapRelation<unknown>(booking.collocutor);
   return isSitter(collocutor) ? collocutor : undefined;
 }
 
 export interface FavouritesState {
-  rebookList: ListState<RebookBooking>;
+  rebookList: ListState<Booking>;
   shortlisted: ListState<Sitter>;
 }

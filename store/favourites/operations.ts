@@ -8,16 +8,9 @@ import { readPage } from '../lists/page';
 import { Events } from '../../services/analytics';
 import { track } from '../analytics/track';
 import type { ThunkConfig } from '../rootState';
-import { setToast } from '../toast/slice';
-import { ToastPosition } from '../toast/model';
-import {
-  isRebookBooking,
-  isSitter,
-  REBOOK_PAGE_SIZE,
-  type FavouritesState,
-  type RebookBooking,
-  type Sitter,
-} from './model';
+import { topToast } from '../toast/slice';
+import { isBooking, type Booking } from '../bookings/model';
+import { isSitter, REBOOK_PAGE_SIZE, type FavouritesState, type Sitter } from './model';
 
 const select = (state: { favourites: FavouritesState }) => state.favourites;
 
@@ -33,7 +26,7 @@ export const shortlistLoader = createListLoader<{ favourites: FavouritesState },
 });
 
 /** The previously booked sitters, page by page. */
-export const rebookLoader = createListLoader<{ favourites: FavouritesState }, RebookBooking, number>({
+export const rebookLoader = createListLoader<{ favourites: FavouritesState }, Booking, number>({
   type: 'favourites/rebookList',
   what: 'Loading the rebook list',
   select: (state) => select(state).rebookList,
@@ -41,7 +34,7 @@ export const rebookLoader = createListLoader<{ favourites: FavouritesState }, Re
     const response = await callEndpoint(Endpoints.Favourites.GetRebookList, {
       query: { page, limit: REBOOK_PAGE_SIZE },
     });
-    return readPage(response.data, isRebookBooking);
+    return readPage(response.data, isBooking);
   },
   withPage: (_, page) => page,
 });
@@ -62,13 +55,11 @@ export const removeShortlisted = createAsyncThunk<
   );
   if (!outcome.ok) {
     if (!outcome.cancelled) {
-      dispatch(setToast({ text: REQUEST_FAILED_LATER_TEXT, position: ToastPosition.Top }));
+      dispatch(topToast(REQUEST_FAILED_LATER_TEXT));
     }
     return;
   }
   await track(Events.Sitters.SitterUnfavourited, { sitter_id: sitterId });
-  dispatch(
-    setToast({ text: `${name} has been removed from your Favourites list`, position: ToastPosition.Top }),
-  );
+  dispatch(topToast(`${name} has been removed from your Favourites list`));
   void dispatch(loadShortlisted());
 });

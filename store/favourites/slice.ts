@@ -1,14 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { Booking } from '../bookings/model';
 import { emptyList } from '../lists/model';
 import { resetStore } from '../rootActions';
-import type { FavouritesState, RebookBooking, Sitter } from './model';
+import type { FavouritesState, Sitter } from './model';
 import { rebookLoader, shortlistLoader } from './operations';
 
-export type { FavouritesState } from './model';
-
 export const initialFavouritesState: FavouritesState = {
-  rebookList: emptyList<RebookBooking>(),
+  rebookList: emptyList<Booking>(),
   shortlisted: emptyList<Sitter>(),
 };
 
@@ -29,5 +28,4 @@ const favouritesSlice = createSlice({
       })),
 });
 
-export const favouritesReducer = favouritesSlice.reducer;
-export default favouritesReducer;
+export default favouritesSlice.reducer;

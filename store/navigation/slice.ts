@@ -1,10 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { resetStore } from '../rootActions';
-
-export interface NavigationState {
-  tabBarVisibility: boolean;
-}
+import type { NavigationState } from './model';
 
 export const initialNavigationState: NavigationState = { tabBarVisibility: true };
 

@@ -1,4 +1,5 @@
 import { isRecord, unwrap } from '../../api';
+import type { Booking } from '../bookings/model';
 import type { ListState, ListStatus } from '../lists/model';
 
 export enum PaymentAccountType {
@@ -24,21 +25,15 @@ export interface Balance {
   redeemAccount?: { data?: PaymentAccount | null };
 }
 
-/** A paid booking of the history, as the server sends it. */
-export type PaidBooking = Record<string, unknown> & { id: number };
-
 /** The payout account of a balance, or undefined when it has none. */
 export function getPaymentAccount(balance: Balance | null | undefined): PaymentAccount | undefined {
   const account = unwrap(balance?.redeemAccount);
   return isRecord(account) ? (account as PaymentAccount) : undefined;
 }
 
-export const isPaidBooking = (value: unknown): value is PaidBooking =>
-  isRecord(value) && Number.isSafeInteger(value.id);
-
 export interface PaymentState {
   balance: Balance | null;
   /** Where the balance's load stands; a failed reload keeps the balance held. */
   balanceStatus: ListStatus;
-  history: ListState<PaidBooking>;
+  history: ListState<Booking>;
 }

@@ -3,10 +3,10 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api';
 import { attempt, type Outcome } from '../failure/attempt';
 import type { ThunkConfig } from '../rootState';
-import { setToast } from '../toast/slice';
-import { ToastPosition } from '../toast/model';
+import { topToast } from '../toast/slice';
 import { createListLoader } from '../lists/createListLoader';
-import { isPaidBooking, type Balance, type PaidBooking, type PaymentState } from './model';
+import { isBooking, type Booking } from '../bookings/model';
+import type { Balance, PaymentState } from './model';
 import { formatMoney } from './money';
 
 /** The sitter's balance and payout account (null when the answer holds none), or how it failed. */
@@ -18,7 +18,7 @@ export const getBalance = createAsyncThunk('payment/balance', (): Promise<Outcom
 );
 
 /** The paid bookings, all at once, the server's order reversed. */
-export const paymentsLoader = createListLoader<{ payment: PaymentState }, PaidBooking>({
+export const paymentsLoader = createListLoader<{ payment: PaymentState }, Booking>({
   type: 'payment/history',
   what: 'Loading the payment history',
   select: (state) => state.payment.history,
@@ -26,7 +26,7 @@ export const paymentsLoader = createListLoader<{ payment: PaymentState }, PaidBo
     const body: unknown = (await callEndpoint(Endpoints.Payment.GetPayments)).data;
     return {
       data: unwrapList(isRecord(body) ? body.paymentsForUser : undefined)
-        .filter(isPaidBooking)
+        .filter(isBooking)
         .reverse(),
     };
   },
@@ -44,10 +44,9 @@ export const requestPayment = createAsyncThunk<void, void, ThunkConfig>(
     );
     if (!outcome.ok) return;
     dispatch(
-      setToast({
-        text: `Your payment of $${amount} has been requested. It will take 5 to 10 business days to be processed.`,
-        position: ToastPosition.Top,
-      }),
+      topToast(
+        `Your payment of $${amount} has been requested. It will take 5 to 10 business days to be processed.`,
+      ),
     );
     void dispatch(getBalance());
   },

@@ -133,16 +133,20 @@ describe('requestPayment', () => {
 });
 
 describe('error reports', () => {
-  it("mask the payout account and the collocutors' contact details, in the state and in actions", async () => {
+  it("mask the payout account, the amounts and the collocutors' names and contact details, in the state and in actions", async () => {
     const store = makeStore();
-    const history = [{ id: 1, collocutor: { data: { id: 5, name: 'Harper Lane', email: 'h@l.test' } } }];
+    const history = [
+      { id: 1, statusId: 8, collocutor: { data: { id: 5, name: 'Harper Lane', email: 'h@l.test' } } },
+    ];
     const loaded = getBalance.fulfilled({ ok: true, value: BALANCE }, 'test');
     store.dispatch(loaded);
     store.dispatch(paymentsLoader.request.fulfilled({ ok: true, value: { data: history } }, 'test'));
     const reported = JSON.stringify([redactState(store.getState()).payment, redactAction(loaded)]);
-    for (const secret of ['062-000', '98765432', 'h@l.test']) expect(reported).not.toContain(secret);
-    expect(reported).toContain('Sam Rivera');
-    expect(reported).toContain(REDACTED);
+    for (const secret of ['062-000', '98765432', 'h@l.test', 'Sam Rivera', 'Harper Lane', '1234.5']) {
+      expect(reported).not.toContain(secret);
+    }
+    expect(reported).toContain('"collocutor":{"data":{"id":5');
+    expect(reported).toContain(`"type":"Bank","name":"${REDACTED}"`);
     expect(store.getState().payment.balance?.redeemAccount?.data?.accountNumber).toBe('98765432');
   });
 });

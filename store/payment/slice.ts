@@ -1,16 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetStore } from '../rootActions';
+import type { Booking } from '../bookings/model';
 import { emptyList } from '../lists/model';
-import type { PaidBooking, PaymentState } from './model';
+import type { PaymentState } from './model';
 import { getBalance, paymentsLoader } from './operations';
-
-export type { PaymentState } from './model';
 
 export const initialPaymentState: PaymentState = {
   balance: null,
   balanceStatus: 'idle',
-  history: emptyList<PaidBooking>(),
+  history: emptyList<Booking>(),
 };
 
 const paymentSlice = createSlice({
@@ -32,5 +31,4 @@ const paymentSlice = createSlice({
       })),
 });
 
-export const paymentReducer = paymentSlice.reducer;
-export default paymentReducer;
+export default paymentSlice.reducer;

@@ -1,6 +1,10 @@
 import type { SettingsState } from './model';
 
-/** The reference lists built into the app, used until the server's arrive. */
+/**
+ * The reference lists built into the app, used until the server's arrive. Apart from the slice,
+ * where other slices keep their initial value: the settings operation falls back to these lists
+ * and the slice handles that operation, so the slice could not hold them without an import circle.
+ */
 export const initialSettingsState: SettingsState = {
   bookingStatuses: {
     data: [

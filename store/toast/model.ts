@@ -8,3 +8,7 @@ export interface ToastPayload {
   title?: string;
   position?: ToastPosition;
 }
+
+export interface ToastState {
+  toast: ToastPayload | null;
+}

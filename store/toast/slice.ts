@@ -1,10 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ToastPayload } from './model';
-
-export interface ToastState {
-  toast: ToastPayload | null;
-}
+import { ToastPosition, type ToastPayload, type ToastState } from './model';
 
 export const initialToastState: ToastState = { toast: null };
 
@@ -18,4 +14,8 @@ const toastSlice = createSlice({
 });
 
 export const { set: setToast, reset: resetToast } = toastSlice.actions;
+
+/** A toast at the top of the screen, where the app says how a request went. */
+export const topToast = (text: string) => setToast({ text, position: ToastPosition.Top });
+
 export default toastSlice.reducer;

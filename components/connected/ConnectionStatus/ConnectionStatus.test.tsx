@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { onEach } from '../../../jest/platform';
 import { setConnection } from '../../../store/connection/operations';
 import { rootReducer } from '../../../store/rootReducer';
 import { ConnectionStatus } from '.';
@@ -38,15 +39,18 @@ describe('ConnectionStatus', () => {
   it('is hidden from screen readers while closed, and announced when it opens', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     const setOnline = renderBanner();
+    expect(screen.root).toHaveProp('aria-live', 'polite');
     expect(screen.queryByText(MESSAGE)).toBeNull();
     expect(screen.getByText(MESSAGE, { includeHiddenElements: true })).toBeOnTheScreen();
 
     await setOnline(false);
     expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
-    expect(announce).toHaveBeenCalledWith(MESSAGE, { queue: true });
+    // TalkBack follows the live region; VoiceOver, which has none, is told.
+    const announced = onEach({ ios: [[MESSAGE, { queue: true }]], android: [] });
+    expect(announce.mock.calls).toEqual(announced);
 
     await setOnline(true);
     expect(screen.queryByText(MESSAGE)).toBeNull();
-    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce.mock.calls).toEqual(announced);
   });
 });

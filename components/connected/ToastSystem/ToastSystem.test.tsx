@@ -1,10 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
+import { hideKeyboard, showKeyboard } from '../../../jest/platform';
 import { rootReducer } from '../../../store/rootReducer';
 import { ToastPosition, type ToastPayload } from '../../../store/toast/model';
 import { setToast } from '../../../store/toast/slice';
@@ -72,9 +72,9 @@ describe('ToastSystem', () => {
   it('keeps a bottom toast above the keyboard', async () => {
     const { raise } = renderHost();
     await raise(OFFLINE);
-    await act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 320 } }));
+    await act(() => showKeyboard(320));
     expect(screen.getByTestId('toast.layer')).toHaveStyle({ paddingBottom: 320 });
-    await act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
+    await act(() => hideKeyboard());
     expect(screen.getByTestId('toast.layer')).toHaveStyle({ paddingBottom: 0 });
   });
 

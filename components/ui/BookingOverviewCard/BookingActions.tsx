@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tokenSpacingDefault, tokenSpacingSmall2X } from '../../../theme';
 import { Button, ButtonVariant } from '../Button';
-import type { BookingAction, BookingActionButton } from './helpers/getBookingActions';
+import type { BookingAction, BookingActionButton } from '../../../store/bookings/actions';
 
 type BookingActionsProps = {
   buttons: readonly BookingActionButton[];

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../theme';
 import {
   isOneOff,
-  isValidDate,
   parseDate,
+  parseDates,
   unwrapRelationList,
   type Booking,
 } from '../../../store/bookings/model';
@@ -14,7 +14,7 @@ import { getBookingDatesAsArray } from './helpers/getBookingDatesAsArray';
 /** The first day of a repeat weekly booking: "05 Jun", or "05 Jun 2025" in another year. */
 function formatWeekStart(startDate: string | undefined, now: Date): string {
   const start = parseDate(startDate);
-  if (!isValidDate(start)) return '';
+  if (!start) return '';
   return format(start, start.getFullYear() === now.getFullYear() ? 'dd MMM' : 'dd MMM yyyy');
 }
 
@@ -31,10 +31,7 @@ export function DateView({ booking, now = new Date() }: DateViewProps) {
       </View>
     );
   }
-  const weekdays = unwrapRelationList(booking.scheduledDates)
-    .map(parseDate)
-    .filter(isValidDate)
-    .map((date) => format(date, 'EEE'));
+  const weekdays = parseDates(unwrapRelationList(booking.scheduledDates)).map((date) => format(date, 'EEE'));
   return (
     <View style={styles.columns}>
       <View>

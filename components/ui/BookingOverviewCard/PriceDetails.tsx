@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FontWeight, Text } from '../../../theme';
-import type { Booking } from '../../../store/bookings/model';
+import { getPriceText, type Booking } from '../../../store/bookings/model';
 
 type PriceDetailsProps = { booking: Booking; isOwner: boolean };
-
-const formatPrice = (amount: unknown) => (typeof amount === 'number' ? `$${amount.toFixed(2)}` : '$');
 
 /** The estimated total and, for the sitter, the owner's city. */
 export function PriceDetails({ booking, isOwner }: PriceDetailsProps) {
@@ -18,7 +16,7 @@ export function PriceDetails({ booking, isOwner }: PriceDetailsProps) {
         </View>
       )}
       <View style={styles.right}>
-        <Text weight={FontWeight.Bold}>{formatPrice(booking.totalPrice?.data?.amount)}</Text>
+        <Text weight={FontWeight.Bold}>{getPriceText(booking, '$')}</Text>
         <Text variant="supplementary">Estimated total</Text>
       </View>
     </View>

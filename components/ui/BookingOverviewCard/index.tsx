@@ -13,19 +13,16 @@ import {
 import { ChevronLink } from '../ChevronLink';
 import { FadeGradient, GradientPosition } from '../Modal/FadeGradient';
 import { BookingActions } from './BookingActions';
-import { BookingAction, getBookingActions } from './helpers/getBookingActions';
 import { getMiddleMaxHeight } from './helpers/getMiddleMaxHeight';
-import { hasNotStarted } from './helpers/hasNotStarted';
 import { MainInfo } from './MainInfo';
-import { isOneOff, type Booking, type BookingPet } from '../../../store/bookings/model';
+import { BookingAction, getBookingActions } from '../../../store/bookings/actions';
+import { hasNotStarted, isOneOff, type Booking, type BookingPet } from '../../../store/bookings/model';
 import { PetList } from './PetList';
 import { PriceDetails } from './PriceDetails';
 
 export { BookingActions } from './BookingActions';
 export { DateView } from './DateView';
-export { BookingAction, getBookingActions, type BookingActionButton } from './helpers/getBookingActions';
 export { getBookingDatesAsArray } from './helpers/getBookingDatesAsArray';
-export { hasNotStarted } from './helpers/hasNotStarted';
 export { MainInfo } from './MainInfo';
 export { PetList } from './PetList';
 export { PriceDetails } from './PriceDetails';

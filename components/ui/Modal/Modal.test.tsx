@@ -2,10 +2,11 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { DeviceEventEmitter, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { hideKeyboard, showKeyboard } from '../../../jest/platform';
 import { Text } from '../../../theme';
 import { Modal, type ModalHandle, type ModalProps } from '.';
 
@@ -132,12 +133,11 @@ describe('Modal', () => {
     async ({ avoidKeyboard, keyboardHeight, heightLost }) => {
       await renderSheet({ avoidKeyboard });
       const windowHeight = Dimensions.get('window').height;
-      const keyboard = { endCoordinates: { height: keyboardHeight, screenX: 0, screenY: 0, width: 390 } };
 
-      act(() => DeviceEventEmitter.emit('keyboardWillShow', keyboard));
+      act(() => showKeyboard(keyboardHeight));
       expect(screen.getByTestId('modal.sheet')).toHaveStyle({ maxHeight: windowHeight - heightLost });
 
-      act(() => DeviceEventEmitter.emit('keyboardWillHide', keyboard));
+      act(() => hideKeyboard());
       expect(screen.getByTestId('modal.sheet')).toHaveStyle({ maxHeight: windowHeight });
     },
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { onEach } from '../../../jest/platform';
 import { Toast, type ToastProps } from './Toast';
 
 async function renderToast(props: ToastProps) {
@@ -28,14 +29,20 @@ describe('Toast', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('is announced to VoiceOver when shown and when its lines change', async () => {
+  it('is a polite live region; VoiceOver, which has none, is told when it shows and when its lines change', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     const onClose = jest.fn();
     await renderToast({ title: 'Link has been sent', text: 'Check your email.', onClose });
+    expect(screen.root).toHaveProp('aria-live', 'polite');
     screen.rerender(<Toast text="Text copied to clipboard." onClose={onClose} />);
-    expect(announce.mock.calls).toEqual([
-      ['Link has been sent. Check your email.', { queue: true }],
-      ['Text copied to clipboard.', { queue: true }],
-    ]);
+    expect(announce.mock.calls).toEqual(
+      onEach({
+        ios: [
+          ['Link has been sent. Check your email.', { queue: true }],
+          ['Text copied to clipboard.', { queue: true }],
+        ],
+        android: [],
+      }),
+    );
   });
 });

@@ -8,8 +8,7 @@ import { GoogleSignIn } from '../../../services/signIn';
 import { track } from '../../../store/analytics/track';
 import { loginWithGoogle, signupWithGoogle, type FailedResponse } from '../../../store/auth/operations';
 import { useAppDispatch } from '../../../store/hooks';
-import { setToast } from '../../../store/toast/slice';
-import { ToastPosition } from '../../../store/toast/model';
+import { topToast } from '../../../store/toast/slice';
 import { readTermsRequest } from '../helpers/readTermsRequest';
 import { useRootNavigation } from '../../../navigation/rootNavigation';
 import { GOOGLE_FAILURE } from './messages';
@@ -27,10 +26,7 @@ export function useGoogleSignIn(setFormDisabled: (isDisabled: boolean) => void) 
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
 
-  const showFailure = useCallback(
-    () => void dispatch(setToast({ text: GOOGLE_FAILURE, position: ToastPosition.Top })),
-    [dispatch],
-  );
+  const showFailure = useCallback(() => void dispatch(topToast(GOOGLE_FAILURE)), [dispatch]);
 
   const onLoginError = useCallback(
     (response: FailedResponse | undefined) => {

@@ -6,11 +6,10 @@ import { approveBooking } from '../../../store/bookings/operations';
 import { useAppDispatch } from '../../../store/hooks';
 import { Text } from '../../../theme';
 import { outcomeToast } from '../helpers/toasts';
-import { useBusy } from '../hooks/useBusy';
-import { useRootNavigation } from '../../../navigation/rootNavigation';
-import { useSheet } from '../hooks/useSheet';
-import { useSheetParams } from '../hooks/useSheetParams';
-import { ConfirmSheet } from '../parts/ConfirmSheet';
+import { useBusy } from '../../shared/useBusy';
+import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
+import { useSheet } from '../../shared/sheet/useSheet';
+import { ConfirmSheet } from '../../shared/sheet/ConfirmSheet';
 
 const TITLE = 'Approve booking';
 const REPEAT_WEEKLY_TEXT =
@@ -22,7 +21,7 @@ const REPEAT_WEEKLY_FAQ_PATH =
 
 /** The sitter says yes to a booking request. */
 export function ApproveBookingModal() {
-  const { booking } = useSheetParams<'ApproveBookingModal'>();
+  const booking = useRootRoute<typeof Routes.ApproveBookingModal>().params?.booking;
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const { sheet, close } = useSheet();

@@ -3,16 +3,16 @@ import { Icon, IconNames } from '../../../components/ui/Icon';
 import { Routes } from '../../../navigation/routes';
 import { unwrapRelation } from '../../../store/bookings/model';
 import { colors, Text } from '../../../theme';
-import { useRootNavigation } from '../../../navigation/rootNavigation';
-import { useSheet } from '../hooks/useSheet';
-import { useSheetParams } from '../hooks/useSheetParams';
+import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
+import { useSheet } from '../../shared/sheet/useSheet';
 import { NextSteps } from './NextSteps';
 import { CancelSheet } from './parts/CancelSheet';
 import { RefundDate } from './RefundDate';
 
 /** The paid cancellation was asked for: when the refund comes, what happens next. */
 export function CancelBookingSuccessModal() {
-  const { booking, cancellation = {} } = useSheetParams<'CancelBookingSuccessModal'>();
+  const params = useRootRoute<typeof Routes.CancelBookingSuccessModal>().params;
+  const booking = params?.booking;
   const navigation = useRootNavigation();
   const { sheet, close } = useSheet();
 
@@ -37,7 +37,7 @@ export function CancelBookingSuccessModal() {
       }
       footer={<Button label="Back to booking overview" onPress={backToOverview} />}
     >
-      <RefundDate cancellation={cancellation} />
+      <RefundDate cancellation={params?.cancellation ?? {}} />
       <NextSteps />
     </CancelSheet>
   );

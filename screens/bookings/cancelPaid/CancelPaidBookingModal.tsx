@@ -7,17 +7,17 @@ import { DeclineBookingMode } from '../../../store/bookings/model';
 import { fetchCancellationPreview } from '../../../store/bookings/operations';
 import { useAppSelector } from '../../../store/hooks';
 import { useValidatedForm } from '../../shared/forms/useValidatedForm';
-import { useRootNavigation } from '../../../navigation/rootNavigation';
+import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
 import { getCancellationReasons } from '../helpers/getCancellationReasons';
-import { useSheet } from '../hooks/useSheet';
-import { useSheetParams } from '../hooks/useSheetParams';
+import { useSheet } from '../../shared/sheet/useSheet';
 import { CancelPaidBookingForm } from './CancelPaidBookingForm';
 import { CancelPaidBookingSchema, type CancelPaidBookingValues } from './helpers/cancelPaidBookingSchema';
 
 /** Step 1 of cancelling a paid booking: the reason; then the server's preview of what it means. */
 export function CancelPaidBookingModal() {
-  const params = useSheetParams<'CancelPaidBookingModal'>();
-  const { booking, mode = DeclineBookingMode.OwnerCancelPaid } = params;
+  const params = useRootRoute<typeof Routes.CancelPaidBookingModal>().params;
+  const booking = params?.booking;
+  const mode = params?.mode ?? DeclineBookingMode.OwnerCancelPaid;
   const navigation = useRootNavigation();
   const { sheet, close } = useSheet();
   const cancelReasons = useAppSelector((state) => state.settings.cancelReasons);
@@ -38,7 +38,7 @@ export function CancelPaidBookingModal() {
   };
 
   const form = useValidatedForm<CancelPaidBookingValues>({
-    initialValues: { reasonId: params.reasonId ?? null, message: params.message ?? '' },
+    initialValues: { reasonId: params?.reasonId ?? null, message: params?.message ?? '' },
     validationSchema: CancelPaidBookingSchema,
     onSubmit: submit,
   });

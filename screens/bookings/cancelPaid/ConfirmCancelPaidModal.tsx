@@ -7,11 +7,10 @@ import { DeclineBookingMode } from '../../../store/bookings/model';
 import { CANCEL_PAID_FAILURE, cancelPaidBooking } from '../../../store/bookings/operations';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors, FontWeight, Text, tokenBorderWidthSmall1X, tokenSpacingDefault } from '../../../theme';
-import { useRootNavigation } from '../../../navigation/rootNavigation';
-import { topToast } from '../helpers/toasts';
-import { useBusy } from '../hooks/useBusy';
-import { useSheet } from '../hooks/useSheet';
-import { useSheetParams } from '../hooks/useSheetParams';
+import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
+import { topToast } from '../../../store/toast/slice';
+import { useBusy } from '../../shared/useBusy';
+import { useSheet } from '../../shared/sheet/useSheet';
 import { BookingInfo } from './BookingInfo';
 import { CancelSheet } from './parts/CancelSheet';
 import { PaymentInfo } from './PaymentInfo';
@@ -20,13 +19,12 @@ import { RefundInfo } from './RefundInfo';
 
 /** Step 2 of cancelling a paid booking: what the cancellation means; the request is sent from here. */
 export function ConfirmCancelPaidModal() {
-  const {
-    booking,
-    mode = DeclineBookingMode.OwnerCancelPaid,
-    cancellation = {},
-    reasonId,
-    message = '',
-  } = useSheetParams<'ConfirmCancelPaidModal'>();
+  const params = useRootRoute<typeof Routes.ConfirmCancelPaidModal>().params;
+  const booking = params?.booking;
+  const mode = params?.mode ?? DeclineBookingMode.OwnerCancelPaid;
+  const cancellation = params?.cancellation ?? {};
+  const reasonId = params?.reasonId;
+  const message = params?.message ?? '';
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const { sheet, close } = useSheet();

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../../components/ui/Avatar';
 import { Tooltip } from '../../../components/ui/Tooltip';
-import { unwrapRelation, type Booking } from '../../../store/bookings/model';
-import type { CancellationPreview } from '../../../store/bookings/operations';
+import { unwrapRelation, type Booking, type CancellationPreview } from '../../../store/bookings/model';
 import { useAppSelector } from '../../../store/hooks';
 import {
   FontWeight,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CancellationPreview } from '../../../store/bookings/operations';
+import type { CancellationPreview } from '../../../store/bookings/model';
 import { colors, FontWeight, Text, tokenBorderWidthSmall1X, tokenSpacingDefault } from '../../../theme';
 import { formatRefundDate } from './helpers/previewTexts';
 

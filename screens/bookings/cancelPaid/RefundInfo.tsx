@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CancellationPreview } from '../../../store/bookings/operations';
+import type { CancellationPreview } from '../../../store/bookings/model';
 import { FontWeight, Text, tokenSpacingSmall1X } from '../../../theme';
 import { getRefundAmount } from './helpers/previewTexts';
 import { getRefundMethodLabel, isRefundMethodShown } from './helpers/refundMethod';

@@ -2,11 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Endpoints } from '../../../api';
+import { secondsAt } from '../../../jest/clock';
 import { makeBooking, makePet } from '../../../jest/factories/bookings';
 import { TEST_OWNER } from '../../../jest/factories/users';
 import { Routes } from '../../../navigation/routes';
 import { DeclineBookingMode } from '../../../store/bookings/model';
-import type { CancellationPreview } from '../../../store/bookings/operations';
+import type { CancellationPreview } from '../../../store/bookings/model';
 import { failure } from '../../../store/testing/fakes';
 import { callsTo, serveBookings } from '../testing/bookingsApi';
 import { chooseReason, placeViews } from '../testing/chooseReason';
@@ -24,14 +25,13 @@ const BOOKING = makeBooking({
   scheduledDates: { data: ['2099-06-30', '2099-07-01', '2099-07-02'] },
   pets: { data: [makePet({ name: 'Biscuit', petTypeId: 2, avatar: undefined })] },
 });
-// Noon UTC of 5 June 2023, the same calendar day in nearly every time zone.
 const PREVIEW: CancellationPreview = {
   sitter_policy: 'flexible',
   policy_outcome: 'Full refund',
   policy_outcome_snippet: 'You will be refunded in full.',
   refund_method: 'voucher',
   estimated_owner_refund: '$180.00',
-  estimated_refund_date: 1685923200 + 12 * 3600,
+  estimated_refund_date: secondsAt(2023, 6, 5),
 };
 const STEP_1 = { booking: BOOKING, mode: DeclineBookingMode.OwnerCancelPaid };
 const STEP_2 = { ...STEP_1, cancellation: PREVIEW, reasonId: 401, message: 'Plans changed' };

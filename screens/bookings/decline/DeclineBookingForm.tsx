@@ -6,7 +6,7 @@ import type { ModalHandle } from '../../../components/ui/Modal';
 import { DeclineBookingMode } from '../../../store/bookings/model';
 import type { Reason } from '../../../store/settings/model';
 import { Text } from '../../../theme';
-import { ConfirmSheet } from '../parts/ConfirmSheet';
+import { ConfirmSheet } from '../../shared/sheet/ConfirmSheet';
 import { writeField } from '../helpers/writeField';
 import { ReasonInput } from '../parts/ReasonInput';
 import type { DeclineBookingValues } from './helpers/getDeclineBookingSchema';

@@ -6,11 +6,10 @@ import { DeclineBookingMode, unwrapRelation } from '../../../store/bookings/mode
 import { cancelBooking, declineBooking } from '../../../store/bookings/operations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useValidatedForm } from '../../shared/forms/useValidatedForm';
-import { useRootNavigation } from '../../../navigation/rootNavigation';
+import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
 import { getCancellationReasons, getOtherReasonId } from '../helpers/getCancellationReasons';
 import { outcomeToast } from '../helpers/toasts';
-import { useSheet } from '../hooks/useSheet';
-import { useSheetParams } from '../hooks/useSheetParams';
+import { useSheet } from '../../shared/sheet/useSheet';
 import { DeclineBookingForm } from './DeclineBookingForm';
 import { getDeclineBookingSchema, type DeclineBookingValues } from './helpers/getDeclineBookingSchema';
 
@@ -21,7 +20,9 @@ const INITIAL_VALUES: DeclineBookingValues = { reasonId: null, message: '' };
 
 /** A sitter declines a booking request, or either side cancels an unpaid booking. */
 export function DeclineBookingModal() {
-  const { booking, mode = DeclineBookingMode.SitterDecline } = useSheetParams<'DeclineBookingModal'>();
+  const params = useRootRoute<typeof Routes.DeclineBookingModal>().params;
+  const booking = params?.booking;
+  const mode = params?.mode ?? DeclineBookingMode.SitterDecline;
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const { sheet, close } = useSheet();

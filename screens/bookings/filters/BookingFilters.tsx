@@ -1,8 +1,7 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/ui/Button';
-import { Modal, type ModalHandle } from '../../../components/ui/Modal';
+import { Modal } from '../../../components/ui/Modal';
 import { TextButton } from '../../../components/ui/TextButton';
 import { useBookingFilters } from '../../../store/bookings/useBookingFilters';
 import {
@@ -13,6 +12,7 @@ import {
   tokenSpacingLarge1X,
   tokenSpacingSmall2X,
 } from '../../../theme';
+import { useSheet } from '../../shared/sheet/useSheet';
 import { FiltersContent } from './FiltersContent';
 import { useFilterAnalytics } from './hooks/useFilterAnalytics';
 
@@ -20,14 +20,14 @@ const TITLE = 'Filter';
 
 /** The filter sheet of the Bookings tab: its choices reach the list only through "Apply filter". */
 export function BookingFilters() {
-  const sheet = useRef<ModalHandle>(null);
+  const { sheet, close } = useSheet();
   const { filters, setStatusFilters, setServiceFilters, setUserFilters, resetFilters, applyFilters } =
     useBookingFilters();
   const trackFilters = useFilterAnalytics(filters);
 
   const apply = () => {
     applyFilters();
-    sheet.current?.dismiss();
+    close();
     void trackFilters();
   };
 

@@ -1,3 +1,4 @@
+import { secondsAt } from '../../../jest/clock';
 import { initialSettingsState } from '../../../store/settings/initialSettingsState';
 import { CancelPaidBookingSchema } from '../cancelPaid/helpers/cancelPaidBookingSchema';
 import { formatRefundDate, getPolicyName, getRefundAmount } from '../cancelPaid/helpers/previewTexts';
@@ -126,11 +127,18 @@ describe('the preview texts', () => {
   });
 
   it.each([
-    [1685923200 + 12 * 3600, '05 June 2023'],
+    [secondsAt(2023, 6, 5, 0, 0), '05 June 2023'],
+    [secondsAt(2023, 6, 5, 23, 59), '05 June 2023'],
+    [secondsAt(2024, 2, 29), '29 February 2024'],
     ['1685923200', ''],
     [Number.NaN, ''],
     [undefined, ''],
   ])('refund date %p reads %p', (seconds, text) => {
     expect(formatRefundDate(seconds)).toBe(text);
+  });
+
+  it('reads the refund date in the zone of the device: midnight UTC is that day from UTC to UTC+14', () => {
+    const eastOfUtc = new Date(1685923200 * 1000).getTimezoneOffset() <= 0;
+    expect(formatRefundDate(1685923200)).toBe(eastOfUtc ? '05 June 2023' : '04 June 2023');
   });
 });

@@ -6,8 +6,9 @@ import type { CarouselHandle } from '../../../components/ui/Carousel';
 import { Modal } from '../../../components/ui/Modal';
 import { useAppSelector } from '../../../store/hooks';
 import { tokenSpacingLarge2X, tokenSpacingLarge6X } from '../../../theme';
-import { useSheet } from '../hooks/useSheet';
-import { useSheetParams } from '../hooks/useSheetParams';
+import { useSheet } from '../../shared/sheet/useSheet';
+import { useRootRoute } from '../../../navigation/rootNavigation';
+import type { Routes } from '../../../navigation/routes';
 import { BookingOverviewList } from './BookingOverviewList';
 import { BookingPreviewTabs } from './BookingPreviewTabs';
 import { useBookingsListLoader } from './hooks/useBookingsListLoader';
@@ -17,7 +18,9 @@ const SLIDE_INSET = tokenSpacingLarge6X[0];
 
 /** All bookings with one person, by status tab, one card per booking; opened on one of them. */
 export function BookingPreview() {
-  const { bookingId, collocutorId } = useSheetParams<'BookingPreview'>();
+  const params = useRootRoute<typeof Routes.BookingPreview>().params;
+  const bookingId = params?.bookingId;
+  const collocutorId = params?.collocutorId;
   const { sheet, close } = useSheet();
   const carouselRef = useRef<CarouselHandle>(null);
   const { isLoading, selectedTab, onChangeTab } = useBookingsListLoader(bookingId, collocutorId, carouselRef);

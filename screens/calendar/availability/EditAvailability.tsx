@@ -10,6 +10,7 @@ import type { DateKey } from '../../../store/calendar/model';
 import { getCalendarInfo, updateAvailability } from '../../../store/calendar/operations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, FontWeight, Text } from '../../../theme';
+import { useBusy } from '../../shared/useBusy';
 import { offeredServiceTypes, readOfferedServiceIds, sameIds } from './availabilityRules';
 import { ServiceCheckbox } from './ServiceCheckbox';
 
@@ -34,7 +35,7 @@ export function EditAvailability({ dates, initialServices, onClose }: EditAvaila
   const [services, setServices] = useState(initialServices);
   const [isUnavailable, setUnavailable] = useState(false);
   const [startedFrom, setStartedFrom] = useState<{ initial: number[]; offered: number[] }>();
-  const [isSubmitting, setSubmitting] = useState(false);
+  const { isBusy, run } = useBusy();
   const scroll = useRef<ScrollView>(null);
 
   // The form starts over whenever what it starts from changes.
@@ -52,19 +53,18 @@ export function EditAvailability({ dates, initialServices, onClose }: EditAvaila
   const toggleService = (id: number) =>
     setServices((ids) => (ids.includes(id) ? ids.filter((known) => known !== id) : [...ids, id]));
 
-  const submit = async () => {
-    setSubmitting(true);
-    const keys = [...new Set(dates)];
-    await dispatch(updateAvailability({ dates: keys, serviceTypeIds: services }));
-    setSubmitting(false);
-    onClose();
-    void track(Events.Calendar.CalendarUpdated, {
-      sitter_id: userId ?? null,
-      services,
-      dates: keys,
+  const submit = () =>
+    run(async () => {
+      const keys = [...new Set(dates)];
+      await dispatch(updateAvailability({ dates: keys, serviceTypeIds: services }));
+      onClose();
+      void track(Events.Calendar.CalendarUpdated, {
+        sitter_id: userId ?? null,
+        services,
+        dates: keys,
+      });
+      void dispatch(getCalendarInfo(getCalendarSpan()));
     });
-    void dispatch(getCalendarInfo(getCalendarSpan()));
-  };
 
   const subject = dates.length === 1 ? formatDateKey(dates[0]!, 'dd MMMM yyyy') : 'the selected dates';
   const isUnchanged = dates.length === 1 && sameIds(services, initialServices);
@@ -103,8 +103,8 @@ export function EditAvailability({ dates, initialServices, onClose }: EditAvaila
         <Button
           label="Update availability"
           isDisabled={isUnchanged}
-          status={isSubmitting ? ButtonStatus.Loading : ButtonStatus.Default}
-          onPress={() => void submit()}
+          status={isBusy ? ButtonStatus.Loading : ButtonStatus.Default}
+          onPress={submit}
           style={styles.submit}
         />
       </View>

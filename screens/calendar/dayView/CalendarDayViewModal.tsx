@@ -2,16 +2,17 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { createContext, useContext, useMemo, useRef } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Modal, type ModalHandle } from '../../../components/ui/Modal';
+import { Modal } from '../../../components/ui/Modal';
 import { TopTabBar } from '../../../components/ui/TopTabBar';
-import type { RootStackParamList } from '../../../navigation/routes';
+import { useRootRoute } from '../../../navigation/rootNavigation';
+import type { Routes } from '../../../navigation/routes';
 import { formatDateKey, parseDateKey } from '../../../store/calendar/dates';
 import type { DateKey } from '../../../store/calendar/model';
 import { colors, Text } from '../../../theme';
+import { useSheet } from '../../shared/sheet/useSheet';
 import { AvailabilityTab } from './AvailabilityTab';
 import { BookingsTab } from './BookingsTab';
 import { DayViewContextProvider, useDayViewInfo } from './DayViewContext';
@@ -55,13 +56,13 @@ function DayViewBody() {
 
 /** One day of the calendar in a sheet: its bookings, and the sitter's availability on it. */
 export function CalendarDayViewModal() {
-  const route = useRoute<RouteProp<RootStackParamList, 'CalendarDayViewModal'>>();
-  const raw = route.params?.date;
-  const date = typeof raw === 'string' && parseDateKey(raw) ? raw : undefined;
+  const given = useRootRoute<typeof Routes.CalendarDayViewModal>().params?.date;
+  // Any text is a date key to the type checker: one that is not a day shows an empty sheet.
+  const date = given && parseDateKey(given) ? given : undefined;
   const info = useDateInfo(date);
-  const sheet = useRef<ModalHandle>(null);
+  const { sheet, close } = useSheet();
   const title = date ? formatDateKey(date, 'dd MMMM') : '';
-  const sheetContext = useMemo(() => ({ date, close: () => sheet.current?.dismiss() }), [date]);
+  const sheetContext = useMemo(() => ({ date, close }), [date, close]);
 
   return (
     <DaySheetContext.Provider value={sheetContext}>

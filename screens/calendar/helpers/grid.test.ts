@@ -1,3 +1,5 @@
+import { dayFromToday } from '../../../jest/clock';
+import { parseDateKey } from '../../../store/calendar/dates';
 import { dateAtPoint, getMonthKeys, ROW_HEIGHT } from './grid';
 
 // A 390-point window: a grid of 360, cells of 360 / 7 ≈ 51.43.
@@ -36,5 +38,14 @@ describe('getMonthKeys', () => {
       '2026-12-31',
       '2027-01-31',
     ]);
+  });
+
+  it("starts on the run's today and steps one month at a time", () => {
+    const keys = getMonthKeys();
+    const first = new Date();
+    expect(keys[0]).toBe(dayFromToday());
+    expect(keys.map((key) => parseDateKey(key)?.getMonth())).toEqual(
+      keys.map((_, i) => (first.getMonth() + i) % 12),
+    );
   });
 });

@@ -1,3 +1,5 @@
+import { startOfDay } from 'date-fns';
+
 import { isCalendarUpToDate } from './isCalendarUpToDate';
 
 const seconds = (date: Date) => date.getTime() / 1000;
@@ -11,5 +13,10 @@ describe('isCalendarUpToDate', () => {
     ['a value that is not a time', '1767225600', false],
   ])('is %s: %s', (_, lastUpdate, upToDate) => {
     expect(isCalendarUpToDate(lastUpdate, NOW)).toBe(upToDate);
+  });
+
+  it("is up to date once confirmed on the run's today, not on the evening before", () => {
+    const midnight = startOfDay(new Date()).getTime() / 1000;
+    expect([isCalendarUpToDate(Date.now() / 1000), isCalendarUpToDate(midnight - 1)]).toEqual([true, false]);
   });
 });

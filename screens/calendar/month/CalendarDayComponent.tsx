@@ -9,8 +9,6 @@ import type { DayMarkers } from '../helpers/getMarkersInfo';
 import { DayMarkersView } from './DayMarkersView';
 import { sameMarkers } from './sameMarkers';
 
-export type DayState = 'disabled' | 'today' | '' | undefined;
-
 export interface CalendarDayProps {
   date?: { day: number; dateString: DateKey };
   state?: string;

@@ -1,33 +1,36 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, ButtonVariant } from '../../../components/ui/Button';
+import { Button, ButtonStatus, ButtonVariant } from '../../../components/ui/Button';
 import { Icon, IconNames } from '../../../components/ui/Icon';
-import { Modal, type ModalHandle } from '../../../components/ui/Modal';
+import { Modal } from '../../../components/ui/Modal';
 import { CalendarTabs, Routes, Tabs } from '../../../navigation/routes';
 import { Events } from '../../../services/analytics';
 import { track } from '../../../store/analytics/track';
 import { setCalendarUpToDate } from '../../../store/calendar/operations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, FontWeight, Text } from '../../../theme';
+import { useSheet } from '../../shared/sheet/useSheet';
+import { useBusy } from '../../shared/useBusy';
 import { useRootNavigation } from '../../../navigation/rootNavigation';
 
 const TITLE = 'Is your calendar up-to-date?';
 
 /** Asks the sitter to confirm the calendar, or to go and update their availability. */
 export function SetCalendarUpToDateModal() {
-  const sheet = useRef<ModalHandle>(null);
+  const { sheet, close } = useSheet();
+  const { isBusy, run } = useBusy();
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const sitterId = useAppSelector((state) => state.profile.id) ?? null;
 
-  const confirm = async () => {
-    await dispatch(setCalendarUpToDate());
-    sheet.current?.dismiss();
-    void track(Events.Calendar.CalendarIsUpdatedClick, { sitter_id: sitterId });
-  };
+  const confirm = () =>
+    run(async () => {
+      await dispatch(setCalendarUpToDate());
+      close();
+      void track(Events.Calendar.CalendarIsUpdatedClick, { sitter_id: sitterId });
+    });
   const updateAvailability = () => {
-    sheet.current?.dismiss();
+    close();
     navigation.navigate(Routes.Root, {
       screen: Tabs.Calendar,
       params: { screen: CalendarTabs.Month, params: { isEditing: true } },
@@ -45,7 +48,12 @@ export function SetCalendarUpToDateModal() {
           By keeping your availability current, pet owners will see that your calendar is up-to-date in the
           search results.
         </Text>
-        <Button variant={ButtonVariant.Text} onPress={() => void confirm()} style={styles.confirm}>
+        <Button
+          variant={ButtonVariant.Text}
+          status={isBusy ? ButtonStatus.Loading : ButtonStatus.Default}
+          onPress={confirm}
+          style={styles.confirm}
+        >
           <View style={styles.row}>
             <Icon name={IconNames.Check} size={24} color={colors.primary} />
             <Text weight={FontWeight.Semibold} style={styles.primary}>

@@ -1,41 +1,35 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getBookingDatesAsArray } from '../../../components/ui/BookingOverviewCard/helpers/getBookingDatesAsArray';
 import { Button, ButtonStatus, ButtonVariant } from '../../../components/ui/Button';
-import { Modal, type ModalHandle } from '../../../components/ui/Modal';
+import { Modal } from '../../../components/ui/Modal';
 import { webURL } from '../../../navigation/links';
-import { Routes, type RootStackParamList } from '../../../navigation/routes';
-import type { Booking } from '../../../store/bookings/model';
+import { Routes } from '../../../navigation/routes';
 import { setUnavailableDates } from '../../../store/bookings/operations';
 import { useAppDispatch } from '../../../store/hooks';
 import { FontWeight, Text } from '../../../theme';
-import { useRootNavigation } from '../../../navigation/rootNavigation';
+import { useSheet } from '../../shared/sheet/useSheet';
+import { useBusy } from '../../shared/useBusy';
+import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
 
 const TITLE = 'Unavailable?';
 
-const isBooking = (value: unknown): value is Booking =>
-  typeof value === 'object' && value !== null && typeof (value as Booking).id === 'number';
-
 /** After a decline for the sitter's unavailability: offers to take the booking's dates out of new bookings. */
 export function UnavailableDatesModal() {
-  const route = useRoute<RouteProp<RootStackParamList, 'UnavailableDatesModal'>>();
-  const sheet = useRef<ModalHandle>(null);
+  const { sheet, close } = useSheet();
+  const { isBusy, run } = useBusy();
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
-  const [isLoading, setLoading] = useState(false);
-  const booking = isBooking(route.params?.booking) ? route.params.booking : undefined;
+  const booking = useRootRoute<typeof Routes.UnavailableDatesModal>().params?.booking;
   const dates = getBookingDatesAsArray(booking).join('; ');
 
-  const markUnavailable = async () => {
-    setLoading(true);
-    if (booking) await dispatch(setUnavailableDates(booking.id));
-    setLoading(false);
-    sheet.current?.dismiss();
-  };
+  const markUnavailable = () =>
+    run(async () => {
+      if (booking) await dispatch(setUnavailableDates(booking.id));
+      close();
+    });
   const openCalendar = () => {
-    sheet.current?.dismiss();
+    close();
     navigation.navigate(Routes.WebViewModal, { uri: webURL('calendar') });
   };
 
@@ -54,8 +48,8 @@ export function UnavailableDatesModal() {
         </Text>
         <Button
           label="Unavailable for ALL services"
-          status={isLoading ? ButtonStatus.Loading : ButtonStatus.Default}
-          onPress={() => void markUnavailable()}
+          status={isBusy ? ButtonStatus.Loading : ButtonStatus.Default}
+          onPress={markUnavailable}
         />
         <Button
           label="Update my Calendar"

@@ -17,7 +17,7 @@ import {
   tokenSpacingSmall1X,
   tokenSpacingSmall2X,
 } from '../../../theme';
-import { useChatNavigation } from '../hooks/useChatNavigation';
+import { useRootNavigation } from '../../../navigation/rootNavigation';
 
 /** The link to the conversation's current booking and its pets, once both it and the collocutor are known. */
 export function BookingInfoBlock() {
@@ -28,7 +28,7 @@ export function BookingInfoBlock() {
 }
 
 export function BookingInfoRow({ booking, collocutor }: { booking: Booking; collocutor: ConversationUser }) {
-  const navigation = useChatNavigation();
+  const navigation = useRootNavigation();
   const pets = getPets(booking).filter((pet) => typeof pet.id === 'number');
   const [onlyPet] = pets.length === 1 ? pets : [];
 

@@ -1,14 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/ui/Icon';
-import { Modal, type ModalHandle } from '../../../components/ui/Modal';
-import type { RootStackParamList } from '../../../navigation/routes';
+import { Modal } from '../../../components/ui/Modal';
+import { useRootRoute } from '../../../navigation/rootNavigation';
+import type { Routes } from '../../../navigation/routes';
 import { copyToClipboard } from '../../../services/clipboard';
 import { useAppDispatch } from '../../../store/hooks';
-import { ToastPosition } from '../../../store/toast/model';
-import { setToast } from '../../../store/toast/slice';
+import { topToast } from '../../../store/toast/slice';
 import {
   colors,
   FontWeight,
@@ -19,22 +17,23 @@ import {
   tokenSpacingSmall1X,
   tokenSpacingSmall2X,
 } from '../../../theme';
+import { useSheet } from '../../shared/sheet/useSheet';
 import { formatMessageDateTime } from './helpers/formatMessageDate';
 
 export const TEXT_COPIED = 'Text copied to clipboard.';
 
 /** The sheet of a long-pressed message: when it was sent, and copying its text. */
 export function ChatContextModal() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ChatContextModal'>>();
-  const { message, text = '' } = params ?? {};
-  const sheet = useRef<ModalHandle>(null);
+  const params = useRootRoute<typeof Routes.ChatContextModal>().params;
+  const text = params?.text ?? '';
+  const { sheet, close } = useSheet();
   const dispatch = useAppDispatch();
-  const sentAt = formatMessageDateTime(message?.createdAt);
+  const sentAt = formatMessageDateTime(params?.message.createdAt);
 
   const copyText = async () => {
     await copyToClipboard(text);
-    dispatch(setToast({ text: TEXT_COPIED, position: ToastPosition.Top }));
-    sheet.current?.dismiss();
+    dispatch(topToast(TEXT_COPIED));
+    close();
   };
 
   return (

@@ -5,13 +5,13 @@ import { Header } from '../../../components/ui/Header';
 import { Routes } from '../../../navigation/routes';
 import type { ConversationUser } from '../../../store/conversations/model';
 import { FontWeight, Text, tokenSpacingSmall1X } from '../../../theme';
-import { useChatNavigation } from '../hooks/useChatNavigation';
+import { useRootNavigation } from '../../../navigation/rootNavigation';
 import { ChatMenu } from './ChatMenu';
 import { getProfileAddress } from './helpers/getProfileAddress';
 
 /** The chat's header: back, the collocutor (leading to their web page) and the menu. */
 export function ChatHeader({ collocutor }: { collocutor?: ConversationUser }) {
-  const navigation = useChatNavigation();
+  const navigation = useRootNavigation();
   return (
     <Header
       options={{

@@ -6,12 +6,12 @@ import { archiveConversation } from '../../../store/conversations/archiveConvers
 import type { ConversationUser } from '../../../store/conversations/model';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { Text, tokenSizingElementIconSmall, tokenSpacingSmall2X } from '../../../theme';
-import { useChatNavigation } from '../hooks/useChatNavigation';
+import { useRootNavigation } from '../../../navigation/rootNavigation';
 
 /** The chat's menu: archive the conversation, or move it back to Messages. */
 export function ChatMenu({ collocutor }: { collocutor: ConversationUser }) {
   const dispatch = useAppDispatch();
-  const navigation = useChatNavigation();
+  const navigation = useRootNavigation();
   const conversationId = useAppSelector((state) => state.chat.conversationId);
   const archived = useAppSelector((state) => state.chat.archived) === true;
   const label = archived ? 'Move to Messages' : 'Archive';

@@ -9,6 +9,7 @@ import { messagesLoader } from '../../../store/chat/operations';
 import { loadConversation } from '../../../store/chat/slice';
 import { saveCollocutor } from '../../../store/collocutor/slice';
 import { TEST_COLLOCUTOR } from '../../../jest/factories/conversations';
+import { onEach } from '../../../jest/platform';
 import { CONVERSATION_ID, renderChat } from './testing/renderChat';
 import { serveChat } from './testing/fakeChatServer';
 
@@ -229,5 +230,26 @@ describe('a long chat', () => {
     await waitFor(() => expect(screen.getByText('Message 1000')).toBeOnTheScreen());
     const mounted = within(screen.getByTestId('chat-messages')).queryAllByText(/^Message \d+$/);
     expect(mounted.length).toBeLessThanOrEqual(60);
+  });
+});
+
+describe('pulling the chat down', () => {
+  // Pull to refresh is an iOS habit; on Android the list only pages.
+  it('reloads its newest page on iOS, and is not offered on Android', async () => {
+    const server = serveChat({ messages: [makeMessage({ id: 1, body: 'First' })] });
+    await renderChat();
+    expect(await screen.findByText('First')).toBeOnTheScreen();
+    const loaded = server.calls(Endpoints.Conversations.GetChatMessages).length;
+    const { refreshControl } = screen.getByTestId('chat-messages').props;
+    expect(refreshControl !== undefined).toBe(onEach({ ios: true, android: false }));
+
+    await act(async () => refreshControl?.props.onRefresh());
+    const reloads = server.calls(Endpoints.Conversations.GetChatMessages).slice(loaded);
+    expect(reloads).toEqual(
+      onEach({
+        ios: [expect.objectContaining({ query: expect.objectContaining({ page: 1 }) })],
+        android: [],
+      }),
+    );
   });
 });

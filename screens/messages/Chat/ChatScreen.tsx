@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { Routes, type RootStackScreenProps } from '../../../navigation/routes';
+import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
+import { Routes } from '../../../navigation/routes';
 import type { PickedPhoto } from '../../../services/photoPicker';
 import type { Message } from '../../../store/chat/model';
 import { fetchMessages, messagesLoader, resendMessage, sendMessage } from '../../../store/chat/operations';
@@ -16,10 +17,10 @@ import { FullScreenPreview, type PreviewImage } from './FullScreenPreview';
 import { useChatLifecycle } from './hooks/useChatLifecycle';
 import { MessageList, type MessageListHandle } from './MessageList';
 
-type Props = RootStackScreenProps<'Chats'>;
-
 /** One conversation: the other party, the booking, the messages and the composer. */
-export function ChatScreen({ route, navigation }: Props) {
+export function ChatScreen() {
+  const route = useRootRoute<typeof Routes.Chats>();
+  const navigation = useRootNavigation();
   const conversationId = Number(route.params?.conversationId);
   const dispatch = useAppDispatch();
   const messages = useAppSelector((state) => state.chat.messages);

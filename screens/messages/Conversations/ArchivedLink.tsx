@@ -1,15 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, IconNames } from '../../../components/ui/Icon';
-import { Routes, type RootStackParamList } from '../../../navigation/routes';
+import { Routes } from '../../../navigation/routes';
+import { useRootNavigation } from '../../../navigation/rootNavigation';
 import { colors, Text, tokenSpacingLarge1X } from '../../../theme';
 import { ARCHIVED_LINK_HEIGHT } from './constants';
 
 /** The row at the top of the Messages list that opens the archived conversations. */
 export function ArchivedLink() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   return (
     <Pressable
       role="link"

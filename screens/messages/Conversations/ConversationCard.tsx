@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -15,7 +13,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Avatar } from '../../../components/ui/Avatar';
 import { Icon, IconNames } from '../../../components/ui/Icon';
-import { Routes, type RootStackParamList } from '../../../navigation/routes';
+import { Routes } from '../../../navigation/routes';
+import { useRootNavigation } from '../../../navigation/rootNavigation';
 import { loadConversation } from '../../../store/chat/actions';
 import { saveCollocutor } from '../../../store/collocutor/slice';
 import { archiveConversation } from '../../../store/conversations/archiveConversation';
@@ -64,7 +63,7 @@ type ConversationCardProps = {
 export function ConversationCard({ data, isCopy = false }: ConversationCardProps) {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const { collocutor, lastMessage, isUnread, chatSeed } = readConversation(data);
   const draft = useDraft(data.id);
   const [isSwiped, setSwiped] = useState(false);

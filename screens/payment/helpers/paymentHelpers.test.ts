@@ -1,14 +1,4 @@
-import {
-  getBookingDatesString,
-  getPetNames,
-  getPets,
-  getPrice,
-  getServiceName,
-  formatDate,
-} from './bookingText';
 import { growHistoryRows, isPaymentRequestDisabled } from './paymentRules';
-
-const TODAY = new Date(2026, 5, 15);
 
 describe('the "Request payment" rule', () => {
   it.each([
@@ -27,52 +17,5 @@ describe('history rows', () => {
     const seen = [20];
     while (seen.length < 5) seen.push(growHistoryRows(seen[seen.length - 1]!, 45));
     expect(seen).toEqual([20, 40, 45, 45, 45]);
-  });
-});
-
-describe('a history row of a booking', () => {
-  it.each([
-    [[], ''],
-    [[{ name: 'Rex' }], 'Rex'],
-    [[{ name: 'Rex' }, { name: 'Max' }], 'Rex & Max'],
-    [[{ name: 'A' }, { name: 'B' }, { name: 'C' }], 'A, B & C'],
-  ])('names the pets %j as "%s"', (pets, names) => expect(getPetNames(pets)).toBe(names));
-
-  it('reads missing relations as absent', () => {
-    const bare = { id: 1, mainService: { data: {} }, pets: {}, totalPrice: null };
-    expect([getServiceName(bare), getPets(bare), getPrice(bare)]).toEqual(['', [], 0]);
-  });
-
-  it('shows the price as a plain number', () => {
-    expect(`$${getPrice({ id: 1, totalPrice: { data: { amount: 45.5 } } })}`).toBe('$45.5');
-  });
-
-  it.each([
-    [
-      'one-off days',
-      { type: 'marketplace', scheduledDates: { data: ['2026-06-03', '2026-06-04'] } },
-      '3/06, 4/06',
-    ],
-    [
-      'repeat weekdays',
-      { type: 'rwb_first', scheduledDates: { data: ['2026-06-01', '2026-06-04'] } },
-      'Mon / Thu',
-    ],
-    [
-      'the span without dates',
-      { type: 'marketplace', startDate: '2025-12-31', endDate: '2026-01-02' },
-      '31/12/25 - 2/01',
-    ],
-    ['an unreadable span', { startDate: 'soon' }, ' - '],
-  ])('writes %s', (_, booking, text) =>
-    expect(getBookingDatesString({ id: 1, ...booking }, TODAY)).toBe(text),
-  );
-
-  it('writes a date of another year with its year', () => {
-    expect([
-      formatDate('2026-01-01', TODAY),
-      formatDate('2025-12-31', TODAY),
-      formatDate('x', TODAY),
-    ]).toEqual(['1/01', '31/12/25', '']);
   });
 });

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 
 import { copyToClipboard } from '../../../services/clipboard';
 import { useAppDispatch } from '../../../store/hooks';
-import { ToastPosition } from '../../../store/toast/model';
-import { setToast } from '../../../store/toast/slice';
+import { topToast } from '../../../store/toast/slice';
 import { isSharableProfile } from '../helpers/headerActions';
 
 export const LINK_COPIED = 'Link copied to clipboard.';
@@ -20,7 +19,7 @@ export function useHeaderActions(address: string): HeaderActionItem[] {
     if (!address || !isSharableProfile(address)) return [];
     const copyLink = async () => {
       if (await copyToClipboard(address)) {
-        dispatch(setToast({ text: LINK_COPIED, position: ToastPosition.Top }));
+        dispatch(topToast(LINK_COPIED));
       }
     };
     return [{ title: 'Copy profile link', action: () => void copyLink() }];

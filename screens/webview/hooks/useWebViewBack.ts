@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useRootNavigation } from '../../../navigation/rootNavigation';
 /** Closes the web view's screen. */
 export function useCloseScreen(): () => void {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   return useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);

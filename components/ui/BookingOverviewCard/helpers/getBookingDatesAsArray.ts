@@ -1,12 +1,6 @@
 import { format } from 'date-fns';
 
-import {
-  isOneOff,
-  isValidDate,
-  parseDate,
-  unwrapRelationList,
-  type Booking,
-} from '../../../../store/bookings/model';
+import { isOneOff, parseDates, unwrapRelationList, type Booking } from '../../../../store/bookings/model';
 import { joinDays } from './joinDays';
 
 type MonthGroup = { first: Date; days: string[] };
@@ -34,7 +28,7 @@ function oneOffLines(dates: readonly Date[], now: Date): string[] {
  */
 export function getBookingDatesAsArray(booking: Booking | null | undefined, now = new Date()): string[] {
   if (!booking) return [];
-  const dates = unwrapRelationList(booking.scheduledDates).map(parseDate).filter(isValidDate);
+  const dates = parseDates(unwrapRelationList(booking.scheduledDates));
   if (!isOneOff(booking)) return [`Every ${joinDays(dates.map((date) => format(date, 'EEE')))}`];
   if (dates.length === 0) return unwrapRelationList(booking.scheduledDatesDescription);
   return oneOffLines(dates, now);

@@ -1,11 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { DeviceEventEmitter, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 
+import { hideKeyboard, showKeyboard } from '../../../../jest/platform';
 import { useKeyboardTracker } from './useKeyboardTracker';
-
-const keyboardEvent = (height: number) => ({
-  endCoordinates: { height, screenX: 0, screenY: 0, width: 390 },
-});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -14,10 +11,10 @@ describe('useKeyboardTracker', () => {
     const { result } = renderHook(() => useKeyboardTracker());
     expect(result.current).toBe(0);
 
-    act(() => DeviceEventEmitter.emit('keyboardWillShow', keyboardEvent(336)));
+    act(() => showKeyboard(336));
     expect(result.current).toBe(336);
 
-    act(() => DeviceEventEmitter.emit('keyboardWillHide', keyboardEvent(0)));
+    act(() => hideKeyboard());
     expect(result.current).toBe(0);
   });
 

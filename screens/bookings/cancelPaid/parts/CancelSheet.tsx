@@ -1,8 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 
 import { Modal, type ModalHandle } from '../../../../components/ui/Modal';
-import { SheetFooter } from '../../parts/SheetFooter';
-import { SheetBody } from '../../parts/SheetBody';
+import { SheetFooter } from '../../../shared/sheet/SheetFooter';
+import { SheetBody } from '../../../shared/sheet/SheetBody';
 import { StepBar } from './StepBar';
 
 export const CANCEL_TITLE = 'Cancel booking';

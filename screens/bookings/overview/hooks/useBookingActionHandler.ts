@@ -1,9 +1,13 @@
-import { BookingAction } from '../../../../components/ui/BookingOverviewCard';
 import { webURL } from '../../../../navigation/links';
 import { Routes } from '../../../../navigation/routes';
 import { Analytics, Events } from '../../../../services/analytics';
-import { getBookingWebViewUrl } from '../../../../store/bookings/getBookingWebViewUrl';
-import { DeclineBookingMode, type Booking } from '../../../../store/bookings/model';
+import { BookingAction } from '../../../../store/bookings/actions';
+import {
+  DeclineBookingMode,
+  getBookingPaymentWebPath,
+  getBookingWebViewUrl,
+  type Booking,
+} from '../../../../store/bookings/model';
 import { useAppSelector } from '../../../../store/hooks';
 import { useRootNavigation } from '../../../../navigation/rootNavigation';
 import { getBookingEventProperties } from '../helpers/getBookingEventProperties';
@@ -69,7 +73,7 @@ export function useBookingActionHandler(booking: Booking, closeModal: () => void
       case BookingAction.Pay:
         void Analytics.track(Events.Bookings.ReviewPayClick, { booking_id, booking_type, booking_status });
         closeModal();
-        openWebPage(`booking/${booking.id}/payment`);
+        openWebPage(getBookingPaymentWebPath(booking));
         return;
       case BookingAction.ConfirmEndOfStay:
         void Analytics.track(Events.Bookings.ConfirmStayClick, { booking_id, booking_type, booking_status });

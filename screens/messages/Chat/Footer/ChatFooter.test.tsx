@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { Endpoints } from '../../../../api';
 import { makeMessage } from '../../../../jest/factories/messages';
+import { hideKeyboard, onEach, showKeyboard } from '../../../../jest/platform';
 import { Routes } from '../../../../navigation/routes';
 import { copyToClipboard } from '../../../../services/clipboard';
 import { pickPhoto } from '../../../../services/photoPicker';
@@ -53,6 +56,20 @@ describe('the composer', () => {
     await renderChat();
     expect(await screen.findByText('Message Sam', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(sendButton()).toBeDisabled();
+  });
+
+  // Android's window gives way to the keyboard; on iOS the composer is lifted above it.
+  it('stays above the keyboard', async () => {
+    serveChat();
+    await renderChat();
+    let composer = input();
+    while (composer.parent && StyleSheet.flatten(composer.props.style)?.position !== 'absolute') {
+      composer = composer.parent;
+    }
+    act(() => showKeyboard(300));
+    expect(composer).toHaveStyle({ bottom: onEach({ ios: 300, android: 0 }) });
+    act(() => hideKeyboard());
+    expect(composer).toHaveStyle({ bottom: 0 });
   });
 
   it('sends the text as typed, shows it trimmed and forgets the draft once it was sent', async () => {

@@ -7,7 +7,7 @@ import { track } from '../../../../store/analytics/track';
 import type { MessagePosition, StructuredContent } from '../../../../store/chat/model';
 import type { ConversationUser } from '../../../../store/conversations/model';
 import { colors, FontWeight, Text, tokenSpacingDefault, tokenSpacingSmall2X } from '../../../../theme';
-import { useChatNavigation } from '../../hooks/useChatNavigation';
+import { useRootNavigation } from '../../../../navigation/rootNavigation';
 import {
   getStatusAction,
   getStatusBookingType,
@@ -26,7 +26,7 @@ export interface StatusUpdateProps {
 
 /** A status update of the marketplace: its status line, leading to the approval or the booking. */
 export function StatusUpdate({ bookingId, collocutor, structured, position }: StatusUpdateProps) {
-  const navigation = useChatNavigation();
+  const navigation = useRootNavigation();
   const label = structured ? getStatusLabel(structured) : '';
   if (!structured || !label) return null;
 

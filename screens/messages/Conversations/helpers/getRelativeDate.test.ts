@@ -1,3 +1,5 @@
+import { startOfDay, subYears } from 'date-fns';
+
 import { getRelativeDate } from './getRelativeDate';
 
 // Wednesday 15 May 2024, 10:00 local time.
@@ -20,6 +22,14 @@ describe('the relative date of a card', () => {
     ['a future date next week', at(2024, 5, 20), '20 May 2024'],
   ])('%s: %p', (_, time, expected) => {
     expect(getRelativeDate(time, NOW)).toBe(expected);
+  });
+
+  it("reads the run's today, yesterday and a year ago against the current time", () => {
+    const today = startOfDay(new Date());
+    // The day's first minute reads as a time (12:00 am, or 1:00 am where the clocks skip midnight).
+    expect(getRelativeDate(today.getTime())).toMatch(/^(12|1):00 am$/);
+    expect(getRelativeDate(today.getTime() - 60_000)).toBe('Yesterday');
+    expect(getRelativeDate(subYears(today, 1).getTime())).toMatch(new RegExp(` ${today.getFullYear() - 1}$`));
   });
 
   it('is empty for an unreadable time', () => {

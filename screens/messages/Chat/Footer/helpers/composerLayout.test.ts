@@ -1,3 +1,4 @@
+import { onEach } from '../../../../../jest/platform';
 import {
   COLLAPSED_INPUT_LIMIT,
   getBackdropOpacity,
@@ -6,6 +7,8 @@ import {
   getInputLimit,
   getInputScroll,
   getReleaseHeight,
+  getSpacerHeight,
+  INPUT_MAX_HEIGHT,
   LINE_HEIGHT,
   shouldDragFromInput,
 } from './composerLayout';
@@ -44,6 +47,17 @@ describe('the expandable composer', () => {
     expect(getInputLimit(EXPANDED, room)).toBe(EXPANDED - 96);
     expect(getInputLimit((LINE_HEIGHT + EXPANDED) / 2, room)).toBeCloseTo(
       (COLLAPSED_INPUT_LIMIT + EXPANDED - 96) / 2,
+    );
+  });
+
+  it('rests collapsed with room for four lines, and on iOS 8 points more', () => {
+    expect(COLLAPSED_INPUT_LIMIT).toBe(onEach({ ios: INPUT_MAX_HEIGHT + 8, android: INPUT_MAX_HEIGHT }));
+  });
+
+  // Android's window gives way to the keyboard; on iOS the composer rides above it.
+  it('leaves the message list room for the composer, and on iOS for the keyboard in place of the bottom inset', () => {
+    expect(getSpacerHeight({ composerHeight: 120, bottomInset: 34, keyboardHeight: 300 })).toBe(
+      onEach({ ios: 386, android: 120 }),
     );
   });
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { tokenSpacingDefault, tokenSpacingLarge1X, tokenSpacingSmall2X } from '../../../theme';
 import { SheetTitle } from './SheetTitle';
 
-/** The body of a booking sheet: its title, then its content, evenly spaced. */
+/** The body of a sheet: its title, then its content, evenly spaced. */
 export function SheetBody({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.body}>

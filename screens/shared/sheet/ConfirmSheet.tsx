@@ -13,10 +13,11 @@ type ConfirmSheetProps = {
   onClose: () => void;
   isBusy: boolean;
   isConfirmDisabled?: boolean;
-  children: ReactNode;
+  cancelLabel?: string;
+  children?: ReactNode;
 };
 
-/** A sheet that asks to confirm: title, text, a primary button and "No, not now". */
+/** A sheet that asks to confirm: title, text, a primary button and one that closes it. */
 export function ConfirmSheet({
   sheet,
   title,
@@ -25,6 +26,7 @@ export function ConfirmSheet({
   onClose,
   isBusy,
   isConfirmDisabled = false,
+  cancelLabel = 'No, not now',
   children,
 }: ConfirmSheetProps) {
   return (
@@ -39,7 +41,7 @@ export function ConfirmSheet({
             status={isBusy ? ButtonStatus.Loading : ButtonStatus.Default}
             onPress={onConfirm}
           />
-          <Button label="No, not now" variant={ButtonVariant.Text} onPress={onClose} />
+          <Button label={cancelLabel} variant={ButtonVariant.Text} onPress={onClose} />
         </SheetFooter>
       }
     >

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FontWeight, Text } from '../../../theme';
 
-/** The bold, centred title of a booking sheet. */
+/** The bold, centred title of a sheet. */
 export function SheetTitle({ children }: { children: string }) {
   return (
     <Text variant="small2x" weight={FontWeight.Bold} accessibilityRole="header" style={styles.title}>

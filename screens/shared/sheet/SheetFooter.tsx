@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tokenSpacingDefault, tokenSpacingLarge1X, tokenSpacingSmall2X } from '../../../theme';
 
-/** The buttons at the foot of a booking sheet, one under the other. */
+/** The buttons at the foot of a sheet, one under the other. */
 export function SheetFooter({ children }: { children: ReactNode }) {
   return <View style={styles.footer}>{children}</View>;
 }

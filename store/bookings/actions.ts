@@ -1,4 +1,5 @@
-import { BookingStatus } from '../../../../store/bookings/model';
+// The booking actions table: which buttons a booking's status offers each side.
+import { BookingStatus } from './model';
 
 /** What a button of the card does. */
 export enum BookingAction {

@@ -1,2 +1,0 @@
-export { DeleteAccountModal } from './DeleteAccountModal';
-export { Menu } from './Menu';

@@ -1,0 +1,3 @@
+export interface AnalyticsState {
+  isUserIdentified: boolean;
+}

@@ -1,0 +1,4 @@
+export interface DraftsState {
+  /** Draft text by conversation id. */
+  drafts: Record<string, string>;
+}

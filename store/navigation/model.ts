@@ -1,0 +1,3 @@
+export interface NavigationState {
+  tabBarVisibility: boolean;
+}
