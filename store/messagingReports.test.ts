@@ -17,8 +17,11 @@ describe('error reports of the messaging slices', () => {
     });
     const state = {
       ...initial,
-      chat: { ...initial.chat, data: { messages: [makeMessage({ id: 1, body: 'My door code is 1234' })] } },
-      conversations: { ...initial.conversations, messages: { data: [conversation], isLoading: false } },
+      chat: {
+        ...initial.chat,
+        messages: { data: [makeMessage({ id: 1, body: 'My door code is 1234' })], status: 'loaded' },
+      },
+      conversations: { ...initial.conversations, messages: { data: [conversation], status: 'loaded' } },
       drafts: { drafts: { 7: 'See you at 12 Main St' } },
     };
     const reported = JSON.stringify(redactState(state));
@@ -35,7 +38,7 @@ describe('error reports of the messaging slices', () => {
     }
     expect(reported).toContain('"collocutor":{"data":{"id":102');
     expect(redactState(state).drafts).toEqual({ drafts: { 7: REDACTED } });
-    expect(state.chat.data.messages[0]?.body).toBe('My door code is 1234');
+    expect(state.chat.messages.data[0]?.body).toBe('My door code is 1234');
   });
 
   it.each([

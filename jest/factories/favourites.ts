@@ -1,6 +1,7 @@
 // Sitters and rebook pages as the favourites endpoints send them; override what a test is about.
 import type { Booking } from '../../store/bookings/model';
-import type { RebookListPage, Sitter } from '../../store/favourites/model';
+import type { Sitter } from '../../store/favourites/model';
+import type { Page } from '../../store/lists/page';
 
 export const makeShortlistedSitter = (overrides: Partial<Sitter> = {}): Sitter => ({
   id: 151,
@@ -29,7 +30,7 @@ export function makeRebookBooking(id: number, sitter: Partial<Sitter> = {}): Boo
 }
 
 /** Page `currentPage` of `total` rebook bookings, 10 a page. */
-export function makeRebookPage(currentPage: number, total: number): RebookListPage {
+export function makeRebookPage(currentPage: number, total: number): Page<Booking> {
   const first = (currentPage - 1) * 10 + 1;
   const count = Math.max(0, Math.min(10, total - first + 1));
   return {

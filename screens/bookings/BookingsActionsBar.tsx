@@ -15,7 +15,8 @@ import {
 import { getFiltersCount } from './helpers/getFiltersCount';
 import { useRootNavigation } from '../../navigation/rootNavigation';
 
-type BookingsActionsBarProps = { filters: BookingFilters; totalAmount: number };
+/** `totalAmount` is left out until the list has loaded. */
+type BookingsActionsBarProps = { filters: BookingFilters; totalAmount?: number };
 
 /** The count of results and the button that opens the filter sheet. */
 export const BookingsActionsBar = memo(function BookingsActionsBar({
@@ -27,7 +28,11 @@ export const BookingsActionsBar = memo(function BookingsActionsBar({
   const label = count === 0 ? 'Filter' : `Filter (${count})`;
   return (
     <View style={styles.bar}>
-      <Text weight={FontWeight.Semibold} accessibilityRole="header">{`${totalAmount} results`}</Text>
+      {totalAmount === undefined ? (
+        <View />
+      ) : (
+        <Text weight={FontWeight.Semibold} accessibilityRole="header">{`${totalAmount} results`}</Text>
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

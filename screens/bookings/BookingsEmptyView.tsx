@@ -7,11 +7,9 @@ import { getFiltersCount } from './helpers/getFiltersCount';
 const NO_MATCH = "You don't have bookings matching selected\u00a0filters.";
 const NONE_YET = "You don't have any bookings just yet.";
 
-/** The list's text when it has no rows; nothing while a load runs. */
+/** The list's text when the server answered it empty. */
 export function BookingsEmptyView() {
-  const isLoading = useAppSelector((state) => state.bookings.isLoading);
   const filters = useAppSelector((state) => state.bookings.filters);
-  if (isLoading) return null;
   return <Text style={styles.text}>{getFiltersCount(filters) === 0 ? NONE_YET : NO_MATCH}</Text>;
 }
 

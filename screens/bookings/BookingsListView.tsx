@@ -1,54 +1,43 @@
-import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { LoaderView } from '../../components/ui/LoaderView';
 import { FadeGradient, GradientPosition } from '../../components/ui/Modal';
 import type { Booking } from '../../store/bookings/model';
-import type { PageMeta } from '../../store/pagination';
+import type { ListState } from '../../store/lists/model';
 import { tokenSpacingDefault } from '../../theme';
+import { ListEmpty, ListFooter } from '../shared/lists/ListStateView';
+import { usePullToRefresh } from '../shared/lists/usePullToRefresh';
 import { BookingsEmptyView } from './BookingsEmptyView';
 import { BookingsListItem } from './BookingsListItem';
 
 type BookingsListViewProps = {
-  bookings: Booking[];
-  isLoading: boolean;
-  isRefreshing: boolean;
+  list: ListState<Booking>;
   loadMore: () => void;
-  onRefresh: () => void;
-  pagination?: PageMeta['pagination'];
+  /** Loads page 1 again (pull to refresh). */
+  reload: () => Promise<unknown>;
+  /** Loads the page that failed again. */
+  retry: () => void;
 };
 
 const keyOf = (booking: Booking) => String(booking.id);
 const renderItem: ListRenderItem<Booking> = ({ item }) => <BookingsListItem booking={item} />;
 
 /** The bookings, virtualised, with paging near the end and pull to refresh. */
-export function BookingsListView({
-  bookings,
-  isLoading,
-  isRefreshing,
-  loadMore,
-  onRefresh,
-  pagination,
-}: BookingsListViewProps) {
-  const isLastPageShown = pagination !== undefined && pagination.nextPage === null;
-  const footer = useCallback(
-    () => (isLastPageShown ? null : <LoaderView isLoading={isLoading} />),
-    [isLastPageShown, isLoading],
-  );
+export function BookingsListView({ list, loadMore, reload, retry }: BookingsListViewProps) {
+  const { refreshControl } = usePullToRefresh(reload);
   return (
     <View style={styles.container}>
       <FadeGradient position={GradientPosition.Top} style={styles.fade} />
       <FlatList
-        data={bookings}
+        data={list.data}
         testID="bookings-list"
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={0.1}
-        ListFooterComponent={footer}
-        ListEmptyComponent={BookingsEmptyView}
+        ListFooterComponent={<ListFooter list={list} onRetry={retry} />}
+        ListEmptyComponent={<ListEmpty list={list} onRetry={retry} empty={<BookingsEmptyView />} />}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
       />
     </View>
   );

@@ -9,7 +9,7 @@ import { renderScreen } from '../../jest/renderScreen';
 import { Routes, Tabs } from '../../navigation/routes';
 import type { Booking, BookingsPage } from '../../store/bookings/model';
 import { setBookingFilters } from '../../store/bookings/slice';
-import { answer } from '../../store/testing/fakes';
+import { answer, failure } from '../../store/testing/fakes';
 import { BookingsScreen } from './BookingsScreen';
 
 jest.mock('../../config', () => require('../../jest/productionSettings'));
@@ -44,12 +44,25 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());
 
 describe('the Bookings tab', () => {
-  it('before the first page: 0 results, no rows, and no empty text while it loads', async () => {
+  it('before the first page: the loader, no count, no rows, and no empty text while it loads', async () => {
     serveList();
     await showList();
-    expect(screen.getByText('0 results')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.queryByText(/results/)).toBeNull();
     expect(screen.queryByText("You don't have any bookings just yet.")).toBeNull();
     expect(screen.queryAllByRole('button', { name: /Sam Rivera/ })).toHaveLength(0);
+  });
+
+  it('says a failed first load, no count and no empty text, and "Try again" loads it', async () => {
+    serveList(makeBookingsPage([makeBooking({ id: 7 })], { total: 1 }));
+    jest.mocked(callEndpoint).mockRejectedValueOnce(failure(500));
+    await showList();
+    expect(screen.getByText("Couldn't load this list.")).toBeOnTheScreen();
+    expect(screen.queryByText(/results|You don't have any bookings/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(screen.getByText('1 results')).toBeOnTheScreen();
+    expect(screen.queryByText("Couldn't load this list.")).toBeNull();
   });
 
   it('asks for page 1 with every filter key, and counts the selected filters on the button', async () => {

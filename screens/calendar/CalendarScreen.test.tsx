@@ -7,7 +7,7 @@ import { TEST_SITTER } from '../../jest/factories/users';
 import { renderScreen } from '../../jest/renderScreen';
 import { callEndpoint, Endpoints } from '../../api';
 import { Routes } from '../../navigation/routes';
-import { answer } from '../../store/testing/fakes';
+import { answer, failure } from '../../store/testing/fakes';
 import { CalendarScreen } from './CalendarScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -43,6 +43,18 @@ describe('the calendar', () => {
     expect(jest.mocked(callEndpoint).mock.calls[0]?.[0]).toBe(Endpoints.Calendar.GetCalendarInfo);
     expect(await screen.findByLabelText(/unavailable/)).toBeOnTheScreen();
     expect(day(closed)).toHaveAccessibleName(/unavailable/);
+  });
+
+  it('says a failed first load, offers no Edit until "Try again" brings the markers', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(callEndpoint).mockRejectedValueOnce(failure(500));
+    await renderCalendar();
+    expect(await screen.findByText("Couldn't load this list.")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(day(closed)).toHaveAccessibleName(/unavailable/);
+    expect(screen.queryByText("Couldn't load this list.")).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeEnabled();
   });
 
   it('opens the day view of a tapped day outside edit mode', async () => {

@@ -6,7 +6,7 @@ import { makeRebookPage, makeShortlistedSitter } from '../../jest/factories/favo
 import { renderScreen } from '../../jest/renderScreen';
 import { Routes } from '../../navigation/routes';
 import { Analytics } from '../../services/analytics';
-import { answer } from '../../store/testing/fakes';
+import { answer, failure } from '../../store/testing/fakes';
 import { FavouritesScreen } from './FavouritesScreen';
 import { RemoveFavouriteModal } from './RemoveFavouriteModal';
 
@@ -60,7 +60,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('Shortlisted', () => {
-  it('shows the empty box while the first load runs, then a card per sitter with its place', async () => {
+  it('shows the loader while the first load runs, then a card per sitter with its place', async () => {
     let release: () => void = () => undefined;
     jest
       .mocked(callEndpoint)
@@ -69,10 +69,23 @@ describe('Shortlisted', () => {
       );
     await renderFavourites();
     expect(screen.getByRole('tab', { name: 'Shortlisted' })).toBeSelected();
-    expect(screen.getByText(/You have no sitters shortlisted at the moment\./)).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.queryByText(/You have no sitters shortlisted/)).not.toBeOnTheScreen();
     await act(async () => release());
     expect(cardNames()).toEqual(['Ava Nguyen, Bondi', 'Mia Walsh, QLD']);
     expect(screen.queryByText(/You have no sitters shortlisted/)).not.toBeOnTheScreen();
+  });
+
+  it('says a failed first load with "Try again", which loads the list again', async () => {
+    jest.mocked(callEndpoint).mockRejectedValueOnce(failure(500));
+    await renderFavourites();
+    await settle();
+    expect(screen.getByText("Couldn't load this list.")).toBeOnTheScreen();
+    expect(screen.queryByText(/You have no sitters shortlisted/)).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(cardNames()).toEqual(['Ava Nguyen, Bondi', 'Mia Walsh, QLD']);
+    expect(screen.queryByText("Couldn't load this list.")).not.toBeOnTheScreen();
   });
 
   it('opens a sitter’s profile in the web view and tracks where from', async () => {

@@ -9,7 +9,8 @@ import { colors, tokenSpacingDefault } from '../../theme';
 import { Card } from './Card';
 import { EmptyFavourites } from './EmptyFavourites';
 import { useOpenSitterProfile } from './hooks/useOpenSitterProfile';
-import { usePullToRefresh } from './hooks/usePullToRefresh';
+import { ListEmpty, ListFooter } from '../shared/lists/ListStateView';
+import { usePullToRefresh } from '../shared/lists/usePullToRefresh';
 
 const keyOf = (booking: Booking) => String(booking.id);
 
@@ -20,10 +21,11 @@ const EmptyRebookBox = () => (
 /** The sitters booked before, one booking each, loaded page by page as the list is scrolled. */
 export function PreviouslyBookedTab() {
   const dispatch = useAppDispatch();
-  const bookings = useAppSelector((state) => state.favourites.rebookList.data);
+  const list = useAppSelector((state) => state.favourites.rebookList);
   const openProfile = useOpenSitterProfile('rebook');
   const reload = useCallback(() => dispatch(loadRebookList(1)), [dispatch]);
-  const { isRefreshing, onRefresh } = usePullToRefresh(reload);
+  const { refreshControl } = usePullToRefresh(reload);
+  const retry = () => void dispatch(loadRebookList(list.failedPage ?? 1));
 
   useEffect(() => {
     void reload();
@@ -42,14 +44,14 @@ export function PreviouslyBookedTab() {
   return (
     <FlatList
       testID="rebook-list"
-      data={bookings}
+      data={list.data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListEmptyComponent={EmptyRebookBox}
+      ListEmptyComponent={<ListEmpty list={list} onRetry={retry} empty={<EmptyRebookBox />} />}
+      ListFooterComponent={<ListFooter list={list} onRetry={retry} />}
       onEndReached={loadNextPage}
       onEndReachedThreshold={END_THRESHOLD}
-      refreshing={isRefreshing}
-      onRefresh={onRefresh}
+      refreshControl={refreshControl}
       style={styles.list}
       contentContainerStyle={styles.content}
     />

@@ -14,7 +14,8 @@ import { colors, tokenSpacingDefault } from '../../theme';
 import { Card } from './Card';
 import { EmptyShortlist } from './EmptyFavourites';
 import { useOpenSitterProfile } from './hooks/useOpenSitterProfile';
-import { usePullToRefresh } from './hooks/usePullToRefresh';
+import { ListEmpty } from '../shared/lists/ListStateView';
+import { usePullToRefresh } from '../shared/lists/usePullToRefresh';
 
 const keyOf = (sitter: Sitter) => String(sitter.id);
 
@@ -22,10 +23,11 @@ const keyOf = (sitter: Sitter) => String(sitter.id);
 export function ShortlistedTab() {
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
-  const sitters = useAppSelector((state) => state.favourites.shortlisted.data);
+  const list = useAppSelector((state) => state.favourites.shortlisted);
   const openProfile = useOpenSitterProfile('favourites');
   const reload = useCallback(() => dispatch(loadShortlisted()), [dispatch]);
-  const { isRefreshing, onRefresh } = usePullToRefresh(reload);
+  const { refreshControl } = usePullToRefresh(reload);
+  const retry = () => void reload();
 
   useFocusEffect(
     useCallback(() => {
@@ -43,14 +45,13 @@ export function ShortlistedTab() {
 
   return (
     <FlatList
-      data={sitters}
+      data={list.data}
       keyExtractor={keyOf}
       renderItem={({ item }) => (
         <Card data={item} onOpen={openProfile} onRemove={askToRemove} iconName={IconNames.Heart} />
       )}
-      ListEmptyComponent={EmptyShortlist}
-      refreshing={isRefreshing}
-      onRefresh={onRefresh}
+      ListEmptyComponent={<ListEmpty list={list} onRetry={retry} empty={<EmptyShortlist />} />}
+      refreshControl={refreshControl}
       style={styles.list}
       contentContainerStyle={styles.content}
     />

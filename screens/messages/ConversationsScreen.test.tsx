@@ -98,7 +98,7 @@ describe('the Messages tab', () => {
     expect(currentRoute()).toMatchObject({ name: Routes.Chats, params: { conversationId: 1401 } });
     expect(store.getState().collocutor.user).toEqual(TEST_COLLOCUTOR);
     expect(store.getState().chat).toMatchObject({ conversationId: 1401, archived: false });
-    expect(store.getState().chat.data.messages).toHaveLength(1);
+    expect(store.getState().chat.messages.data).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { NotificationHandler } from '../../services/push';
@@ -18,7 +18,6 @@ const ArchiveTutorial = lazy(async () => ({ default: (await loadArchiveTutorial(
 /** The Messages tab: the active conversations, a link to the archived ones, and the swipe tutorial. */
 export function ConversationsScreen() {
   const dispatch = useAppDispatch();
-  const [refreshing, setRefreshing] = useState(false);
   const first = useAppSelector((state) => state.conversations.messages.data[0]);
   // The lists wait for this run's profile: a session that has ended on the server then fails
   // on the profile first, which signs out with its alert, instead of on the lists.
@@ -31,15 +30,10 @@ export function ConversationsScreen() {
 
   const reload = useCallback(() => {
     if (!isProfileLoaded) return;
-    void dispatch(getConversations(1)).then(() => setRefreshing(false));
+    void dispatch(getConversations(1));
   }, [dispatch, isProfileLoaded]);
 
   useFocusEffect(reload);
-
-  const refresh = () => {
-    setRefreshing(true);
-    reload();
-  };
 
   return (
     <View style={globalStyles.flex}>
@@ -52,8 +46,7 @@ export function ConversationsScreen() {
         variant={ConversationVariants.Messages}
         padding={CONVERSATIONS_LIST_PADDING}
         header={<ArchivedLink />}
-        refreshing={refreshing}
-        onRefresh={refresh}
+        canRefresh
       />
     </View>
   );

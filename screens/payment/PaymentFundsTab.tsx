@@ -7,9 +7,11 @@ import type { TooltipHandle } from '../../components/ui/Tooltip';
 import { settings } from '../../config';
 import { Routes } from '../../navigation/routes';
 import { useRootNavigation } from '../../navigation/rootNavigation';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getBalance } from '../../store/payment/operations';
 import { getPaymentAccount } from '../../store/payment/model';
 import { colors, tokenSpacingDefault, tokenSpacingLarge1X } from '../../theme';
+import { ListFailedRow } from '../shared/lists/ListFailedRow';
 import { FundsInfo } from './FundsInfo';
 import { isPaymentRequestDisabled } from './helpers/paymentRules';
 import { AVAILABLE_FUNDS_TIP, ProcessingFundsTip } from './texts';
@@ -17,7 +19,11 @@ import { AVAILABLE_FUNDS_TIP, ProcessingFundsTip } from './texts';
 /** What is available, with the payout request, and what is being processed. */
 export function PaymentFundsTab() {
   const navigation = useRootNavigation();
+  const dispatch = useAppDispatch();
   const balance = useAppSelector((state) => state.payment.balance);
+  const status = useAppSelector((state) => state.payment.balanceStatus);
+  // Until a balance has come in there is nothing to request from.
+  const isBalanceIn = balance !== null || status === 'loaded';
   const processingTip = useRef<TooltipHandle>(null);
 
   const openHelpCentre = () => {
@@ -32,6 +38,9 @@ export function PaymentFundsTab() {
 
   return (
     <ScrollView style={styles.tab} contentContainerStyle={styles.content}>
+      {!isBalanceIn && status === 'failed' ? (
+        <ListFailedRow onRetry={() => void dispatch(getBalance())} />
+      ) : null}
       <View style={[styles.card, styles.available]}>
         <FundsInfo
           amount={balance?.sitterBalance}
@@ -42,7 +51,7 @@ export function PaymentFundsTab() {
         />
         <Button
           label="Request payment"
-          isDisabled={isPaymentRequestDisabled(balance)}
+          isDisabled={!isBalanceIn || isPaymentRequestDisabled(balance)}
           onPress={openRequest}
           style={styles.button}
         />

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { LoaderView } from '../../components/ui/LoaderView';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getPayments } from '../../store/payment/operations';
+import { ListEmpty, ListFooter } from '../shared/lists/ListStateView';
 import type { Booking } from '../../store/bookings/model';
 import { colors, tokenSpacingLarge1X } from '../../theme';
 import { growHistoryRows, HISTORY_ROWS_STEP } from './helpers/paymentRules';
@@ -14,7 +15,10 @@ const renderItem = ({ item }: { item: Booking }) => <PaymentListItem booking={it
 
 /** The total paid, then the paid bookings, 20 more each time the end comes near. */
 export function PaymentList() {
-  const { isLoading, payments } = useAppSelector((state) => state.payment.history);
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.payment.history);
+  const payments = list.data;
+  const retry = () => void dispatch(getPayments());
   const [shown, setShown] = useState(HISTORY_ROWS_STEP);
   const showMore = useCallback(
     () => setShown((count) => growHistoryRows(count, payments.length)),
@@ -30,7 +34,8 @@ export function PaymentList() {
       // The first rows all drawn, so their end is not "near" before anyone has scrolled.
       initialNumToRender={HISTORY_ROWS_STEP}
       ListHeaderComponent={TotalPaid}
-      ListFooterComponent={<LoaderView isLoading={isLoading} />}
+      ListEmptyComponent={<ListEmpty list={list} onRetry={retry} empty={null} />}
+      ListFooterComponent={<ListFooter list={list} onRetry={retry} />}
       onEndReached={showMore}
       onEndReachedThreshold={END_THRESHOLD}
       style={styles.list}

@@ -8,7 +8,7 @@ import { onEach } from '../../jest/platform';
 import { renderScreen } from '../../jest/renderScreen';
 import { Routes } from '../../navigation/routes';
 import type { Balance } from '../../store/payment/model';
-import { answer } from '../../store/testing/fakes';
+import { answer, failure } from '../../store/testing/fakes';
 import { PaymentScreen } from './PaymentScreen';
 import { RequestPaymentModal } from './RequestPaymentModal';
 
@@ -67,7 +67,7 @@ describe('Funds', () => {
     ['funds and nothing processing', makeBalance(), ['$1,234.50', '$0.00'], false],
     ['nothing available', makeBalance({ sitterBalance: 0 }), ['$0.00', '$0.00'], true],
     ['a payout being processed', makeBalance({ toRedeemedBalance: 150.5 }), ['$1,234.50', '$150.50'], true],
-    ['no balance loaded', new Error('down'), ['-', '-'], false],
+    ['a failed balance load', new Error('down'), ['-', '-'], true],
   ])(
     'with %s shows the amounts and the request button in its state',
     async (_, balance, amounts, disabled) => {
@@ -81,6 +81,19 @@ describe('Funds', () => {
       else expect(requestButton()).toBeEnabled();
     },
   );
+
+  it('says a failed balance load, and "Try again" brings the balance and the request button', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serve();
+    jest.mocked(callEndpoint).mockRejectedValueOnce(failure(500));
+    await renderPayment();
+    expect(screen.getByText("Couldn't load this list.")).toBeOnTheScreen();
+    expect(requestButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText("Couldn't load this list.")).not.toBeOnTheScreen();
+    expect(requestButton()).toBeEnabled();
+  });
 
   it('opens the help centre from the tip about funds being processed', async () => {
     serve();

@@ -1,15 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import {
-  callEndpoint,
-  describeRequestError,
-  Endpoints,
-  errorMessage,
-  isRequestCancelled,
-  isRequestError,
-  resetAuthToken,
-  setAuthToken,
-} from '../../api';
+import { callEndpoint, Endpoints, resetAuthToken, setAuthToken } from '../../api';
 import { showAlert } from '../../services/alert';
 import { Analytics, Events } from '../../services/analytics';
 import { log } from '../../services/log';
@@ -19,6 +10,8 @@ import { WebSockets } from '../../services/realtime/WebSockets';
 import { secureStore } from '../../services/secureStore';
 import { setUserIdentified } from '../analytics/slice';
 import { track } from '../analytics/track';
+import { attempt, type Failure } from '../failure/attempt';
+import { REGISTRATION_FAILED_TEXT } from '../failure/texts';
 import { getProfile } from '../profile/operations';
 import { resetStore } from '../rootActions';
 import type { RootState, ThunkConfig } from '../rootState';
@@ -92,7 +85,7 @@ export const onSignupSuccess =
 export const login =
   (credentials: LoginCredentials, grantType: GrantType, onError?: (message: string) => void): AppThunk =>
   async (dispatch, getState) => {
-    try {
+    const outcome = await attempt('Log-in', async () => {
       const distinctId = Analytics.getAnonymousId();
       const response = await callEndpoint<TokenResponse>(Endpoints.Auth.LogIn, {
         data: { ...clientCredentials(), duzidoSrc: false, grant_type: grantType, distinctId, ...credentials },
@@ -102,11 +95,8 @@ export const login =
       await track(Events.Auth.LoginSuccessful, { grant_type: grantType, email });
       await dispatch(onLoginSuccess(response.data, grantType));
       NotificationHandler.initNotifications(getState());
-    } catch (error) {
-      if (isRequestCancelled(error)) return;
-      log.error('Log-in failed:', describeRequestError(error));
-      onError?.(INCORRECT_DETAILS);
-    }
+    });
+    if (!outcome.ok && !outcome.cancelled) onError?.(INCORRECT_DETAILS);
   };
 
 /** The failed request's status and body, as the Google flow reads them. */
@@ -117,35 +107,39 @@ export interface FailedResponse {
 
 type GoogleErrorHandler = (response: FailedResponse | undefined) => void;
 
-const failedResponse = (error: unknown): FailedResponse | undefined =>
-  isRequestError(error) && error.response
-    ? { status: error.response.status, data: error.response.data }
-    : undefined;
+const failedResponse = (failure: Failure): FailedResponse | undefined =>
+  failure.status === undefined ? undefined : { status: failure.status, data: failure.body };
+
+/** Runs a Google flow; a failure not cancelled goes to `onError` with the answer it got. */
+async function googleFlow(what: string, run: () => Promise<void>, onError: GoogleErrorHandler) {
+  const outcome = await attempt(what, run, { withBody: true });
+  if (!outcome.ok && !outcome.cancelled) onError(failedResponse(outcome));
+}
 
 export const loginWithGoogle = createAsyncThunk<
   void,
   { googleToken: string; onError: GoogleErrorHandler },
   ThunkConfig
->('auth/loginWithGoogle', async ({ googleToken, onError }, { dispatch, getState }) => {
-  try {
-    const response = await callEndpoint<TokenResponse>(Endpoints.Auth.LogInWithGoogle, {
-      data: {
-        ...clientCredentials(),
-        google_token: googleToken,
-        grant_type: 'google_login',
-        duzidoSrc: false,
-        refSource: '',
-        referralCode: '',
-      },
-    });
-    await dispatch(onLoginSuccess(response.data, 'google_login'));
-    NotificationHandler.initNotifications(getState());
-  } catch (error) {
-    if (isRequestCancelled(error)) return;
-    onError(failedResponse(error));
-    log.error('Google log-in failed:', describeRequestError(error));
-  }
-});
+>('auth/loginWithGoogle', ({ googleToken, onError }, { dispatch, getState }) =>
+  googleFlow(
+    'Google log-in',
+    async () => {
+      const response = await callEndpoint<TokenResponse>(Endpoints.Auth.LogInWithGoogle, {
+        data: {
+          ...clientCredentials(),
+          google_token: googleToken,
+          grant_type: 'google_login',
+          duzidoSrc: false,
+          refSource: '',
+          referralCode: '',
+        },
+      });
+      await dispatch(onLoginSuccess(response.data, 'google_login'));
+      NotificationHandler.initNotifications(getState());
+    },
+    onError,
+  ),
+);
 
 export interface GoogleSignupArguments {
   googleToken: string;
@@ -158,40 +152,39 @@ export interface GoogleSignupArguments {
 
 export const signupWithGoogle = createAsyncThunk<void, GoogleSignupArguments, ThunkConfig>(
   'auth/signupWithGoogle',
-  async (
+  (
     { googleToken, firstName, lastName, receiveSpecialOffers, newUserAcceptedTerms, onError },
     { dispatch, getState },
-  ) => {
-    try {
-      const response = await callEndpoint<TokenResponse>(Endpoints.Auth.LogInWithGoogle, {
-        data: {
-          ...clientCredentials(),
-          first_name: firstName,
-          last_name: lastName,
-          google_token: googleToken,
-          grant_type: 'google_login',
-          duzidoSrc: false,
-          refSource: '',
-          referralCode: '',
-          receiveSpecialOffers,
-          newUserAcceptedTerms,
-        },
-      });
-      await dispatch(onSignupSuccess(response.data, 'google_login', receiveSpecialOffers));
-      NotificationHandler.initNotifications(getState());
-    } catch (error) {
-      if (isRequestCancelled(error)) return;
-      onError(failedResponse(error));
-      log.error('Google sign-up failed:', describeRequestError(error));
-    }
-  },
+  ) =>
+    googleFlow(
+      'Google sign-up',
+      async () => {
+        const response = await callEndpoint<TokenResponse>(Endpoints.Auth.LogInWithGoogle, {
+          data: {
+            ...clientCredentials(),
+            first_name: firstName,
+            last_name: lastName,
+            google_token: googleToken,
+            grant_type: 'google_login',
+            duzidoSrc: false,
+            refSource: '',
+            referralCode: '',
+            receiveSpecialOffers,
+            newUserAcceptedTerms,
+          },
+        });
+        await dispatch(onSignupSuccess(response.data, 'google_login', receiveSpecialOffers));
+        NotificationHandler.initNotifications(getState());
+      },
+      onError,
+    ),
 );
 
 /** Signs up with the e-mail form; `onAccepted` lets the form show its success state first. */
 export const signup =
   (fields: SignupFields, grantType: GrantType, onAccepted?: () => void): AppThunk =>
   async (dispatch, getState) => {
-    try {
+    const outcome = await attempt('Sign-up', async () => {
       const response = await callEndpoint<TokenResponse>(Endpoints.Auth.SignUp, {
         data: {
           ...clientCredentials(),
@@ -207,16 +200,9 @@ export const signup =
       }
       await dispatch(onSignupSuccess(response.data, grantType, fields.receiveSpecialOffers));
       NotificationHandler.initNotifications(getState());
-    } catch (error) {
-      if (isRequestCancelled(error)) return;
-      log.error('Sign-up failed:', describeRequestError(error));
-      const message = isRequestError(error)
-        ? 'Something went wrong. Please try again'
-        : error instanceof Error
-          ? error.message
-          : String(error);
-      showAlert('Registration Failed', message);
-    }
+    });
+    if (outcome.ok || outcome.cancelled) return;
+    showAlert('Registration Failed', outcome.isRequest ? REGISTRATION_FAILED_TEXT : outcome.errorText);
   };
 
 export interface ResetPasswordArguments {
@@ -229,7 +215,7 @@ export interface ResetPasswordArguments {
 export const resetPassword =
   ({ password, email, token }: ResetPasswordArguments): AppThunk =>
   async (dispatch) => {
-    try {
+    const outcome = await attempt('Password reset', async () => {
       const response = await callEndpoint<TokenResponse>(Endpoints.Auth.ResetPassword, {
         data: {
           ...clientCredentials(),
@@ -241,12 +227,9 @@ export const resetPassword =
         },
       });
       await dispatch(saveAuthInfo(response.data));
-    } catch (error) {
-      if (isRequestCancelled(error)) return;
-      log.error('Password reset failed:', describeRequestError(error));
-      const message = (isRequestError(error) && error.errorMessage) || errorMessage(error);
-      showAlert('Password Reset Failed', message);
-    }
+    });
+    if (!outcome.ok && !outcome.cancelled)
+      showAlert('Password Reset Failed', outcome.message ?? outcome.errorText);
   };
 
 /** Runs one step of the log-out; a failing step is logged and the next still runs. */

@@ -1,7 +1,8 @@
 /** The booking record as the server sends it, its enumerations, and the pure readers every view shares. */
 import { startOfDay } from 'date-fns';
 
-import type { PageMeta } from '../pagination';
+import type { ListState } from '../lists/model';
+import type { Page } from '../lists/page';
 
 /** A relation as the server sends it: the record sits in `data`. */
 export interface Wrapped<T> {
@@ -136,10 +137,7 @@ export interface CancellationPreview {
 }
 
 /** A page of bookings as the list request answers. */
-export interface BookingsPage {
-  data: Booking[];
-  meta?: PageMeta;
-}
+export type BookingsPage = Page<Booking>;
 
 /** The single-booking answer. */
 export interface BookingResponse {
@@ -156,7 +154,8 @@ export interface BookingCollocutor {
   avatar?: string;
 }
 
-export type BookingOverview = Record<BookingOverviewTabs, BookingsPage | null>;
+/** The overview with one person: each tab's first page, a list of its own. */
+export type BookingOverview = Record<BookingOverviewTabs, ListState<Booking>>;
 
 export interface BookingFilters {
   collocutors: number[];
@@ -169,9 +168,8 @@ export interface BookingsState {
   collocutors: BookingCollocutor[];
   current: BookingResponse | null;
   filters: BookingFilters;
-  isLoading: boolean;
-  list: BookingsPage | null;
-  overview: BookingOverview | null;
+  list: ListState<Booking>;
+  overview: BookingOverview;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

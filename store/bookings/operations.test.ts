@@ -64,7 +64,6 @@ describe('the bookings list request', () => {
   it.each([
     ['a failure', failure(500)],
     ['a cancelled request', cancelled()],
-    ['an answer without a list', { data: null }],
   ])('answers null on %s', async (_, result) => {
     serve(new Map([[Endpoints.Bookings.BookingsList, () => result]]));
     await expect(fetchBookingsList()).resolves.toBeNull();
@@ -90,9 +89,10 @@ describe('the overview of one person', () => {
       'bookings?page=1&statuses=3%2C4%2C2%2C5&collocutors=12',
     ]);
     const { overview } = store.getState().bookings;
-    expect(Object.keys(overview ?? {})).toEqual(['pending', 'upcoming', 'past', 'archived']);
-    expect(overview?.past).toBeNull();
-    expect(overview?.pending?.data).toHaveLength(1);
+    expect(Object.keys(overview)).toEqual(['pending', 'upcoming', 'past', 'archived']);
+    expect(overview.past).toMatchObject({ data: [], status: 'failed' });
+    expect(overview.pending).toMatchObject({ status: 'loaded' });
+    expect(overview.pending.data).toHaveLength(1);
   });
 });
 
@@ -109,24 +109,24 @@ describe('list paging', () => {
       serve(new Map([[Endpoints.Bookings.BookingsList, () => page ?? failure(500)]]));
       await store.dispatch(loadBookingsList({ page: page?.meta?.pagination.currentPage ?? 1 }));
     }
-    const { list, isLoading } = store.getState().bookings;
+    const { list } = store.getState().bookings;
     return {
-      ids: list?.data.map((booking) => booking.id),
-      page: list?.meta?.pagination.currentPage,
-      isLoading,
+      ids: list.data.map((booking) => booking.id),
+      page: list.meta?.pagination.currentPage,
+      isLoading: list.status === 'loading',
     };
   }
 
   it.each([
     ['page 2 after page 1 is appended', [pageOf(1, [1, 2]), pageOf(2, [3])], [1, 2, 3], 2],
     ['page 1 again starts afresh', [pageOf(1, [1, 2]), pageOf(2, [3]), pageOf(1, [9])], [9], 1],
-    ['a page that arrives twice replaces', [pageOf(1, [1]), pageOf(2, [3]), pageOf(2, [3])], [3], 2],
+    ['a page that arrives twice loses nothing', [pageOf(1, [1]), pageOf(2, [3]), pageOf(2, [3])], [1, 3], 2],
     ['a failed load keeps the rows shown', [pageOf(1, [1, 2]), null], [1, 2], 1],
   ])('%s', async (_, pages, ids, page) => {
     await expect(loadInOrder(pages)).resolves.toEqual({ ids, page, isLoading: false });
   });
 
-  it('a late page 1 after page 2 replaces the list with page 1 alone', async () => {
+  it('a late answer to an older request is dropped: the newer one speaks for the list', async () => {
     await loadInOrder([pageOf(1, [7])]);
     let release: (value: unknown) => void = () => undefined;
     const slowFirstPage = new Promise((resolve) => (release = resolve));
@@ -136,10 +136,10 @@ describe('list paging', () => {
     });
     const late = store.dispatch(loadBookingsList({ page: 1 }));
     await store.dispatch(loadBookingsList({ page: 2 }));
-    expect(store.getState().bookings.list?.data.map((booking) => booking.id)).toEqual([7, 2]);
+    expect(store.getState().bookings.list.data.map((booking) => booking.id)).toEqual([7, 2]);
     release(undefined);
     await late;
-    expect(store.getState().bookings.list?.data.map((booking) => booking.id)).toEqual([1]);
+    expect(store.getState().bookings.list.data.map((booking) => booking.id)).toEqual([7, 2]);
   });
 });
 
@@ -213,11 +213,10 @@ describe('paid cancellation', () => {
   it.each([
     ['a failure', failure(422)],
     ['a cancelled request', cancelled()],
-  ])('rejects with its text on %s', async (_, error) => {
+  ])('says it did not go through on %s, and reloads nothing', async (_, error) => {
     serve(new Map([[Endpoints.Bookings.CancelPaid, () => error]]));
-    const result = await store.dispatch(cancelPaidBooking(args));
-    expect(result.type).toBe('bookings/cancelPaidBooking/rejected');
-    expect(result.payload).toBe('An unknown error occured. Please try again later.');
+    await expect(store.dispatch(cancelPaidBooking(args)).unwrap()).resolves.toBe(false);
+    expect(sentPaths(Endpoints.Bookings.BookingsList)).toEqual([]);
   });
 
   it('sends its body and reloads page 1 without filters, whatever is stored', async () => {

@@ -1,7 +1,10 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { callEndpoint, Endpoints, isRecord, unwrapList } from '../../api';
-import { logRequestFailure } from '../../services/log/requestFailure';
+import { attempt, valueOr } from '../failure/attempt';
+import { createListLoader } from '../lists/createListLoader';
+import type { ListState } from '../lists/model';
+import { hasId, readPage } from '../lists/page';
 import type { ThunkConfig } from '../rootState';
 import { topToast } from '../toast/slice';
 import {
@@ -9,6 +12,7 @@ import {
   TabStatusMap,
   type Booking,
   type BookingCollocutor,
+  type BookingOverviewTabs,
   type BookingOverview,
   type BookingResponse,
   type BookingsPage,
@@ -41,39 +45,29 @@ export const CANCEL_PAID_FAILURE = 'An unknown error occured. Please try again l
 export const UNAVAILABLE_DATES_TOAST =
   "You have successfully updated your Calendar for the dates on which you're unavailable.";
 
-/** The page of an answer, keeping only bookings that have an id; null when it holds no list. */
-function pageOf(body: unknown): BookingsPage | null {
-  if (!isRecord(body) || !Array.isArray(body.data)) return null;
-  const data = body.data.filter((item): item is Booking => isRecord(item) && typeof item.id === 'number');
-  return { ...body, data } as BookingsPage;
-}
+const isBooking = (value: unknown): value is Booking => hasId(value);
 
-/** One page of the user's bookings; null on failure. Absent lists send no key, empty ones an empty value. */
-export async function fetchBookingsList({
+/** One page of the user's bookings; throws on failure. Absent lists send no key, empty ones an empty value. */
+async function requestBookingsPage({
   page = 1,
   serviceFilters,
   statusFilters,
   collocutors,
-}: BookingsListArgs = {}): Promise<BookingsPage | null> {
-  try {
-    const response = await callEndpoint(Endpoints.Bookings.BookingsList, {
-      query: { page, serviceTypeIds: serviceFilters, statuses: statusFilters, collocutors },
-    });
-    return pageOf(response.data);
-  } catch (error) {
-    logRequestFailure('Loading bookings', error);
-    return null;
-  }
+}: BookingsListArgs): Promise<BookingsPage> {
+  const response = await callEndpoint(Endpoints.Bookings.BookingsList, {
+    query: { page, serviceTypeIds: serviceFilters, statuses: statusFilters, collocutors },
+  });
+  return readPage(response.data, isBooking);
+}
+
+/** One page of the user's bookings; null on failure. */
+export async function fetchBookingsList(args: BookingsListArgs = {}): Promise<BookingsPage | null> {
+  return valueOr(await attempt('Loading bookings', () => requestBookingsPage(args)), null);
 }
 
 async function fetchBody<T>(what: string, request: () => Promise<{ data: unknown }>): Promise<T | null> {
-  try {
-    const { data } = await request();
-    return isRecord(data) ? (data as T) : null;
-  } catch (error) {
-    logRequestFailure(what, error);
-    return null;
-  }
+  const outcome = await attempt(what, request);
+  return outcome.ok && isRecord(outcome.value.data) ? (outcome.value.data as T) : null;
 }
 
 export const fetchBooking = (id: number) =>
@@ -86,36 +80,50 @@ export const fetchCancellationPreview = ({ bookingId, reasonId }: { bookingId: n
     callEndpoint(Endpoints.Bookings.CancellationPreview, { id: bookingId, data: { reason_id: reasonId } }),
   );
 
-export const loadBookingsList = createAsyncThunk('bookings/load', (args: BookingsListArgs | void) =>
-  fetchBookingsList(args ?? {}),
-);
+/** The Bookings tab's list, page by page, with the filters it was asked with. */
+export const bookingsListLoader = createListLoader<
+  { bookings: { list: ListState<Booking> } },
+  Booking,
+  BookingsListArgs
+>({
+  type: 'bookings/list',
+  what: 'Loading bookings',
+  select: (state) => state.bookings.list,
+  fetch: requestBookingsPage,
+  pageOf: ({ page }) => page ?? 1,
+});
+
+export const loadBookingsList = bookingsListLoader.load;
 
 export const loadCollocutors = createAsyncThunk('bookings/collocutors', async () => {
-  try {
-    const response = await callEndpoint(Endpoints.Bookings.GetCollocutors);
-    return unwrapList<BookingCollocutor>(response.data).filter(isRecord);
-  } catch (error) {
-    logRequestFailure('Loading the people of bookings', error);
-    return [];
-  }
+  const outcome = await attempt('Loading the people of bookings', () =>
+    callEndpoint(Endpoints.Bookings.GetCollocutors),
+  );
+  return outcome.ok ? unwrapList<BookingCollocutor>(outcome.value.data).filter(isRecord) : [];
 });
 
-/** The first page of each overview tab with one person; a tab whose request failed is null. */
-export const loadBookingOverview = createAsyncThunk('bookings/loadOverview', async (userId: number) => {
-  try {
-    const pages = await Promise.all(
-      BOOKING_OVERVIEW_TABS.map((tab) =>
-        fetchBookingsList({ page: 1, statusFilters: TabStatusMap[tab], collocutors: [userId] }),
-      ),
-    );
-    return Object.fromEntries(
-      BOOKING_OVERVIEW_TABS.map((tab, index) => [tab, pages[index]]),
-    ) as BookingOverview;
-  } catch (error) {
-    logRequestFailure('Loading the booking overview', error);
-    return null;
-  }
-});
+type OverviewState = { bookings: { overview: BookingOverview } };
+
+/** The loader of one overview tab: its first page with one person (the user id). */
+const overviewTabLoader = (tab: BookingOverviewTabs) =>
+  createListLoader<OverviewState, Booking, number>({
+    type: `bookings/overview/${tab}`,
+    what: 'Loading the booking overview',
+    select: (state) => state.bookings.overview[tab],
+    fetch: (userId) =>
+      requestBookingsPage({ page: 1, statusFilters: TabStatusMap[tab], collocutors: [userId] }),
+    pageOf: () => 1,
+  });
+
+export const overviewTabLoaders = Object.fromEntries(
+  BOOKING_OVERVIEW_TABS.map((tab) => [tab, overviewTabLoader(tab)]),
+) as Record<BookingOverviewTabs, ReturnType<typeof overviewTabLoader>>;
+
+/** The first page of each overview tab with one person. */
+export const loadBookingOverview =
+  (userId: number): ThunkAction<Promise<unknown>, OverviewState, unknown, UnknownAction> =>
+  (dispatch) =>
+    Promise.all(BOOKING_OVERVIEW_TABS.map((tab) => dispatch(overviewTabLoaders[tab].load(userId))));
 
 export const loadBooking = createAsyncThunk('bookings/loadCurrent', (id: number) => fetchBooking(id));
 
@@ -133,12 +141,8 @@ function bookingAction<Arg>(
   return createAsyncThunk<ReturnType<typeof loadBooking.fulfilled> | null, Arg, ThunkConfig>(
     type,
     async (arg, { dispatch }) => {
-      try {
-        await send(arg);
-      } catch (error) {
-        logRequestFailure(what, error);
-        return null;
-      }
+      const outcome = await attempt(what, () => send(arg));
+      if (!outcome.ok) return null;
       const reload = await dispatch(loadBooking(bookingIdOf(arg)));
       return reload as ReturnType<typeof loadBooking.fulfilled>;
     },
@@ -171,29 +175,25 @@ export const cancelBooking = bookingAction(
 export const setUnavailableDates = createAsyncThunk<void, number, ThunkConfig>(
   'bookings/setUnavailableDates',
   async (id, { dispatch }) => {
-    try {
-      await callEndpoint(Endpoints.Bookings.SetUnavailableDates, { id });
-      dispatch(topToast(UNAVAILABLE_DATES_TOAST));
-    } catch (error) {
-      logRequestFailure('Marking booking dates unavailable', error);
-    }
+    const outcome = await attempt('Marking booking dates unavailable', () =>
+      callEndpoint(Endpoints.Bookings.SetUnavailableDates, { id }),
+    );
+    if (outcome.ok) dispatch(topToast(UNAVAILABLE_DATES_TOAST));
   },
 );
 
-/** Asks for a paid booking to be cancelled; the one operation here that rejects, with its text. */
-export const cancelPaidBooking = createAsyncThunk<
-  ReturnType<typeof loadBookingsList.fulfilled>,
-  CancelPaidArgs,
-  ThunkConfig & { rejectValue: string }
->('bookings/cancelPaidBooking', async ({ bookingId, extraInfo, reasonId }, { dispatch, rejectWithValue }) => {
-  try {
-    await callEndpoint(Endpoints.Bookings.CancelPaid, {
-      id: bookingId,
-      data: { reason_id: reasonId, cancel_reason_additional_information: extraInfo },
-    });
-  } catch (error) {
-    logRequestFailure('Cancelling a paid booking', error);
-    return rejectWithValue(CANCEL_PAID_FAILURE);
-  }
-  return (await dispatch(loadBookingsList())) as ReturnType<typeof loadBookingsList.fulfilled>;
-});
+/** Asks for a paid booking to be cancelled, then reloads the list; fulfils with whether it went through. */
+export const cancelPaidBooking = createAsyncThunk<boolean, CancelPaidArgs, ThunkConfig>(
+  'bookings/cancelPaidBooking',
+  async ({ bookingId, extraInfo, reasonId }, { dispatch }) => {
+    const outcome = await attempt('Cancelling a paid booking', () =>
+      callEndpoint(Endpoints.Bookings.CancelPaid, {
+        id: bookingId,
+        data: { reason_id: reasonId, cancel_reason_additional_information: extraInfo },
+      }),
+    );
+    if (!outcome.ok) return false;
+    await dispatch(loadBookingsList({}));
+    return true;
+  },
+);

@@ -1,11 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { mergePage } from '../pagination';
+import { emptyList } from '../lists/model';
 import { resetStore } from '../rootActions';
-import type { BookingFilters, BookingsState } from './model';
-import { loadBooking, loadBookingOverview, loadBookingsList, loadCollocutors } from './operations';
+import {
+  BOOKING_OVERVIEW_TABS,
+  type Booking,
+  type BookingFilters,
+  type BookingOverview,
+  type BookingsState,
+} from './model';
+import { loadBooking, bookingsListLoader, overviewTabLoaders, loadCollocutors } from './operations';
 
 export type { BookingFilters, BookingsState } from './model';
+
+const emptyOverview = (): BookingOverview =>
+  Object.fromEntries(BOOKING_OVERVIEW_TABS.map((tab) => [tab, emptyList<Booking>()])) as BookingOverview;
 
 export const EMPTY_BOOKING_FILTERS: BookingFilters = { collocutors: [], serviceIds: [], statusIds: [] };
 
@@ -13,9 +22,8 @@ export const initialBookingsState: BookingsState = {
   collocutors: [],
   current: null,
   filters: EMPTY_BOOKING_FILTERS,
-  isLoading: false,
-  list: null,
-  overview: null,
+  list: emptyList<Booking>(),
+  overview: emptyOverview(),
 };
 
 const bookingsSlice = createSlice({
@@ -23,22 +31,30 @@ const bookingsSlice = createSlice({
   initialState: initialBookingsState,
   reducers: {
     setFilters: (state, action: PayloadAction<BookingFilters>) => ({ ...state, filters: action.payload }),
-    resetOverview: (state) => ({ ...state, overview: null }),
+    resetOverview: (state) => ({ ...state, overview: emptyOverview() }),
     unloadCurrent: (state) => ({ ...state, current: null }),
   },
   extraReducers: (builder) =>
     builder
       .addCase(resetStore, () => initialBookingsState)
-      .addCase(loadBookingsList.pending, (state) => ({ ...state, isLoading: true }))
-      .addCase(loadBookingsList.fulfilled, (state, { payload }) => ({
-        ...state,
-        isLoading: false,
-        list: payload ? (state.list ? mergePage(state.list, payload) : payload) : state.list,
-      }))
-      .addCase(loadBookingsList.rejected, (state) => ({ ...state, isLoading: false }))
       .addCase(loadCollocutors.fulfilled, (state, { payload }) => ({ ...state, collocutors: payload }))
-      .addCase(loadBookingOverview.fulfilled, (state, { payload }) => ({ ...state, overview: payload }))
-      .addCase(loadBooking.fulfilled, (state, { payload }) => ({ ...state, current: payload })),
+      .addCase(loadBooking.fulfilled, (state, { payload }) => ({ ...state, current: payload }))
+      .addMatcher(bookingsListLoader.matches, (state, action) => ({
+        ...state,
+        list: bookingsListLoader.reduce(state.list, action),
+      }))
+      .addMatcher(
+        (action) => BOOKING_OVERVIEW_TABS.some((tab) => overviewTabLoaders[tab].matches(action)),
+        (state, action) => ({
+          ...state,
+          overview: Object.fromEntries(
+            BOOKING_OVERVIEW_TABS.map((tab) => [
+              tab,
+              overviewTabLoaders[tab].reduce(state.overview[tab], action),
+            ]),
+          ) as BookingOverview,
+        }),
+      ),
 });
 
 export const {

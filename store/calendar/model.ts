@@ -1,6 +1,8 @@
 // The calendar as the server sends it. Days are named by date keys ("yyyy-MM-dd"): calendar
 // days without time or time zone.
 
+import type { ListState } from '../lists/model';
+
 export type DateKey = string;
 
 /** One day of the overview; only these fields are read. */
@@ -17,10 +19,15 @@ export interface ServiceAvailability {
   available: boolean;
 }
 
-/** The overview's `data`: the days in ascending order, one entry per day. */
-export interface CalendarOverviewData {
-  dates?: { data?: CalendarDay[] };
-  [field: string]: unknown;
+/** The first and last day the overview asks for. */
+export interface CalendarSpan {
+  from: DateKey;
+  to: DateKey;
+}
+
+/** The overview's days in ascending order, one entry per day. */
+export interface CalendarState {
+  overview: ListState<CalendarDay>;
 }
 
 /** The answer about one date. */
@@ -29,8 +36,4 @@ export interface DateInfo {
     bookings?: { data?: unknown[] };
     services?: { data?: ServiceAvailability[] };
   };
-}
-
-export interface CalendarState {
-  overview: { isLoading: boolean; data?: CalendarOverviewData; [field: string]: unknown };
 }

@@ -4,7 +4,13 @@ import { callEndpoint, Endpoints } from '../../api';
 import { resetStore } from '../rootActions';
 import { rootReducer } from '../rootReducer';
 import { answer, cancelled, failure } from '../testing/fakes';
-import { getCalendarInfo, getDateInfo, setCalendarUpToDate, updateAvailability } from './operations';
+import {
+  getCalendarInfo,
+  getDateInfo,
+  readCalendarDays,
+  setCalendarUpToDate,
+  updateAvailability,
+} from './operations';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
 jest.mock('../../services/analytics', () => require('../testing/fakes').fakeAnalyticsModule());
@@ -14,7 +20,8 @@ jest.mock('../../services/customerMessaging', () =>
 jest.mock('../../services/realtime/WebSockets', () => require('../testing/fakes').fakeWebSocketsModule());
 
 const SPAN = { from: '2026-01-01', to: '2026-07-01' };
-const OVERVIEW = { data: { dates: { data: [{ date: '2026-01-20', status: 0 }] } } };
+const DAYS = [{ date: '2026-01-20', status: 0 }];
+const OVERVIEW = { data: { dates: { data: DAYS } } };
 
 let store: ReturnType<typeof configureStore<ReturnType<typeof rootReducer>>>;
 
@@ -26,11 +33,21 @@ beforeEach(() => {
 const silenceErrors = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 describe('the overview', () => {
-  it('asks for the span and keeps the whole body', async () => {
+  it('asks for the span and keeps its days', async () => {
     jest.mocked(callEndpoint).mockResolvedValue(answer({ ...OVERVIEW, meta: { x: 1 } }));
     await store.dispatch(getCalendarInfo(SPAN));
     expect(callEndpoint).toHaveBeenCalledWith(Endpoints.Calendar.GetCalendarInfo, { query: SPAN });
-    expect(store.getState().calendar.overview).toEqual({ ...OVERVIEW, meta: { x: 1 }, isLoading: false });
+    expect(store.getState().calendar.overview).toMatchObject({ data: DAYS, status: 'loaded' });
+  });
+
+  it.each([
+    ['no data', {}],
+    ['no dates', { data: {} }],
+    ['dates that are not a list', { data: { dates: { data: 'x' } } }],
+    ['entries without a date', { data: { dates: { data: [null, { status: 0 }, 7, { date: 3 }] } } }],
+    ['a list for a body', [OVERVIEW]],
+  ])('reads an answer with %s as no days', (_, body) => {
+    expect(readCalendarDays(body)).toEqual([]);
   });
 
   it('keeps the markers shown while reloading and after a failed reload', async () => {
@@ -39,9 +56,9 @@ describe('the overview', () => {
     await store.dispatch(getCalendarInfo(SPAN));
     jest.mocked(callEndpoint).mockRejectedValueOnce(failure(500));
     const reload = store.dispatch(getCalendarInfo(SPAN));
-    expect(store.getState().calendar.overview).toEqual({ ...OVERVIEW, isLoading: true });
+    expect(store.getState().calendar.overview).toMatchObject({ data: DAYS, status: 'loading' });
     await reload;
-    expect(store.getState().calendar.overview).toEqual({ ...OVERVIEW, isLoading: false });
+    expect(store.getState().calendar.overview).toMatchObject({ data: DAYS, status: 'failed' });
     expect(errors).toHaveBeenCalled();
   });
 
@@ -49,7 +66,7 @@ describe('the overview', () => {
     const errors = silenceErrors();
     jest.mocked(callEndpoint).mockRejectedValue(cancelled());
     await store.dispatch(getCalendarInfo(SPAN));
-    expect(store.getState().calendar.overview).toEqual({ isLoading: false });
+    expect(store.getState().calendar.overview).toMatchObject({ data: [], status: 'failed' });
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -58,10 +75,10 @@ describe('the overview', () => {
     jest.mocked(callEndpoint).mockReturnValue(new Promise((resolve) => (respond = resolve)) as never);
     const request = store.dispatch(getCalendarInfo(SPAN));
     store.dispatch(resetStore());
-    expect(store.getState().calendar.overview).toEqual({ isLoading: true });
+    expect(store.getState().calendar.overview).toEqual({ data: [], status: 'idle' });
     respond(answer(OVERVIEW));
     await request;
-    expect(store.getState().calendar.overview).toEqual({ ...OVERVIEW, isLoading: false });
+    expect(store.getState().calendar.overview).toMatchObject({ data: DAYS, status: 'loaded' });
   });
 });
 

@@ -1,26 +1,35 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { callEndpoint, Endpoints, isRecord } from '../../api';
-import { logRequestFailure } from '../../services/log/requestFailure';
+import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api';
+import { createListLoader } from '../lists/createListLoader';
+import { attempt } from '../failure/attempt';
 import { getProfile } from '../profile/operations';
 import type { ThunkConfig } from '../rootState';
 import { topToast } from '../toast/slice';
 import { formatDateKey } from './dates';
-import type { CalendarOverviewData, DateInfo, DateKey } from './model';
+import type { CalendarDay, CalendarSpan, CalendarState, DateInfo, DateKey } from './model';
 
-/** The overview body of the given span, or undefined on any failure. */
-export const getCalendarInfo = createAsyncThunk(
-  'calendar/getInfo',
-  async ({ from, to }: { from: DateKey; to: DateKey }) => {
-    try {
-      const response = await callEndpoint(Endpoints.Calendar.GetCalendarInfo, { query: { from, to } });
-      return isRecord(response.data) ? (response.data as { data?: CalendarOverviewData }) : undefined;
-    } catch (error) {
-      logRequestFailure('Loading the calendar', error);
-      return undefined;
-    }
+/** The days of the overview, keeping only entries that name a day. */
+export function readCalendarDays(body: unknown): CalendarDay[] {
+  const overview = isRecord(body) ? unwrap(body) : undefined;
+  const days = isRecord(overview) ? unwrapList(overview.dates) : [];
+  return days.filter((day): day is CalendarDay => isRecord(day) && typeof day.date === 'string');
+}
+
+/** The days of the given span, all at once. */
+export const calendarLoader = createListLoader<{ calendar: CalendarState }, CalendarDay, CalendarSpan>({
+  type: 'calendar/overview',
+  what: 'Loading the calendar',
+  select: (state) => state.calendar.overview,
+  fetch: async ({ from, to }) => {
+    const response = await callEndpoint(Endpoints.Calendar.GetCalendarInfo, { query: { from, to } });
+    return { data: readCalendarDays(response.data) };
   },
-);
+  pageOf: () => 1,
+  idOf: (day) => day.date,
+});
+
+export const getCalendarInfo = calendarLoader.load;
 
 export const availabilityToastText = (dates: readonly DateKey[]) =>
   `Your availability for ${
@@ -33,23 +42,19 @@ export const updateAvailability = createAsyncThunk<
   { dates: DateKey[]; serviceTypeIds: number[] },
   ThunkConfig
 >('calendar/updateAvailability', async ({ dates, serviceTypeIds }, { dispatch }) => {
-  try {
-    await callEndpoint(Endpoints.Calendar.UpdateAvailability, { dates, data: { serviceTypeIds } });
-    dispatch(topToast(availabilityToastText(dates)));
-  } catch (error) {
-    logRequestFailure('Updating availability', error);
-  }
+  const outcome = await attempt('Updating availability', () =>
+    callEndpoint(Endpoints.Calendar.UpdateAvailability, { dates, data: { serviceTypeIds } }),
+  );
+  if (outcome.ok) dispatch(topToast(availabilityToastText(dates)));
 });
 
 export const setCalendarUpToDate = createAsyncThunk<void, void, ThunkConfig>(
   'calendar/setUpToDate',
   async (_, { dispatch }) => {
-    try {
-      await callEndpoint(Endpoints.Calendar.SetCalendarUpToDate);
-    } catch (error) {
-      logRequestFailure('Confirming the calendar', error);
-      return;
-    }
+    const outcome = await attempt('Confirming the calendar', () =>
+      callEndpoint(Endpoints.Calendar.SetCalendarUpToDate),
+    );
+    if (!outcome.ok) return;
     dispatch(topToast('You have confirmed that your calendar is up-to-date.'));
     await dispatch(getProfile());
   },
@@ -57,11 +62,8 @@ export const setCalendarUpToDate = createAsyncThunk<void, void, ThunkConfig>(
 
 /** The bookings and availability of one date, or undefined on any failure; stores nothing. */
 export async function getDateInfo(date: DateKey): Promise<DateInfo | undefined> {
-  try {
-    const response = await callEndpoint(Endpoints.Calendar.GetDateInfo, { date });
-    return isRecord(response.data) ? (response.data as DateInfo) : undefined;
-  } catch (error) {
-    logRequestFailure('Loading the date', error);
-    return undefined;
-  }
+  const outcome = await attempt('Loading the date', () =>
+    callEndpoint(Endpoints.Calendar.GetDateInfo, { date }),
+  );
+  return outcome.ok && isRecord(outcome.value.data) ? (outcome.value.data as DateInfo) : undefined;
 }

@@ -1,10 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { emptyList } from '../lists/model';
 import { resetStore } from '../rootActions';
-import type { CalendarState } from './model';
-import { getCalendarInfo } from './operations';
+import type { CalendarDay, CalendarState } from './model';
+import { calendarLoader } from './operations';
 
-export const initialCalendarState: CalendarState = { overview: { isLoading: true } };
+export const initialCalendarState: CalendarState = { overview: emptyList<CalendarDay>() };
 
 const calendarSlice = createSlice({
   name: 'calendar',
@@ -13,12 +14,9 @@ const calendarSlice = createSlice({
   extraReducers: (builder) =>
     builder
       .addCase(resetStore, () => initialCalendarState)
-      .addCase(getCalendarInfo.pending, (state) => ({
-        overview: { ...state.overview, isLoading: true },
-      }))
-      // A failed reload keeps the markers that were shown; only the loading flag ends.
-      .addCase(getCalendarInfo.fulfilled, (state, { payload }) => ({
-        overview: payload ? { ...payload, isLoading: false } : { ...state.overview, isLoading: false },
+      // A failed reload keeps the markers that were shown.
+      .addMatcher(calendarLoader.matches, (state, action) => ({
+        overview: calendarLoader.reduce(state.overview, action),
       })),
 });
 

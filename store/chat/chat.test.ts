@@ -9,6 +9,7 @@ import { appendMessage, loadConversation, unloadConversation } from './actions';
 import {
   fetchMessages,
   LOAD_CONVERSATION_FAILED,
+  messagesLoader,
   loadChatInfo,
   onSocketUpdateReceived,
   readMessages,
@@ -41,7 +42,15 @@ const calls = (endpoint: object) => jest.mocked(callEndpoint).mock.calls.filter(
 
 let store: ReturnType<typeof configureStore<ReturnType<typeof rootReducer>>>;
 const chat = () => store.getState().chat;
-const messageIds = () => chat().data.messages.map(({ id }) => id);
+const messageIds = () => chat().messages.data.map(({ id }) => id);
+const waitForStatus = (status: string) =>
+  new Promise<void>((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      if (chat().messages.status !== status) return;
+      unsubscribe();
+      resolve();
+    });
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -74,19 +83,25 @@ describe('the open chat', () => {
       { id: CONVERSATION, query: { limit: 20, page: 2 } },
       { id: CONVERSATION, query: { limit: 20, page: 1 } },
     ]);
-    expect(chat()).toMatchObject({ conversationId: CONVERSATION, archived: false, isLoading: false });
+    expect(chat()).toMatchObject({ conversationId: CONVERSATION, archived: false });
+    expect(chat().messages.status).toBe('loaded');
   });
 
-  it('keeps the messages shown when a fetch fails, and stops paging until page 1 loads', async () => {
-    serve([[GetChatMessages, [page(1, [1, 2]), failure(500)]]]);
+  it('keeps the messages shown when a fetch fails, and asks for the failed page again', async () => {
+    serve([[GetChatMessages, [page(1, [21, 22]), failure(500), page(2, [1, 2]), page(2, [1, 2])]]]);
     await store.dispatch(fetchMessages({ conversationId: CONVERSATION }));
     await store.dispatch(fetchMessages({ conversationId: CONVERSATION, page: 2 }));
-    expect(messageIds()).toEqual([1, 2]);
-    expect(chat().data.meta).toBeUndefined();
-    expect(chat().isLoading).toBe(false);
+    expect(messageIds()).toEqual([21, 22]);
+    expect(chat().messages).toMatchObject({ status: 'failed', failedPage: 2 });
+    store.dispatch(messagesLoader.loadMore({ conversationId: CONVERSATION }));
+    await waitForStatus('loaded');
+    expect(messageIds()).toEqual([1, 2, 21, 22]);
+    // The same page arriving twice loses nothing.
+    await store.dispatch(fetchMessages({ conversationId: CONVERSATION, page: 2 }));
+    expect(messageIds()).toEqual([1, 2, 21, 22]);
   });
 
-  it('a real-time message shows at once without meta, then page 1 replaces everything', async () => {
+  it('a real-time message shows at once, then page 1 replaces everything', async () => {
     serve([[GetChatMessages, [page(1, [3, 4]), page(2, [1, 2]), page(1, [4, 5])]]]);
     await store.dispatch(fetchMessages({ conversationId: CONVERSATION }));
     await store.dispatch(fetchMessages({ conversationId: CONVERSATION, page: 2 }));
@@ -94,8 +109,7 @@ describe('the open chat', () => {
       onSocketUpdateReceived({ conversationId: CONVERSATION, message: makeMessage({ id: 5 }) }),
     );
     expect(messageIds()).toEqual([1, 2, 3, 4, 5]);
-    expect(chat().isLoading).toBe(true);
-    expect(chat().data.meta).toBeUndefined();
+    expect(chat().messages.status).toBe('loading');
     await update;
     expect(messageIds()).toEqual([4, 5]);
   });
@@ -110,7 +124,7 @@ describe('the open chat', () => {
     store.dispatch(loadConversation({ conversationId: CONVERSATION, lastMessage: makeMessage() }));
     store.dispatch(appendMessage(makeMessage()));
     store.dispatch(unloadConversation());
-    expect(chat()).toEqual({ isLoading: true, data: { messages: [] } });
+    expect(chat()).toEqual({ messages: { data: [], status: 'idle' } });
   });
 });
 
@@ -132,7 +146,7 @@ describe('sending', () => {
       [GetChatMessages, [page(1, [10, 11])]],
     ]);
     const shown: unknown[] = [];
-    store.subscribe(() => shown.push(...chat().data.messages.filter((message) => message.sending)));
+    store.subscribe(() => shown.push(...chat().messages.data.filter((message) => message.sending)));
     await store.dispatch(
       sendMessage({
         conversationId: CONVERSATION,
@@ -170,14 +184,14 @@ describe('sending', () => {
       sendMessage({ conversationId: CONVERSATION, message: 'Hi there ', files: [] }),
     );
     expect(result.type).toBe('chat/send/rejected');
-    expect(chat().data.messages[1]).toMatchObject({
+    expect(chat().messages.data[1]).toMatchObject({
       id: 7,
       sending: false,
       unsent: { message: 'Hi there ', files: [] },
     });
     expect(store.getState().drafts.drafts[CONVERSATION]).toBe('Hi there ');
     await store.dispatch(fetchMessages({ conversationId: CONVERSATION }));
-    expect(chat().data.messages.map(({ id, unsent }) => [id, Boolean(unsent)])).toEqual([
+    expect(chat().messages.data.map(({ id, unsent }) => [id, Boolean(unsent)])).toEqual([
       [5, false],
       [6, false],
       [7, true],
@@ -190,7 +204,7 @@ describe('sending', () => {
       [GetChatMessages, [page(1, [8])]],
     ]);
     await store.dispatch(sendMessage({ conversationId: CONVERSATION, message: 'Hi', files: [PHOTO] }));
-    const [failed] = chat().data.messages;
+    const [failed] = chat().messages.data;
     await store.dispatch(resendMessage({ conversationId: CONVERSATION, message: failed! }));
     expect(calls(PostMessage)).toHaveLength(2);
     expect(messageIds()).toEqual([8]);

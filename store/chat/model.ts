@@ -1,4 +1,4 @@
-import type { PageMeta } from '../pagination';
+import type { ListState } from '../lists/model';
 
 export enum MessageType {
   Text = 'text',
@@ -92,22 +92,13 @@ export interface Message {
   position?: MessagePosition;
 }
 
-/** One page of messages, oldest first; page 1 holds the newest. */
-export interface MessagePage {
-  messages: Message[];
-  meta?: PageMeta;
-  /** The request failed: nothing shown is replaced. */
-  failed?: boolean;
-}
-
-/** A row of the chat: a message, or a day label. */
-export type ChatRow = Message | string;
-
 export interface ChatState {
-  isLoading: boolean;
-  /** The open conversation's messages, oldest first, and the `meta` of the page merged last. */
-  data: { messages: Message[]; meta?: PageMeta };
+  /** The open conversation's messages, oldest first; page 1 holds the newest. */
+  messages: ListState<Message>;
   /** The conversation opened from the list; absent for a chat opened from a web link. */
   conversationId?: number;
   archived?: boolean;
 }
+
+/** A row of the chat: a message, or a day label. */
+export type ChatRow = Message | string;

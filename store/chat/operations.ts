@@ -1,16 +1,17 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { appendFormFile, callEndpoint, Endpoints, isRecord, isRequestCancelled, unwrap } from '../../api';
+import { appendFormFile, callEndpoint, Endpoints, isRecord, unwrap } from '../../api';
+import { attempt } from '../failure/attempt';
 import { loadBooking } from '../bookings/operations';
 import { saveCollocutor } from '../collocutor/slice';
 import type { ConversationUser } from '../conversations/model';
 import { deleteDraft, saveDraft } from '../drafts/slice';
-import { logRequestFailure } from '../../services/log/requestFailure';
-import type { PageMeta } from '../pagination';
+import { createListLoader } from '../lists/createListLoader';
+import { mergeRecords, readPage } from '../lists/page';
 import type { ThunkConfig } from '../rootState';
 import { setToast } from '../toast/slice';
 import { ToastPosition } from '../toast/model';
-import { MessageType, type Message, type MessagePage, type PickedFile } from './model';
+import { MessageType, type ChatState, type Message, type PickedFile } from './model';
 import { appendMessage, discardMessage } from './actions';
 
 export const MESSAGES_PAGE_SIZE = 20;
@@ -18,32 +19,47 @@ export const MESSAGES_PAGE_SIZE = 20;
 const isReadableMessage = (value: unknown): value is Message =>
   isRecord(value) && typeof value.id === 'number';
 
-/** A page of a conversation's messages; on failure a page marked failed, which replaces nothing. */
-async function fetchMessagesPage(conversationId: number, page: number): Promise<MessagePage> {
-  try {
+export interface FetchMessagesArgs {
+  conversationId: number;
+  page?: number;
+  /** Set by a reload after a change (a message sent or received): an earlier load may predate it. */
+  afterChange?: boolean;
+}
+
+/**
+ * Page 1 replaces the messages, but those that could not be sent exist only here: they stay at
+ * the end, numbered after the page's newest to keep row keys unique. An older page goes in front.
+ */
+export function mergeMessages(
+  held: readonly Message[],
+  incoming: readonly Message[],
+  page: number,
+): Message[] {
+  if (page > 1) return mergeRecords(held, incoming, page, 'before');
+  const newestId = incoming.reduce((max, message) => Math.max(max, message.id), 0);
+  const unsent = held
+    .filter((message) => message.unsent)
+    .map((message, index) => ({ ...message, id: newestId + 1 + index }));
+  return [...incoming, ...unsent];
+}
+
+/** The open conversation's messages, page by page, oldest first. */
+export const messagesLoader = createListLoader<{ chat: ChatState }, Message, FetchMessagesArgs>({
+  type: 'chat/messages',
+  what: 'Loading messages',
+  select: (state) => state.chat.messages,
+  fetch: async ({ conversationId, page = 1 }) => {
     const response = await callEndpoint(Endpoints.Conversations.GetChatMessages, {
       id: conversationId,
       query: { limit: MESSAGES_PAGE_SIZE, page },
     });
-    const body: unknown = response.data;
-    const data = unwrap(body);
-    const meta = isRecord(body) && isRecord(body.meta) ? (body.meta as unknown as PageMeta) : undefined;
-    return { messages: Array.isArray(data) ? data.filter(isReadableMessage) : [], meta };
-  } catch (error) {
-    logRequestFailure('Loading messages', error);
-    return { messages: [], failed: true };
-  }
-}
+    return readPage(response.data, isReadableMessage);
+  },
+  withPage: ({ conversationId }, page) => ({ conversationId, page }),
+  merge: mergeMessages,
+});
 
-export interface FetchMessagesArgs {
-  conversationId: number;
-  page?: number;
-}
-
-export const fetchMessages = createAsyncThunk(
-  'chat/fetch',
-  ({ conversationId, page = 1 }: FetchMessagesArgs) => fetchMessagesPage(conversationId, page),
-);
+export const fetchMessages = messagesLoader.load;
 
 export interface ChatInfo {
   collocutor: ConversationUser;
@@ -59,7 +75,7 @@ export const LOAD_CONVERSATION_FAILED = "Couldn't load conversation. Please try 
 export const loadChatInfo = createAsyncThunk<ChatInfo | undefined, number, ThunkConfig>(
   'chat/loadInfo',
   async (conversationId, { dispatch }) => {
-    try {
+    const outcome = await attempt('Loading the conversation', async () => {
       const response = await callEndpoint(Endpoints.Conversations.GetChatInfo, { id: conversationId });
       const conversation = unwrap(response.data);
       const collocutor = isRecord(conversation)
@@ -73,13 +89,12 @@ export const loadChatInfo = createAsyncThunk<ChatInfo | undefined, number, Thunk
       dispatch(saveCollocutor(collocutor));
       await dispatch(loadBooking(lastBookingId));
       return { collocutor, lastBookingId };
-    } catch (error) {
-      logRequestFailure('Loading the conversation', error);
-      if (!isRequestCancelled(error)) {
-        dispatch(setToast({ text: LOAD_CONVERSATION_FAILED, position: ToastPosition.Bottom }));
-      }
-      return undefined;
+    });
+    if (outcome.ok) return outcome.value;
+    if (!outcome.cancelled) {
+      dispatch(setToast({ text: LOAD_CONVERSATION_FAILED, position: ToastPosition.Bottom }));
     }
+    return undefined;
   },
 );
 
@@ -89,11 +104,11 @@ export interface SocketUpdate {
 }
 
 /** Shows a message that arrived in real time at once, then reloads the newest page. */
-export const onSocketUpdateReceived = createAsyncThunk<MessagePage, SocketUpdate, ThunkConfig>(
+export const onSocketUpdateReceived = createAsyncThunk<void, SocketUpdate, ThunkConfig>(
   'chat/socketUpdateReceived',
   async ({ conversationId, message }, { dispatch }) => {
     dispatch(appendMessage(message));
-    return fetchMessagesPage(conversationId, 1);
+    await dispatch(fetchMessages({ conversationId, page: 1, afterChange: true }));
   },
 );
 
@@ -107,7 +122,7 @@ export const showPreviewMessage = createAsyncThunk<Message, PreviewArgs, ThunkCo
   'chat/preview',
   async ({ files, message }, { getState }) => {
     const { chat, profile } = getState();
-    const newest = chat.data.messages[chat.data.messages.length - 1];
+    const newest = chat.messages.data[chat.messages.data.length - 1];
     return {
       id: newest ? newest.id + 1 : 1,
       userId: profile.id ?? 0,
@@ -129,7 +144,7 @@ export interface SendArgs {
 }
 
 /** What a failed send ends with: the preview, now marked as not sent. */
-export interface SendFailure extends MessagePage {
+export interface SendFailure {
   previewId: number;
 }
 
@@ -139,30 +154,30 @@ export const PHOTO_FILE_FIELD = 'files[]';
  * Shows the preview, sends the text and the first photo, then reloads the newest page. A
  * failed send leaves the preview marked as not sent, and keeps its text as the draft.
  */
-export const sendMessage = createAsyncThunk<
-  MessagePage,
-  SendArgs,
-  ThunkConfig & { rejectValue: SendFailure }
->('chat/send', async ({ conversationId, message, files }, { dispatch, getState, rejectWithValue }) => {
-  const preview = await dispatch(showPreviewMessage({ files, message })).unwrap();
-  try {
-    const form = new FormData();
-    form.append('message', message);
-    if (files[0]) await appendFormFile(form, PHOTO_FILE_FIELD, files[0], 'upload');
-    await callEndpoint(Endpoints.Conversations.PostMessage, {
-      id: conversationId,
-      data: form,
-      headers: { 'Content-Type': 'multipart/form-data' },
+export const sendMessage = createAsyncThunk<void, SendArgs, ThunkConfig & { rejectValue: SendFailure }>(
+  'chat/send',
+  async ({ conversationId, message, files }, { dispatch, getState, rejectWithValue }) => {
+    const preview = await dispatch(showPreviewMessage({ files, message })).unwrap();
+    const outcome = await attempt('Sending a message', async () => {
+      const form = new FormData();
+      form.append('message', message);
+      if (files[0]) await appendFormFile(form, PHOTO_FILE_FIELD, files[0], 'upload');
+      await callEndpoint(Endpoints.Conversations.PostMessage, {
+        id: conversationId,
+        data: form,
+        headers: { 'Content-Type': 'multipart/form-data' },
+      });
     });
-  } catch (error) {
-    logRequestFailure('Sending a message', error);
-    if (message.trim()) dispatch(saveDraft({ id: conversationId, text: message }));
-    return rejectWithValue({ messages: [], previewId: preview.id });
-  }
-  // A draft kept for this text after a failed send has served its purpose.
-  if (getState().drafts.drafts[conversationId] === message) dispatch(deleteDraft(conversationId));
-  return fetchMessagesPage(conversationId, 1);
-});
+    if (!outcome.ok) {
+      if (message.trim()) dispatch(saveDraft({ id: conversationId, text: message }));
+      // The rejection carries the preview to mark as not sent.
+      return rejectWithValue({ previewId: preview.id });
+    }
+    // A draft kept for this text after a failed send has served its purpose.
+    if (getState().drafts.drafts[conversationId] === message) dispatch(deleteDraft(conversationId));
+    await dispatch(fetchMessages({ conversationId, page: 1, afterChange: true }));
+  },
+);
 
 export interface ResendArgs {
   conversationId: number;
@@ -182,12 +197,7 @@ export const resendMessage = createAsyncThunk<void, ResendArgs, ThunkConfig>(
 
 /** Tells the server the user has read the conversation up to now; failures are only logged. */
 export async function readMessages(conversationId: number): Promise<void> {
-  try {
-    await callEndpoint(Endpoints.Conversations.MarkAsRead, {
-      id: conversationId,
-      data: { last_read: 'now' },
-    });
-  } catch (error) {
-    logRequestFailure('Marking messages read', error);
-  }
+  await attempt('Marking messages read', () =>
+    callEndpoint(Endpoints.Conversations.MarkAsRead, { id: conversationId, data: { last_read: 'now' } }),
+  );
 }

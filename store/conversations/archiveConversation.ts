@@ -1,11 +1,10 @@
 import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
 
+import { REQUEST_FAILED_TEXT } from '../failure/texts';
 import type { ThunkConfig } from '../rootState';
 import { topToast } from '../toast/slice';
 import type { ConversationUser } from './model';
-import { isArchiveChanged, toggleArchiveConversation } from './operations';
-
-export const ARCHIVE_FAILED = 'Something went wrong. Please try again.';
+import { toggleArchiveConversation } from './operations';
 
 /** "Your chat with {firstName} has been archived." or "… moved to Messages.", at the top. */
 export function showArchiveToast(
@@ -30,9 +29,9 @@ export interface ArchiveRequest {
 export const archiveConversation = createAsyncThunk<boolean, ArchiveRequest, ThunkConfig>(
   'conversations/archiveWithToast',
   async ({ id, archived, collocutor }, { dispatch }) => {
-    const changed = isArchiveChanged(await dispatch(toggleArchiveConversation({ id, archived })).unwrap());
+    const changed = await dispatch(toggleArchiveConversation({ id, archived })).unwrap();
     if (changed) showArchiveToast(dispatch, collocutor, archived);
-    else dispatch(topToast(ARCHIVE_FAILED));
+    else dispatch(topToast(REQUEST_FAILED_TEXT));
     return changed;
   },
 );

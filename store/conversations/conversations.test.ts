@@ -9,7 +9,6 @@ import {
   getArchived,
   getConversations,
   getUnreadMessagesCount,
-  isArchiveChanged,
   toggleArchiveConversation,
 } from './operations';
 import { clearConversations } from './slice';
@@ -55,6 +54,12 @@ describe('conversation lists', () => {
       [1, 1, 2],
       [6, 3],
     ],
+    [
+      'page 2 arriving twice loses nothing',
+      [page(1, [1, 2]), page(2, [3]), page(2, [3])],
+      [1, 2, 2],
+      [1, 2, 3],
+    ],
     ['a failure keeps both pages shown', [page(1, [1]), page(2, [2]), failure(500)], [1, 2, 1], [1, 2]],
     ['a failure on an empty list leaves it empty', [failure(500)], [1], []],
   ])('%s', async (_, answers, pages, expected) => {
@@ -62,8 +67,7 @@ describe('conversation lists', () => {
     for (const number of pages) await store.dispatch(getConversations(number));
     const list = store.getState().conversations.messages;
     expect(ids(list)).toEqual(expected);
-    expect(list.isLoading).toBe(false);
-    if (answers.at(-1) instanceof Error) expect(list.meta).toBeUndefined();
+    expect(list.status).toBe(answers.at(-1) instanceof Error ? 'failed' : 'loaded');
   });
 
   it('after a failure, the next page-1 load replaces what was kept', async () => {
@@ -74,7 +78,7 @@ describe('conversation lists', () => {
 
   it('asks for 20 of the active or archived list, a missing page as page 0', async () => {
     serve(page(1, []), page(1, []));
-    await store.dispatch(getConversations());
+    await store.dispatch(getConversations(undefined));
     await store.dispatch(getArchived(3));
     expect(queries()).toEqual([
       { limit: 20, archived: false, page: 0 },
@@ -85,9 +89,10 @@ describe('conversation lists', () => {
   it('is loading while a request runs, and reads answers of any shape', async () => {
     serve({ data: [null, 7, { id: 3 }], meta: 'nonsense' });
     const request = store.dispatch(getArchived(1));
-    expect(store.getState().conversations.archived.isLoading).toBe(true);
+    expect(store.getState().conversations.archived.status).toBe('loading');
     await request;
-    expect(store.getState().conversations.archived).toEqual({ data: [{ id: 3 }], isLoading: false });
+    expect(store.getState().conversations.archived).toMatchObject({ data: [{ id: 3 }], status: 'loaded' });
+    expect(store.getState().conversations.archived.meta).toBeUndefined();
   });
 
   it('clear and the root reset empty both lists', async () => {
@@ -104,24 +109,23 @@ describe('conversation lists', () => {
 describe('archiving', () => {
   it('sends the new flag, then reloads page 1 of both lists', async () => {
     serve({}, page(1, [2]), page(1, [1]));
-    const result = await store.dispatch(toggleArchiveConversation({ id: 1, archived: true })).unwrap();
+    const changed = await store.dispatch(toggleArchiveConversation({ id: 1, archived: true })).unwrap();
     const [archive] = jest.mocked(callEndpoint).mock.calls;
     expect(archive).toEqual([Endpoints.Conversations.Archive, { id: 1, data: { archived: true } }]);
     expect(queries().slice(1)).toEqual([
       { limit: 20, archived: false, page: 1 },
       { limit: 20, archived: true, page: 1 },
     ]);
-    expect(isArchiveChanged(result)).toBe(true);
+    expect(changed).toBe(true);
   });
 
   it.each([
     ['fails', failure(500)],
     ['is cancelled', cancelled()],
-  ])('when the change %s: an empty result and no reload', async (_, error) => {
+  ])('when the change %s: not changed and no reload', async (_, error) => {
     serve(error);
-    const result = await store.dispatch(toggleArchiveConversation({ id: 1, archived: true })).unwrap();
-    expect(result).toEqual({});
-    expect(isArchiveChanged(result)).toBe(false);
+    const changed = await store.dispatch(toggleArchiveConversation({ id: 1, archived: true })).unwrap();
+    expect(changed).toBe(false);
     expect(callEndpoint).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import type { Message, Wrapped } from '../chat/model';
-import type { ListState, PageMeta } from '../pagination';
+import type { ListState } from '../lists/model';
 import type { UserRecord } from '../profile/model';
 
 /** The two lists of the `conversations` slice, by their keys. */
@@ -24,10 +24,5 @@ export interface Conversation {
   lastMessage?: Wrapped<Message> | null;
 }
 
-/** One page of a conversation list, in the server's order. */
-export interface ConversationsPage {
-  data: Conversation[];
-  meta?: PageMeta;
-}
-
+/** The two conversation lists, by their keys. */
 export type ConversationsState = Record<ConversationVariants, ListState<Conversation>>;

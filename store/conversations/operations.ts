@@ -1,76 +1,69 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { callEndpoint, Endpoints, isRecord, unwrap } from '../../api';
-import { logRequestFailure } from '../../services/log/requestFailure';
-import type { PageMeta } from '../pagination';
+import { callEndpoint, Endpoints, unwrap } from '../../api';
+import { attempt } from '../failure/attempt';
+import { createListLoader } from '../lists/createListLoader';
+import { hasId, readPage } from '../lists/page';
 import type { ThunkConfig } from '../rootState';
-import type { Conversation, ConversationsPage } from './model';
+import { ConversationVariants, type Conversation, type ConversationsState } from './model';
 
 export const CONVERSATIONS_PAGE_SIZE = 20;
 
-/** One page of the active or the archived list; an empty page without `meta` on failure. */
-async function fetchConversationsPage(archived: boolean, page?: number): Promise<ConversationsPage> {
-  try {
-    const response = await callEndpoint(Endpoints.Conversations.GetConversations, {
-      query: { limit: CONVERSATIONS_PAGE_SIZE, archived, page: page ?? 0 },
-    });
-    const body: unknown = response.data;
-    const data = unwrap(body);
-    const meta = isRecord(body) && isRecord(body.meta) ? (body.meta as unknown as PageMeta) : undefined;
-    return { data: Array.isArray(data) ? (data as Conversation[]).filter(isRecord) : [], meta };
-  } catch (error) {
-    logRequestFailure('Loading conversations', error);
-    return { data: [] };
-  }
-}
+const isConversation = (value: unknown): value is Conversation => hasId(value);
 
-export const getConversations = createAsyncThunk('conversations/get', (page?: number) =>
-  fetchConversationsPage(false, page),
-);
+/** The loader of the active or the archived list; a missing page is asked for as page 0. */
+const conversationsLoader = (variant: ConversationVariants) =>
+  createListLoader<{ conversations: ConversationsState }, Conversation, number | undefined>({
+    type: `conversations/${variant}`,
+    what: 'Loading conversations',
+    select: (state) => state.conversations[variant],
+    fetch: async (page) => {
+      const response = await callEndpoint(Endpoints.Conversations.GetConversations, {
+        query: {
+          limit: CONVERSATIONS_PAGE_SIZE,
+          archived: variant === ConversationVariants.Archived,
+          page: page ?? 0,
+        },
+      });
+      return readPage(response.data, isConversation);
+    },
+    withPage: (_, page) => page,
+  });
 
-export const getArchived = createAsyncThunk('conversations/getArchived', (page?: number) =>
-  fetchConversationsPage(true, page),
-);
+export const conversationsLoaders = {
+  [ConversationVariants.Messages]: conversationsLoader(ConversationVariants.Messages),
+  [ConversationVariants.Archived]: conversationsLoader(ConversationVariants.Archived),
+};
+
+export const getConversations = conversationsLoaders[ConversationVariants.Messages].load;
+export const getArchived = conversationsLoaders[ConversationVariants.Archived].load;
 
 export interface ArchiveChange {
   id: number;
   archived: boolean;
 }
 
-/** Both lists' first pages after the change; an empty record when the change failed. */
-export interface ArchiveResult {
-  messages?: ConversationsPage;
-  archived?: ConversationsPage;
-}
-
-/** Moves a conversation to or from the archive, then reloads page 1 of both lists. */
-export const toggleArchiveConversation = createAsyncThunk<ArchiveResult, ArchiveChange, ThunkConfig>(
+/**
+ * Moves a conversation to or from the archive, then reloads page 1 of both lists. Fulfils with
+ * whether the change went through.
+ */
+export const toggleArchiveConversation = createAsyncThunk<boolean, ArchiveChange, ThunkConfig>(
   'conversations/archive',
   async ({ id, archived }, { dispatch }) => {
-    try {
-      await callEndpoint(Endpoints.Conversations.Archive, { id, data: { archived } });
-    } catch (error) {
-      logRequestFailure('Changing the archive', error);
-      return {};
-    }
-    const [messages, archivedPage] = await Promise.all([
-      dispatch(getConversations(1)).unwrap(),
-      dispatch(getArchived(1)).unwrap(),
-    ]);
-    return { messages, archived: archivedPage };
+    const change = await attempt('Changing the archive', () =>
+      callEndpoint(Endpoints.Conversations.Archive, { id, data: { archived } }),
+    );
+    if (!change.ok) return false;
+    await Promise.all([dispatch(getConversations(1)), dispatch(getArchived(1))]);
+    return true;
   },
 );
 
-/** Whether an archive change went through: the operation fulfils either way. */
-export const isArchiveChanged = (result: ArchiveResult): boolean => result.messages !== undefined;
-
 /** The user's number of unread messages; 0 on any failure. */
 export async function getUnreadMessagesCount(): Promise<number> {
-  try {
-    const response = await callEndpoint(Endpoints.Conversations.GetUnreadCount);
-    const count = unwrap<Record<string, unknown>>(response.data)?.count;
-    return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
-  } catch {
-    return 0;
-  }
+  const outcome = await attempt('Loading the unread count', () =>
+    callEndpoint(Endpoints.Conversations.GetUnreadCount),
+  );
+  const count = outcome.ok ? unwrap<Record<string, unknown>>(outcome.value.data)?.count : undefined;
+  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
 }

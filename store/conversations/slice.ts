@@ -1,32 +1,14 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { isLaterPage, type ListState } from '../pagination';
+import { emptyList } from '../lists/model';
 import { resetStore } from '../rootActions';
-import {
-  ConversationVariants,
-  type Conversation,
-  type ConversationsPage,
-  type ConversationsState,
-} from './model';
-import { getArchived, getConversations } from './operations';
+import { ConversationVariants, type Conversation, type ConversationsState } from './model';
+import { conversationsLoaders } from './operations';
 
 export const initialConversationsState: ConversationsState = {
-  [ConversationVariants.Archived]: { data: [], isLoading: false },
-  [ConversationVariants.Messages]: { data: [], isLoading: false },
+  [ConversationVariants.Archived]: emptyList<Conversation>(),
+  [ConversationVariants.Messages]: emptyList<Conversation>(),
 };
-
-/**
- * A page follows the stored ones when it is a later page, or when it carries no `meta` (a failed
- * request): then its records are appended, else they replace the list. The list always takes
- * the page's `meta`, so a failure keeps what was shown but stops paging until page 1 loads again.
- */
-export function mergeConversationsPage(
-  list: ListState<Conversation>,
-  page: ConversationsPage,
-): ListState<Conversation> {
-  const append = list.meta !== undefined && (page.meta === undefined || isLaterPage(list.meta, page.meta));
-  return { data: append ? [...list.data, ...page.data] : page.data, isLoading: false, meta: page.meta };
-}
 
 const conversationsSlice = createSlice({
   name: 'conversations',
@@ -35,22 +17,14 @@ const conversationsSlice = createSlice({
     clear: () => initialConversationsState,
   },
   extraReducers: (builder) => {
-    const variants = [
-      [getConversations, ConversationVariants.Messages],
-      [getArchived, ConversationVariants.Archived],
-    ] as const;
-    for (const [operation, variant] of variants) {
-      builder
-        .addCase(operation.pending, (state) => ({
-          ...state,
-          [variant]: { ...state[variant], isLoading: true },
-        }))
-        .addCase(operation.fulfilled, (state, action: PayloadAction<ConversationsPage>) => ({
-          ...state,
-          [variant]: mergeConversationsPage(state[variant], action.payload),
-        }));
-    }
     builder.addCase(resetStore, () => initialConversationsState);
+    for (const variant of [ConversationVariants.Messages, ConversationVariants.Archived]) {
+      const loader = conversationsLoaders[variant];
+      builder.addMatcher(loader.matches, (state, action) => ({
+        ...state,
+        [variant]: loader.reduce(state[variant], action),
+      }));
+    }
   },
 });
 

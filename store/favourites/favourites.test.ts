@@ -4,7 +4,6 @@ import { callEndpoint, Endpoints } from '../../api';
 import { Analytics } from '../../services/analytics';
 import { rootReducer } from '../rootReducer';
 import { answer, cancelled, failure } from '../testing/fakes';
-import { readRebookPage } from './model';
 import { loadRebookList, loadShortlisted, removeShortlisted } from './operations';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
@@ -49,17 +48,17 @@ describe('rebook list', () => {
   it('asks for 10 a page, appends a later page, and a refresh shows the first page again', async () => {
     const store = makeStore();
     serve(page(1, ids(1, 10)), page(2, ids(11, 10)), page(1, ids(1, 10)));
-    await store.dispatch(loadRebookList());
+    await store.dispatch(loadRebookList(1));
     await store.dispatch(loadRebookList(2));
     expect(rebookIds(store)).toEqual(ids(1, 20));
-    expect(store.getState().favourites.rebookList.meta.pagination.currentPage).toBe(2);
+    expect(store.getState().favourites.rebookList.meta?.pagination.currentPage).toBe(2);
     expect(jest.mocked(callEndpoint).mock.calls[1]).toEqual([
       Endpoints.Favourites.GetRebookList,
       { query: { page: 2, limit: 10 } },
     ]);
     await store.dispatch(loadRebookList(1));
     expect(rebookIds(store)).toEqual(ids(1, 10));
-    expect(store.getState().favourites.rebookList.isLoading).toBe(false);
+    expect(store.getState().favourites.rebookList.status).toBe('loaded');
   });
 
   it.each([
@@ -68,38 +67,13 @@ describe('rebook list', () => {
   ])('keeps the pages shown when a reload %s, and ends loading', async (_, error) => {
     const store = makeStore();
     serve(page(1, ids(1, 10)), page(2, ids(11, 10)), error);
-    await store.dispatch(loadRebookList());
+    await store.dispatch(loadRebookList(1));
     await store.dispatch(loadRebookList(2));
     const pending = store.dispatch(loadRebookList(1));
-    expect(store.getState().favourites.rebookList.isLoading).toBe(true);
+    expect(store.getState().favourites.rebookList.status).toBe('loading');
     await pending;
     expect(rebookIds(store)).toEqual(ids(1, 20));
-    expect(store.getState().favourites.rebookList.isLoading).toBe(false);
-  });
-
-  it.each([
-    ['an empty body', '', { data: [], pagination: { currentPage: 1, nextPage: null, total: 0 } }],
-    [
-      'a body without meta',
-      { data: [booking(1)] },
-      { data: [1], pagination: { currentPage: 1, nextPage: null, total: 1 } },
-    ],
-    [
-      'records without ids and a faulty pagination',
-      {
-        data: [booking(3), { name: 'x' }, null],
-        meta: { pagination: { currentPage: '2', nextPage: 'x', total: 7 } },
-      },
-      { data: [3], pagination: { currentPage: 1, nextPage: null, total: 7 } },
-    ],
-    [
-      'a list for a body',
-      [booking(1)],
-      { data: [], pagination: { currentPage: 1, nextPage: null, total: 0 } },
-    ],
-  ])('reads %s defensively', (_, body, expected) => {
-    const read = readRebookPage(body);
-    expect({ data: read.data.map(({ id }) => id), pagination: read.meta.pagination }).toEqual(expected);
+    expect(store.getState().favourites.rebookList.status).toBe('failed');
   });
 });
 
@@ -108,9 +82,13 @@ describe('shortlist', () => {
     const store = makeStore();
     serve({ data: SITTERS }, failure(503));
     await store.dispatch(loadShortlisted());
-    expect(store.getState().favourites.shortlisted).toEqual({ data: SITTERS, isLoading: false });
+    expect(store.getState().favourites.shortlisted).toEqual({
+      data: SITTERS,
+      status: 'loaded',
+      request: expect.anything(),
+    });
     await store.dispatch(loadShortlisted());
-    expect(store.getState().favourites.shortlisted).toEqual({ data: SITTERS, isLoading: false });
+    expect(store.getState().favourites.shortlisted).toMatchObject({ data: SITTERS, status: 'failed' });
   });
 
   it.each([{}, { data: 'x' }, null])('reads an answer of %j as an empty list', async (body) => {

@@ -1,6 +1,6 @@
 import { isRecord } from '../../api';
-import { isBooking, unwrapRelation, type Booking } from '../bookings/model';
-import type { ListState, PageMeta } from '../pagination';
+import { unwrapRelation, type Booking } from '../bookings/model';
+import type { ListState } from '../lists/model';
 
 /** A sitter as the favourites cards read it (a user record). */
 export interface Sitter {
@@ -13,19 +13,7 @@ export interface Sitter {
   rewriteUrl?: string;
 }
 
-export interface RebookListPage {
-  /** Bookings whose collocutor is the sitter. */
-  data: Booking[];
-  meta: PageMeta;
-}
-
 export const REBOOK_PAGE_SIZE = 10;
-
-/** The page a failed or empty answer stands for: page 1 of nothing. */
-export const EmptyRebookList: RebookListPage = {
-  data: [],
-  meta: { pagination: { currentPage: 1, nextPage: null, total: 0 } },
-};
 
 const isWholeNumber = (value: unknown): value is number => Number.isSafeInteger(value);
 
@@ -38,25 +26,7 @@ export function getCollocutor(booking: Booking): Sitter | undefined {
   return isSitter(collocutor) ? collocutor : undefined;
 }
 
-/** A rebook answer read defensively: faulty parts fall back to those of `EmptyRebookList`. */
-export function readRebookPage(body: unknown): RebookListPage {
-  if (!isRecord(body)) return EmptyRebookList;
-  const data = Array.isArray(body.data) ? body.data.filter(isBooking) : [];
-  const pagination = isRecord(body.meta) && isRecord(body.meta.pagination) ? body.meta.pagination : {};
-  const { currentPage, nextPage, total } = pagination;
-  return {
-    data,
-    meta: {
-      pagination: {
-        currentPage: isWholeNumber(currentPage) && currentPage > 0 ? currentPage : 1,
-        nextPage: isWholeNumber(nextPage) ? nextPage : null,
-        total: isWholeNumber(total) ? total : data.length,
-      },
-    },
-  };
-}
-
 export interface FavouritesState {
-  rebookList: ListState<Booking> & { meta: PageMeta };
-  shortlisted: { data: Sitter[]; isLoading: boolean };
+  rebookList: ListState<Booking>;
+  shortlisted: ListState<Sitter>;
 }

@@ -1,52 +1,48 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { callEndpoint, Endpoints, isRequestCancelled, unwrap } from '../../api';
+import { callEndpoint, Endpoints, unwrapList } from '../../api';
+import { attempt } from '../failure/attempt';
+import { REQUEST_FAILED_LATER_TEXT } from '../failure/texts';
+import { createListLoader } from '../lists/createListLoader';
+import { readPage } from '../lists/page';
 import { Events } from '../../services/analytics';
 import { track } from '../analytics/track';
-import { logRequestFailure } from '../../services/log/requestFailure';
 import type { ThunkConfig } from '../rootState';
-import type { AppThunk } from '../thunk';
 import { topToast } from '../toast/slice';
-import { isSitter, readRebookPage, REBOOK_PAGE_SIZE, type RebookListPage, type Sitter } from './model';
+import { isBooking, type Booking } from '../bookings/model';
+import { isSitter, REBOOK_PAGE_SIZE, type FavouritesState, type Sitter } from './model';
 
-// A failed load ends with null: the slice then keeps the list it shows.
+const select = (state: { favourites: FavouritesState }) => state.favourites;
 
 /** The shortlisted sitters, all at once. */
-export const loadShortlisted = createAsyncThunk('favourites/loadShortlisted', async () => {
-  try {
+export const shortlistLoader = createListLoader<{ favourites: FavouritesState }, Sitter>({
+  type: 'favourites/shortlisted',
+  what: 'Loading the shortlist',
+  select: (state) => select(state).shortlisted,
+  fetch: async () => {
     const response = await callEndpoint(Endpoints.Favourites.GetShortlisted);
-    const data = unwrap(response.data);
-    return Array.isArray(data) ? data.filter(isSitter) : [];
-  } catch (error) {
-    logRequestFailure('Loading the shortlist', error);
-    return null;
-  }
+    return { data: unwrapList(response.data).filter(isSitter) };
+  },
 });
 
-/** One page of the previously booked sitters. */
-export const loadRebookList = createAsyncThunk<RebookListPage | null, number | undefined>(
-  'favourites/loadRebookList',
-  async (page = 1) => {
-    try {
-      const response = await callEndpoint(Endpoints.Favourites.GetRebookList, {
-        query: { page, limit: REBOOK_PAGE_SIZE },
-      });
-      return readRebookPage(response.data);
-    } catch (error) {
-      logRequestFailure('Loading the rebook list', error);
-      return null;
-    }
+/** The previously booked sitters, page by page. */
+export const rebookLoader = createListLoader<{ favourites: FavouritesState }, Booking, number>({
+  type: 'favourites/rebookList',
+  what: 'Loading the rebook list',
+  select: (state) => select(state).rebookList,
+  fetch: async (page) => {
+    const response = await callEndpoint(Endpoints.Favourites.GetRebookList, {
+      query: { page, limit: REBOOK_PAGE_SIZE },
+    });
+    return readPage(response.data, isBooking);
   },
-);
+  withPage: (_, page) => page,
+});
 
-/** The next rebook page, when there is one and no page is loading. */
-export const loadNextRebookPage = (): AppThunk<void> => (dispatch, getState) => {
-  const { isLoading, meta } = getState().favourites.rebookList;
-  const { nextPage } = meta.pagination;
-  if (nextPage && !isLoading) void dispatch(loadRebookList(nextPage));
-};
-
-export const REMOVE_FAILED_TEXT = 'Something went wrong. Please try again later.';
+export const loadShortlisted = shortlistLoader.load;
+export const loadRebookList = rebookLoader.load;
+/** The next rebook page, when there is one; once the load on the way ends, when one is. */
+export const loadNextRebookPage = () => rebookLoader.loadMore(1);
 
 /** Removes a sitter from the shortlist, says so and reloads the shortlist. */
 export const removeShortlisted = createAsyncThunk<
@@ -54,12 +50,12 @@ export const removeShortlisted = createAsyncThunk<
   { sitterId: Sitter['id']; name: string },
   ThunkConfig
 >('favourites/removeShortlisted', async ({ sitterId, name }, { dispatch }) => {
-  try {
-    await callEndpoint(Endpoints.Favourites.RemoveShortlisted, { id: sitterId });
-  } catch (error) {
-    logRequestFailure('Removing a shortlisted sitter', error);
-    if (!isRequestCancelled(error)) {
-      dispatch(topToast(REMOVE_FAILED_TEXT));
+  const outcome = await attempt('Removing a shortlisted sitter', () =>
+    callEndpoint(Endpoints.Favourites.RemoveShortlisted, { id: sitterId }),
+  );
+  if (!outcome.ok) {
+    if (!outcome.cancelled) {
+      dispatch(topToast(REQUEST_FAILED_LATER_TEXT));
     }
     return;
   }

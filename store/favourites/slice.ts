@@ -1,42 +1,31 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { mergePage } from '../pagination';
+import type { Booking } from '../bookings/model';
+import { emptyList } from '../lists/model';
 import { resetStore } from '../rootActions';
-import { EmptyRebookList, type FavouritesState } from './model';
-import { loadRebookList, loadShortlisted } from './operations';
+import type { FavouritesState, Sitter } from './model';
+import { rebookLoader, shortlistLoader } from './operations';
 
 export const initialFavouritesState: FavouritesState = {
-  rebookList: { data: [], isLoading: true, meta: EmptyRebookList.meta },
-  shortlisted: { data: [], isLoading: true },
+  rebookList: emptyList<Booking>(),
+  shortlisted: emptyList<Sitter>(),
 };
 
-// A failed load (null) ends the loading and keeps what the list showed.
 const favouritesSlice = createSlice({
   name: 'favourites',
   initialState: initialFavouritesState,
   reducers: {},
   extraReducers: (builder) =>
     builder
-      .addCase(loadRebookList.pending, (state) => ({
+      .addCase(resetStore, () => initialFavouritesState)
+      .addMatcher(rebookLoader.matches, (state, action) => ({
         ...state,
-        rebookList: { ...state.rebookList, isLoading: true },
+        rebookList: rebookLoader.reduce(state.rebookList, action),
       }))
-      .addCase(loadRebookList.fulfilled, (state, { payload }) => ({
+      .addMatcher(shortlistLoader.matches, (state, action) => ({
         ...state,
-        rebookList: {
-          ...(payload ? mergePage(state.rebookList, payload) : state.rebookList),
-          isLoading: false,
-        },
-      }))
-      .addCase(loadShortlisted.pending, (state) => ({
-        ...state,
-        shortlisted: { ...state.shortlisted, isLoading: true },
-      }))
-      .addCase(loadShortlisted.fulfilled, (state, { payload }) => ({
-        ...state,
-        shortlisted: { data: payload ?? state.shortlisted.data, isLoading: false },
-      }))
-      .addCase(resetStore, () => initialFavouritesState),
+        shortlisted: shortlistLoader.reduce(state.shortlisted, action),
+      })),
 });
 
 export default favouritesSlice.reducer;

@@ -1,5 +1,6 @@
 import { isRecord, unwrap } from '../../api';
 import type { Booking } from '../bookings/model';
+import type { ListState, ListStatus } from '../lists/model';
 
 export enum PaymentAccountType {
   Bank = 'Bank',
@@ -32,5 +33,7 @@ export function getPaymentAccount(balance: Balance | null | undefined): PaymentA
 
 export interface PaymentState {
   balance: Balance | null;
-  history: { isLoading: boolean; payments: Booking[] };
+  /** Where the balance's load stands; a failed reload keeps the balance held. */
+  balanceStatus: ListStatus;
+  history: ListState<Booking>;
 }

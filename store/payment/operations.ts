@@ -1,50 +1,48 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api';
-import { logRequestFailure } from '../../services/log/requestFailure';
+import { attempt, type Outcome } from '../failure/attempt';
 import type { ThunkConfig } from '../rootState';
 import { topToast } from '../toast/slice';
+import { createListLoader } from '../lists/createListLoader';
 import { isBooking, type Booking } from '../bookings/model';
-import type { Balance } from './model';
+import type { Balance, PaymentState } from './model';
 import { formatMoney } from './money';
 
-/** The sitter's balance and payout account; null when it could not be loaded. */
-export const getBalance = createAsyncThunk('payment/balance', async (): Promise<Balance | null> => {
-  try {
-    const response = await callEndpoint(Endpoints.Payment.GetBalance);
-    const balance = unwrap(response.data);
+/** The sitter's balance and payout account (null when the answer holds none), or how it failed. */
+export const getBalance = createAsyncThunk('payment/balance', (): Promise<Outcome<Balance | null>> =>
+  attempt('Loading the balance', async () => {
+    const balance = unwrap((await callEndpoint(Endpoints.Payment.GetBalance)).data);
     return isRecord(balance) ? (balance as Balance) : null;
-  } catch (error) {
-    logRequestFailure('Loading the balance', error);
-    return null;
-  }
+  }),
+);
+
+/** The paid bookings, all at once, the server's order reversed. */
+export const paymentsLoader = createListLoader<{ payment: PaymentState }, Booking>({
+  type: 'payment/history',
+  what: 'Loading the payment history',
+  select: (state) => state.payment.history,
+  fetch: async () => {
+    const body: unknown = (await callEndpoint(Endpoints.Payment.GetPayments)).data;
+    return {
+      data: unwrapList(isRecord(body) ? body.paymentsForUser : undefined)
+        .filter(isBooking)
+        .reverse(),
+    };
+  },
 });
 
-/** The paid bookings, the server's order reversed; empty when they could not be loaded. */
-export const getPayments = createAsyncThunk('payment/history', async (): Promise<Booking[]> => {
-  try {
-    const response = await callEndpoint(Endpoints.Payment.GetPayments);
-    const body = response.data;
-    return unwrapList(isRecord(body) ? body.paymentsForUser : undefined)
-      .filter(isBooking)
-      .reverse();
-  } catch (error) {
-    logRequestFailure('Loading the payment history', error);
-    return [];
-  }
-});
+export const getPayments = paymentsLoader.load;
 
 /** Asks for a payout of the whole available balance, says so and reloads the balance. */
 export const requestPayment = createAsyncThunk<void, void, ThunkConfig>(
   'payment/request',
   async (_, { dispatch, getState }) => {
     const amount = formatMoney(getState().payment.balance?.sitterBalance);
-    try {
-      await callEndpoint(Endpoints.Payment.RequestPayment);
-    } catch (error) {
-      logRequestFailure('Requesting a payment', error);
-      return;
-    }
+    const outcome = await attempt('Requesting a payment', () =>
+      callEndpoint(Endpoints.Payment.RequestPayment),
+    );
+    if (!outcome.ok) return;
     dispatch(
       topToast(
         `Your payment of $${amount} has been requested. It will take 5 to 10 business days to be processed.`,

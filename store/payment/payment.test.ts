@@ -5,7 +5,7 @@ import { redactAction, redactState, REDACTED } from '../redaction';
 import { rootReducer } from '../rootReducer';
 import { answer, failure } from '../testing/fakes';
 import { formatAmount, formatMoney } from './money';
-import { getBalance, getPayments, requestPayment } from './operations';
+import { getBalance, getPayments, paymentsLoader, requestPayment } from './operations';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
 
@@ -66,32 +66,32 @@ describe('getBalance and getPayments', () => {
     );
     await store.dispatch(getBalance());
     const pending = store.dispatch(getPayments());
-    expect(store.getState().payment.history.isLoading).toBe(true);
+    expect(store.getState().payment.history.status).toBe('loading');
     await pending;
-    expect(store.getState().payment).toEqual({
+    expect(store.getState().payment).toMatchObject({
       balance: BALANCE,
-      history: { isLoading: false, payments: [{ id: 3 }, { id: 2 }, { id: 1 }] },
+      history: { status: 'loaded', data: [{ id: 3 }, { id: 2 }, { id: 1 }] },
     });
   });
 
   it.each([
     ['without paymentsForUser', {}],
     ['whose wrapper holds no list', { paymentsForUser: { data: 'x' } }],
-    ['that failed', failure(500)],
-  ])('give an empty history for an answer %s', async (_, body) => {
+    ['that failed', failure(500), 'failed'],
+  ])('give an empty history for an answer %s', async (_, body, status = 'loaded') => {
     const store = makeStore();
     serve(new Map([[Endpoints.Payment.GetPayments, body]]));
     await store.dispatch(getPayments());
-    expect(store.getState().payment.history).toEqual({ isLoading: false, payments: [] });
+    expect(store.getState().payment.history).toMatchObject({ status, data: [] });
   });
 
-  it('leaves no balance after a failed load', async () => {
+  it('keeps the balance held after a failed reload, and says it failed', async () => {
     const store = makeStore();
     serve(new Map<unknown, unknown>([[Endpoints.Payment.GetBalance, { data: BALANCE }]]));
     await store.dispatch(getBalance());
     serve(new Map([[Endpoints.Payment.GetBalance, failure(500)]]));
     await store.dispatch(getBalance());
-    expect(store.getState().payment.balance).toBeNull();
+    expect(store.getState().payment).toMatchObject({ balance: BALANCE, balanceStatus: 'failed' });
   });
 });
 
@@ -101,7 +101,7 @@ describe('requestPayment', () => {
     ['0.00 without a stored balance', undefined, '0.00'],
   ])('says it was requested with %s and reloads the balance', async (_, stored, amount) => {
     const store = makeStore();
-    if (stored) store.dispatch(getBalance.fulfilled(stored, 'test'));
+    if (stored) store.dispatch(getBalance.fulfilled({ ok: true, value: stored }, 'test'));
     const after = { ...BALANCE, sitterBalance: 0, toRedeemedBalance: 1234.5 };
     serve(
       new Map<unknown, unknown>([
@@ -138,9 +138,9 @@ describe('error reports', () => {
     const history = [
       { id: 1, statusId: 8, collocutor: { data: { id: 5, name: 'Harper Lane', email: 'h@l.test' } } },
     ];
-    const loaded = getBalance.fulfilled(BALANCE, 'test');
+    const loaded = getBalance.fulfilled({ ok: true, value: BALANCE }, 'test');
     store.dispatch(loaded);
-    store.dispatch(getPayments.fulfilled(history, 'test'));
+    store.dispatch(paymentsLoader.request.fulfilled({ ok: true, value: { data: history } }, 'test'));
     const reported = JSON.stringify([redactState(store.getState()).payment, redactAction(loaded)]);
     for (const secret of ['062-000', '98765432', 'h@l.test', 'Sam Rivera', 'Harper Lane', '1234.5']) {
       expect(reported).not.toContain(secret);

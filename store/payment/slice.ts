@@ -1,12 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { resetStore } from '../rootActions';
+import type { Booking } from '../bookings/model';
+import { emptyList } from '../lists/model';
 import type { PaymentState } from './model';
-import { getBalance, getPayments } from './operations';
+import { getBalance, paymentsLoader } from './operations';
 
 export const initialPaymentState: PaymentState = {
   balance: null,
-  history: { isLoading: true, payments: [] },
+  balanceStatus: 'idle',
+  history: emptyList<Booking>(),
 };
 
 const paymentSlice = createSlice({
@@ -15,13 +18,17 @@ const paymentSlice = createSlice({
   reducers: {},
   extraReducers: (builder) =>
     builder
-      .addCase(getBalance.fulfilled, (state, { payload }) => ({ ...state, balance: payload }))
-      .addCase(getPayments.pending, (state) => ({ ...state, history: { ...state.history, isLoading: true } }))
-      .addCase(getPayments.fulfilled, (state, { payload }) => ({
+      .addCase(getBalance.pending, (state) => ({ ...state, balanceStatus: 'loading' as const }))
+      .addCase(getBalance.fulfilled, (state, { payload }) =>
+        payload.ok
+          ? { ...state, balance: payload.value, balanceStatus: 'loaded' as const }
+          : { ...state, balanceStatus: 'failed' as const },
+      )
+      .addCase(resetStore, () => initialPaymentState)
+      .addMatcher(paymentsLoader.matches, (state, action) => ({
         ...state,
-        history: { isLoading: false, payments: payload },
-      }))
-      .addCase(resetStore, () => initialPaymentState),
+        history: paymentsLoader.reduce(state.history, action),
+      })),
 });
 
 export default paymentSlice.reducer;

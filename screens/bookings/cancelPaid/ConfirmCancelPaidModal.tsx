@@ -4,12 +4,11 @@ import { Button, ButtonStatus, ButtonVariant } from '../../../components/ui/Butt
 import { ChevronLink } from '../../../components/ui/ChevronLink';
 import { Routes } from '../../../navigation/routes';
 import { DeclineBookingMode } from '../../../store/bookings/model';
-import { cancelPaidBooking } from '../../../store/bookings/operations';
+import { CANCEL_PAID_FAILURE, cancelPaidBooking } from '../../../store/bookings/operations';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors, FontWeight, Text, tokenBorderWidthSmall1X, tokenSpacingDefault } from '../../../theme';
 import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
 import { topToast } from '../../../store/toast/slice';
-import { FAILURE_TOAST } from '../helpers/toasts';
 import { useBusy } from '../../shared/useBusy';
 import { useSheet } from '../../shared/sheet/useSheet';
 import { BookingInfo } from './BookingInfo';
@@ -38,14 +37,14 @@ export function ConfirmCancelPaidModal() {
   const submit = () =>
     run(async () => {
       if (!booking || reasonId === undefined) return;
-      const result = await dispatch(
+      const isCancelled = await dispatch(
         cancelPaidBooking({ bookingId: booking.id, extraInfo: message, reasonId }),
-      );
-      if (cancelPaidBooking.fulfilled.match(result)) {
+      ).unwrap();
+      if (isCancelled) {
         close();
         navigation.navigate(Routes.CancelBookingSuccessModal, { booking, cancellation });
       } else {
-        dispatch(topToast(result.payload || FAILURE_TOAST));
+        dispatch(topToast(CANCEL_PAID_FAILURE));
       }
     });
 

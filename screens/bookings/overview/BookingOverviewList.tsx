@@ -4,7 +4,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Carousel, type CarouselHandle, type SlideInfo } from '../../../components/ui/Carousel';
 import { Loader } from '../../../components/ui/Loader';
 import type { BookingOverviewTabs } from '../../../store/bookings/model';
-import type { BookingOverview } from '../../../store/bookings/operations';
+import { overviewTabLoaders, type BookingOverview } from '../../../store/bookings/operations';
+import { useAppDispatch } from '../../../store/hooks';
+import { ListFailedRow } from '../../shared/lists/ListFailedRow';
 import { colors, tokenSpacingSmall3X } from '../../../theme';
 import { EmptyView } from './EmptyView';
 import {
@@ -45,7 +47,13 @@ export function BookingOverviewList({
     (event: LayoutChangeEvent) => setDotsHeight(event.nativeEvent.layout.height),
     [],
   );
-  const isReady = !isLoading && bookingsData !== null && selectedTab !== undefined;
+  const dispatch = useAppDispatch();
+  // A tab never asked for (no person given) keeps the loader.
+  const isReady =
+    !isLoading &&
+    bookingsData !== null &&
+    selectedTab !== undefined &&
+    bookingsData[selectedTab].status !== 'idle';
   const slides = useMemo(
     () => (isReady ? getOverviewSlides(bookingsData, selectedTab) : []),
     [isReady, bookingsData, selectedTab],
@@ -54,6 +62,14 @@ export function BookingOverviewList({
   const renderItem = useCallback(
     ({ item }: SlideInfo<OverviewSlide>) => {
       if (item === SpecialSlide.Empty) return <EmptyView tab={selectedTab} />;
+      if (item === SpecialSlide.Failed) {
+        const retry = () => {
+          if (selectedTab && collocutorId !== undefined) {
+            void dispatch(overviewTabLoaders[selectedTab].load(collocutorId));
+          }
+        };
+        return <ListFailedRow onRetry={retry} />;
+      }
       if (item === SpecialSlide.ViewAll) {
         return <ViewAllSlide closeModal={closeModal} tab={selectedTab} collocutorId={collocutorId} />;
       }
@@ -63,7 +79,7 @@ export function BookingOverviewList({
         </View>
       );
     },
-    [selectedTab, closeModal, collocutorId, maxHeight, dotsHeight],
+    [selectedTab, closeModal, collocutorId, maxHeight, dotsHeight, dispatch],
   );
 
   if (!isReady) {

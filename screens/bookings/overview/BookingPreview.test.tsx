@@ -7,6 +7,7 @@ import { TEST_OWNER, TEST_SITTER } from '../../../jest/factories/users';
 import { Routes, Tabs } from '../../../navigation/routes';
 import { Analytics } from '../../../services/analytics';
 import type { Booking } from '../../../store/bookings/model';
+import { initialBookingsState } from '../../../store/bookings/slice';
 import { failure } from '../../../store/testing/fakes';
 import { callsTo, serveBookings } from '../testing/bookingsApi';
 import { renderBookingSheet } from '../testing/renderBookingSheet';
@@ -101,14 +102,22 @@ describe('BookingPreview', () => {
     expect(Analytics.track).toHaveBeenCalledWith('Booking Tabs Click', { link_clicked: 'Pending' });
   });
 
-  it.each([
-    ['an empty tab', { archived: [] }],
-    ['a tab whose request failed', { archived: failure(500) }],
-  ])('shows the empty slide for %s', async (_, tabs) => {
-    serveOverview(tabs as TabAnswers, booking(444, 2));
+  it('shows the empty slide for an empty tab', async () => {
+    serveOverview({ archived: [] }, booking(444, 2));
     await openOverview({ bookingId: 444, collocutorId: TEST_OWNER.id });
     expect(await screen.findByText('You have no archived bookings at the\u00a0moment')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Archived' })).toBeSelected();
+  });
+
+  it('says a tab whose request failed, not empty, and "Try again" loads it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serveOverview({ archived: failure(500) }, booking(444, 2));
+    await openOverview({ bookingId: 444, collocutorId: TEST_OWNER.id });
+    expect(await screen.findByText("Couldn't load this list.")).toBeOnTheScreen();
+    expect(screen.queryByText(/You have no archived bookings/)).not.toBeOnTheScreen();
+    serveOverview({ archived: [] }, booking(444, 2));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('You have no archived bookings at the\u00a0moment')).toBeOnTheScreen();
   });
 
   it('ends a tab of 20 with the view-all slide, which shows the Bookings tab filtered to the person and tab', async () => {
@@ -130,7 +139,7 @@ describe('BookingPreview', () => {
       serviceIds: [],
       statusIds: [7, 9, 10],
     });
-    expect(store.getState().bookings.overview).toBeNull();
+    expect(store.getState().bookings.overview).toEqual(initialBookingsState.overview);
   });
 
   it('keeps the loader, with no tab selected, when the booking cannot be fetched', async () => {
@@ -152,10 +161,10 @@ describe('BookingPreview', () => {
   it('drops the overview when it closes', async () => {
     serveOverview({ upcoming: UPCOMING }, booking(406, 7));
     const { store, routeNames } = await openOverview({ bookingId: 406, collocutorId: TEST_OWNER.id });
-    await waitFor(() => expect(store.getState().bookings.overview).not.toBeNull());
+    await waitFor(() => expect(store.getState().bookings.overview.upcoming.data).toHaveLength(3));
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!);
     await waitFor(() => expect(routeNames()).toEqual(['Base']));
-    expect(store.getState().bookings.overview).toBeNull();
+    expect(store.getState().bookings.overview).toEqual(initialBookingsState.overview);
   });
 });
 

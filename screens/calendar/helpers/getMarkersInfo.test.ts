@@ -3,11 +3,8 @@ import { getMarkersInfo } from './getMarkersInfo';
 
 const march = (day: number) => `2026-03-${String(day).padStart(2, '0')}`;
 /** Days 1..n of March 2026 (the 7th is a Saturday), each overridden where given. */
-const overview = (n: number, days: Record<number, Partial<CalendarDay>> = {}) => ({
-  dates: {
-    data: Array.from({ length: n }, (_, i) => ({ date: march(i + 1), status: 1, ...days[i + 1] })),
-  },
-});
+const overview = (n: number, days: Record<number, Partial<CalendarDay>> = {}) =>
+  Array.from({ length: n }, (_, i) => ({ date: march(i + 1), status: 1, ...days[i + 1] }));
 
 describe('getMarkersInfo', () => {
   it('marks a run of three unavailable days with its two ends only', () => {
@@ -49,14 +46,5 @@ describe('getMarkersInfo', () => {
     const markers = getMarkersInfo(overview(2, { 1: { hasDaytimeBookings: true } }), ['2026-04-01']);
     expect(markers[march(1)]!.hasDaytimeBookings).toBe(true);
     expect(markers['2026-04-01']).toBeUndefined();
-  });
-
-  it.each([
-    ['no data', undefined],
-    ['no dates', {}],
-    ['dates that are not a list', { dates: { data: 'x' } }],
-    ['entries without a date', { dates: { data: [null, { status: 0 }, 7] } }],
-  ])('draws nothing for %s', (_, data) => {
-    expect(getMarkersInfo(data as never, ['2026-03-01'])).toEqual({});
   });
 });

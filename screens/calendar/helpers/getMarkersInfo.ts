@@ -1,4 +1,4 @@
-import type { CalendarDay, CalendarOverviewData, DateKey } from '../../../store/calendar/model';
+import type { CalendarDay, DateKey } from '../../../store/calendar/model';
 
 /** What one day cell draws; an unset flag counts as false. */
 export interface DayMarkers {
@@ -18,22 +18,14 @@ export type MarkersInfo = Record<DateKey, DayMarkers>;
 
 type Run = 'overnightBooking' | 'unavailable' | 'selected';
 
-/** The overview's days, keeping only entries that name a day. */
-export function getCalendarDays(data: CalendarOverviewData | undefined): CalendarDay[] {
-  const days = data?.dates?.data;
-  if (!Array.isArray(days)) return [];
-  return days.filter((day): day is CalendarDay => typeof day?.date === 'string');
-}
-
 /**
  * The markers of every day of the overview. Runs follow the list, not the weeks: a run that
  * goes on over a week end has no end on the Sunday and no start on the Monday.
  */
 export function getMarkersInfo(
-  data: CalendarOverviewData | undefined,
+  days: readonly CalendarDay[],
   selectedDates: readonly DateKey[] = [],
 ): MarkersInfo {
-  const days = getCalendarDays(data);
   const selection = new Set(selectedDates);
   const tests: Record<Run, (day: CalendarDay) => boolean> = {
     overnightBooking: (day) => day.hasOvernightBookings === true,

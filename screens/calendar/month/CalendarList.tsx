@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, type RefreshControlProps } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
 
 import type { DateKey } from '../../../store/calendar/model';
@@ -11,10 +11,11 @@ import { CalendarListItem } from './CalendarListItem';
 export interface CalendarProps {
   getGesture: (month: DateKey) => GestureType;
   hasExtraPadding: boolean;
-  isRefreshing: boolean;
+  /** Above the months: the loader or the error row of the overview. */
+  header?: ReactElement | null;
   markersInfo: MarkersInfo;
   onPressDate: (date: DateKey) => void;
-  onRefresh: () => void;
+  refreshControl: ReactElement<RefreshControlProps>;
 }
 
 const getMonths = getMonthKeysOnce;
@@ -23,10 +24,10 @@ const getMonths = getMonthKeysOnce;
 export function CalendarList({
   getGesture,
   hasExtraPadding,
-  isRefreshing,
+  header,
   markersInfo,
   onPressDate,
-  onRefresh,
+  refreshControl,
 }: CalendarProps) {
   const onDayPress = useMemo(
     () =>
@@ -50,7 +51,8 @@ export function CalendarList({
       windowSize={getMonths().length * 2 + 1}
       removeClippedSubviews={false}
       contentContainerStyle={[styles.content, hasExtraPadding && styles.extraRoom]}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      ListHeaderComponent={header}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -15,6 +15,8 @@ import {
 import { getMarkersInfo } from '../helpers/getMarkersInfo';
 import { useDragToSelect } from '../hooks/useDragToSelect';
 import { useRootNavigation } from '../../../navigation/rootNavigation';
+import { ListEmpty } from '../../shared/lists/ListStateView';
+import { usePullToRefresh } from '../../shared/lists/usePullToRefresh';
 import { Calendar } from './Calendar';
 import { ClearSelectionButton } from './ClearSelectionButton';
 import { DayStrip } from './DayStrip';
@@ -26,10 +28,9 @@ const without = (dates: DateKey[], removed: readonly DateKey[]) => dates.filter(
 export function MonthTab({ route }: { route: RouteProp<CalendarTabParamList, typeof CalendarTabs.Month> }) {
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
-  const overview = useAppSelector((state) => state.calendar.overview.data);
+  const overview = useAppSelector((state) => state.calendar.overview);
   const [isEditing, setEditing] = useState(false);
   const [selectedDates, setSelectedDates] = useState<DateKey[]>([]);
-  const [isRefreshing, setRefreshing] = useState(false);
   const [hasExtraPadding, setExtraPadding] = useState(false);
   const sheet = useRef<EditAvailabilitySheetHandle>(null);
   const editing = useRef(isEditing);
@@ -45,19 +46,14 @@ export function MonthTab({ route }: { route: RouteProp<CalendarTabParamList, typ
     setEditing(requestedEditing);
   }
 
-  const load = useCallback(async () => {
-    await dispatch(getCalendarInfo(getCalendarSpan()));
-    setRefreshing(false);
-  }, [dispatch]);
+  const load = useCallback(() => dispatch(getCalendarInfo(getCalendarSpan())), [dispatch]);
   useFocusEffect(
     useCallback(() => {
       void load();
     }, [load]),
   );
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
+  const { refreshControl } = usePullToRefresh(load);
+  const isAvailabilityIn = overview.data.length > 0 || overview.status === 'loaded';
 
   const { getGesture, wasDragged } = useDragToSelect({
     selectedDates,
@@ -86,7 +82,10 @@ export function MonthTab({ route }: { route: RouteProp<CalendarTabParamList, typ
     setEditing(!isEditing);
   };
   const resetSelectedDates = useCallback(() => setSelectedDates([]), []);
-  const markersInfo = useMemo(() => getMarkersInfo(overview, selectedDates), [overview, selectedDates]);
+  const markersInfo = useMemo(
+    () => getMarkersInfo(overview.data, selectedDates),
+    [overview.data, selectedDates],
+  );
 
   return (
     <View style={[styles.tab, isEditing && styles.editing]}>
@@ -95,14 +94,18 @@ export function MonthTab({ route }: { route: RouteProp<CalendarTabParamList, typ
         <Calendar
           getGesture={getGesture}
           hasExtraPadding={hasExtraPadding}
-          isRefreshing={isRefreshing}
+          header={<ListEmpty list={overview} onRetry={() => void load()} empty={null} />}
           markersInfo={markersInfo}
           onPressDate={onPressDate}
-          onRefresh={onRefresh}
+          refreshControl={refreshControl}
         />
         {isEditing && selectedDates.length > 0 && <ClearSelectionButton onPress={resetSelectedDates} />}
       </View>
-      <EditButton isEditing={isEditing} onPress={toggleEditing} />
+      <EditButton
+        isEditing={isEditing}
+        isDisabled={!isAvailabilityIn && !isEditing}
+        onPress={toggleEditing}
+      />
       {isEditing && (
         <EditAvailabilityBottomSheet
           ref={sheet}

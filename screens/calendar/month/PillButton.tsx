@@ -9,16 +9,32 @@ interface PillButtonProps {
   label: string;
   color: string;
   onPress: () => void;
+  isDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A floating pill with an icon and bold white text that dims while pressed. */
-export function PillButton({ icon, iconSize, label, color, onPress, style }: PillButtonProps) {
+export function PillButton({
+  icon,
+  iconSize,
+  label,
+  color,
+  onPress,
+  isDisabled = false,
+  style,
+}: PillButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.pill, { backgroundColor: color }, pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        styles.pill,
+        { backgroundColor: color },
+        (pressed || isDisabled) && styles.pressed,
+        style,
+      ]}
     >
       <Icon name={icon} size={iconSize} color={colors.background} />
       <Text weight={FontWeight.Bold} style={styles.label}>

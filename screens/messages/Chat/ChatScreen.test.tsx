@@ -5,6 +5,7 @@ import { makeMessage, makeOwnMessage, makeStatusUpdate } from '../../../jest/fac
 import { layOutPopupHost } from '../../../components/ui/PopupMenu/testing';
 import { Routes } from '../../../navigation/routes';
 import { NotificationHandler } from '../../../services/push';
+import { messagesLoader } from '../../../store/chat/operations';
 import { loadConversation } from '../../../store/chat/slice';
 import { saveCollocutor } from '../../../store/collocutor/slice';
 import { TEST_COLLOCUTOR } from '../../../jest/factories/conversations';
@@ -71,7 +72,7 @@ describe('ChatScreen', () => {
     const { store, navigation } = await renderChat();
     await waitFor(() => expect(store.getState().collocutor.user).toBeDefined());
     await act(async () => navigation.goBack());
-    expect(store.getState().chat.data.messages).toEqual([]);
+    expect(store.getState().chat.messages.data).toEqual([]);
     expect(store.getState().collocutor.user).toBeUndefined();
   });
 
@@ -219,7 +220,12 @@ describe('a long chat', () => {
     // Page 1 fails, so the thousand loaded messages stay.
     serveChat({ messages }).fail(Endpoints.Conversations.GetChatMessages);
     await renderChat({
-      prepare: (store) => store.dispatch({ type: 'chat/fetch/fulfilled', payload: { messages } }),
+      prepare: (store) =>
+        store.dispatch(
+          messagesLoader.request.fulfilled({ ok: true, value: { data: messages } }, 'prepared', {
+            conversationId: 1401,
+          }),
+        ),
     });
     await waitFor(() => expect(screen.getByText('Message 1000')).toBeOnTheScreen());
     const mounted = within(screen.getByTestId('chat-messages')).queryAllByText(/^Message \d+$/);

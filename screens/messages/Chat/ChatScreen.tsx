@@ -5,11 +5,10 @@ import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigat
 import { Routes } from '../../../navigation/routes';
 import type { PickedPhoto } from '../../../services/photoPicker';
 import type { Message } from '../../../store/chat/model';
-import { fetchMessages, resendMessage, sendMessage } from '../../../store/chat/operations';
+import { fetchMessages, messagesLoader, resendMessage, sendMessage } from '../../../store/chat/operations';
 import type { ConversationUser } from '../../../store/conversations/model';
 import { getConversations } from '../../../store/conversations/operations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { nextPageOf } from '../../../store/pagination';
 import { colors } from '../../../theme';
 import { BookingInfoBlock } from './BookingInfoBlock';
 import { ChatHeader } from './ChatHeader';
@@ -24,17 +23,20 @@ export function ChatScreen() {
   const navigation = useRootNavigation();
   const conversationId = Number(route.params?.conversationId);
   const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => state.chat.data);
-  const isLoading = useAppSelector((state) => state.chat.isLoading);
+  const messages = useAppSelector((state) => state.chat.messages);
   const collocutor = useAppSelector((state) => state.collocutor.user) as ConversationUser | undefined;
   const [previewImage, setPreviewImage] = useState<PreviewImage | null>(null);
   const list = useRef<MessageListHandle>(null);
-  const { isRefreshing, refresh } = useChatLifecycle(conversationId);
+  const { reload } = useChatLifecycle(conversationId);
 
-  const nextPage = nextPageOf(data.meta);
-  const loadMore = useCallback(() => {
-    if (nextPage && !isLoading) void dispatch(fetchMessages({ conversationId, page: nextPage }));
-  }, [conversationId, dispatch, isLoading, nextPage]);
+  const loadMore = useCallback(
+    () => dispatch(messagesLoader.loadMore({ conversationId })),
+    [conversationId, dispatch],
+  );
+  const retry = useCallback(
+    () => void dispatch(fetchMessages({ conversationId, page: messages.failedPage ?? 1 })),
+    [conversationId, dispatch, messages.failedPage],
+  );
 
   const send = async (text: string, files: PickedPhoto[]) => {
     list.current?.scrollToBottom();
@@ -72,12 +74,11 @@ export function ChatScreen() {
       <MessageList
         ref={list}
         collocutor={collocutor}
-        data={data}
-        isLoading={isLoading}
-        isRefreshing={isRefreshing}
+        messages={messages}
         loadMore={loadMore}
         onLongPressMessage={openContext}
-        onRefresh={refresh}
+        reload={reload}
+        retry={retry}
         openImagePreview={openImage}
         onResendMessage={resend}
       />

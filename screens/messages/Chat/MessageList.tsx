@@ -1,11 +1,13 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { LoaderView } from '../../../components/ui/LoaderView';
 import { log } from '../../../services/log';
-import type { ChatRow, Message, ChatState } from '../../../store/chat/model';
+import type { ChatRow, Message } from '../../../store/chat/model';
 import { isMessage, processMessages } from '../../../store/chat/processMessages';
 import type { ConversationUser } from '../../../store/conversations/model';
+import type { ListState } from '../../../store/lists/model';
+import { ListEmpty, ListFooter } from '../../shared/lists/ListStateView';
+import { usePullToRefresh } from '../../shared/lists/usePullToRefresh';
 import { tokenSpacingLarge1X } from '../../../theme';
 import type { PreviewImage } from './FullScreenPreview';
 import { MessageView } from './rows/MessageView';
@@ -17,12 +19,13 @@ export interface MessageListHandle {
 export interface MessageListProps {
   ref?: Ref<MessageListHandle>;
   collocutor?: ConversationUser;
-  data: ChatState['data'];
-  isLoading: boolean;
-  isRefreshing: boolean;
+  messages: ListState<Message>;
   loadMore: () => void;
   onLongPressMessage: (message: Message, text: string) => void;
-  onRefresh: () => void;
+  /** Loads page 1 again (pull to refresh). */
+  reload: () => Promise<unknown>;
+  /** Loads the page that failed again. */
+  retry: () => void;
   openImagePreview: (image: PreviewImage) => void;
   onResendMessage: (message: Message) => void;
 }
@@ -39,17 +42,17 @@ const CAN_REFRESH = Platform.OS === 'ios';
 export function MessageList({
   ref,
   collocutor,
-  data,
-  isLoading,
-  isRefreshing,
+  messages,
   loadMore,
   onLongPressMessage,
-  onRefresh,
+  reload,
+  retry,
   openImagePreview,
   onResendMessage,
 }: MessageListProps) {
   const list = useRef<FlatList<ChatRow>>(null);
-  const rows = useMemo(() => processMessages(data.messages), [data.messages]);
+  const rows = useMemo(() => processMessages(messages.data), [messages.data]);
+  const { refreshControl } = usePullToRefresh(reload);
 
   useImperativeHandle(
     ref,
@@ -86,10 +89,9 @@ export function MessageList({
       renderItem={renderItem}
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
-      ListFooterComponent={<LoaderView isLoading={isLoading} />}
-      refreshControl={
-        CAN_REFRESH ? <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} /> : undefined
-      }
+      ListEmptyComponent={<ListEmpty list={messages} onRetry={retry} empty={null} />}
+      ListFooterComponent={<ListFooter list={messages} onRetry={retry} />}
+      refreshControl={CAN_REFRESH ? refreshControl : undefined}
       overScrollMode="never"
       style={styles.fill}
       contentContainerStyle={styles.content}

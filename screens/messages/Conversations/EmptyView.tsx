@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { ConversationVariants } from '../../../store/conversations/model';
-import { useAppSelector } from '../../../store/hooks';
 import { Text, tokenSpacingDefault } from '../../../theme';
 
 const EMPTY_TEXTS = {
@@ -9,11 +8,9 @@ const EMPTY_TEXTS = {
   [ConversationVariants.Archived]: "You don't have any archived messages.",
 };
 
-/** The line an empty list shows, once its loading has ended. */
+/** The line a list shows when the server answered it empty. */
 export function EmptyView({ isArchived = false }: { isArchived?: boolean }) {
   const variant = isArchived ? ConversationVariants.Archived : ConversationVariants.Messages;
-  const isLoading = useAppSelector((state) => state.conversations[variant].isLoading);
-  if (isLoading) return null;
   return <Text style={styles.text}>{EMPTY_TEXTS[variant]}</Text>;
 }
 

@@ -1,8 +1,10 @@
 import { unwrapRelationList, type Booking, type BookingOverviewTabs } from '../../../../store/bookings/model';
 import type { BookingOverview } from '../../../../store/bookings/operations';
+import { listViewOf } from '../../../../store/lists/model';
 
 export enum SpecialSlide {
   Empty = '@slide/empty',
+  Failed = '@slide/failed',
   ViewAll = '@slide/viewAll',
 }
 
@@ -11,12 +13,17 @@ export type OverviewSlide = Booking | SpecialSlide;
 /** From this many bookings on the tab's first page, a last slide leads to the full list. */
 export const VIEW_ALL_FROM = 20;
 
-/** The slides of a tab: its bookings, the empty slide in their place, or the view-all slide after them. */
+/**
+ * The slides of a tab: its bookings, the view-all slide after them; in their place the empty slide
+ * when the server answered none, or the failed slide when its load failed.
+ */
 export function getOverviewSlides(
   overview: BookingOverview | null,
   tab: BookingOverviewTabs,
 ): OverviewSlide[] {
-  const bookings = unwrapRelationList<Booking>(overview?.[tab]);
+  const list = overview?.[tab];
+  if (list && listViewOf(list) === 'failed') return [SpecialSlide.Failed];
+  const bookings = unwrapRelationList<Booking>(list);
   if (bookings.length === 0) return [SpecialSlide.Empty];
   return bookings.length >= VIEW_ALL_FROM ? [...bookings, SpecialSlide.ViewAll] : bookings;
 }

@@ -1,6 +1,9 @@
 import { makeBooking, makeBookingsPage } from '../../../../jest/factories/bookings';
 import { BookingOverviewTabs } from '../../../../store/bookings/model';
+import type { Booking } from '../../../../store/bookings/model';
 import type { BookingOverview } from '../../../../store/bookings/operations';
+import type { ListState } from '../../../../store/lists/model';
+import type { Page } from '../../../../store/lists/page';
 import {
   getFirstSlide,
   getOverviewSlides,
@@ -13,12 +16,13 @@ import {
 const bookings = (count: number, firstId = 1) =>
   Array.from({ length: count }, (_, index) => makeBooking({ id: firstId + index }));
 
-const overviewOf = (pages: Partial<BookingOverview>): BookingOverview => ({
-  pending: null,
-  upcoming: null,
-  past: null,
-  archived: null,
-  ...pages,
+const loaded = (page: Page<Booking>): ListState<Booking> => ({ ...page, status: 'loaded' });
+const failed: ListState<Booking> = { data: [], status: 'failed', failedPage: 1 };
+const overviewOf = (pages: Partial<Record<keyof BookingOverview, Page<Booking>>>): BookingOverview => ({
+  pending: loaded(pages.pending ?? { data: [] }),
+  upcoming: loaded(pages.upcoming ?? { data: [] }),
+  past: loaded(pages.past ?? { data: [] }),
+  archived: loaded(pages.archived ?? { data: [] }),
 });
 
 describe('getOverviewSlides', () => {
@@ -33,10 +37,11 @@ describe('getOverviewSlides', () => {
   });
 
   it.each([
-    ['no overview', null],
-    ['a tab whose request failed', overviewOf({})],
-  ])('gives the empty slide for %s', (_, overview) => {
-    expect(getOverviewSlides(overview, BookingOverviewTabs.Pending)).toEqual([SpecialSlide.Empty]);
+    ['no overview', null, SpecialSlide.Empty],
+    ['a tab answered empty', overviewOf({}), SpecialSlide.Empty],
+    ['a tab whose request failed', { ...overviewOf({}), pending: failed }, SpecialSlide.Failed],
+  ])('gives one slide for %s', (_, overview, slide) => {
+    expect(getOverviewSlides(overview, BookingOverviewTabs.Pending)).toEqual([slide]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { NotificationHandler } from '../../../../services/push';
 import { fetchMessages, loadChatInfo, readMessages } from '../../../../store/chat/operations';
@@ -18,12 +18,11 @@ export function useChatLifecycle(conversationId: number) {
   // A chat opened without a conversation (a broken link) asks the server for nothing.
   const isKnown = Number.isSafeInteger(conversationId) && conversationId > 0;
   const isSitter = useAppSelector((state) => state.profile.isSitter);
-  const isLoading = useAppSelector((state) => state.chat.isLoading);
-  const [isRefreshing, setRefreshing] = useState(false);
+  const status = useAppSelector((state) => state.chat.messages.status);
+  const isSettled = status === 'loaded' || status === 'failed';
 
   const reload = useCallback(async () => {
     if (isKnown) await dispatch(fetchMessages({ conversationId, page: 1 }));
-    setRefreshing(false);
   }, [conversationId, dispatch, isKnown]);
 
   useFocusEffect(
@@ -44,18 +43,13 @@ export function useChatLifecycle(conversationId: number) {
 
   // Each fetch that went through loading marks the conversation read and refreshes the badge.
   useEffect(() => {
-    if (isLoading || !isKnown) return;
+    if (!isSettled || !isKnown) return;
     void (async () => {
       await readMessages(conversationId);
       NotificationHandler.setBadgeCount(await getUnreadMessagesCount());
       void dispatch(getConversations(1));
     })();
-  }, [conversationId, dispatch, isKnown, isLoading]);
+  }, [conversationId, dispatch, isKnown, isSettled]);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void reload();
-  }, [reload]);
-
-  return { isRefreshing, refresh };
+  return { reload };
 }
