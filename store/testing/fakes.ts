@@ -39,6 +39,7 @@ export function fakeWebSocketsModule() {
       initialize: jest.fn(),
       connect: jest.fn(),
       disconnect: jest.fn(),
+      reconnectNow: jest.fn(),
       setMessageHandler: jest.fn(),
     },
   };
