@@ -13,6 +13,7 @@ export function fakeAnalyticsModule() {
       reset: jest.fn(async () => undefined),
       getAnonymousId: jest.fn(() => 'anonymous-1'),
       checkInitialised: jest.fn(() => true),
+      isReady: jest.fn(() => true),
     },
   };
 }
