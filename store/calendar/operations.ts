@@ -1,7 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { callEndpoint, Endpoints, isRecord } from '../../api';
+import { callEndpoint, Endpoints, isRecord, isRequestCancelled } from '../../api';
 import { logRequestFailure } from '../../services/log/requestFailure';
+import { REQUEST_FAILED_TEXT } from '../failure/texts';
 import { getProfile } from '../profile/operations';
 import type { ThunkConfig } from '../rootState';
 import { topToast } from '../toast/slice';
@@ -27,17 +28,23 @@ export const availabilityToastText = (dates: readonly DateKey[]) =>
     dates.length === 1 ? formatDateKey(dates[0]!, 'd MMM yyyy') : 'selected dates'
   } has been updated.`;
 
-/** Makes the sitter available for exactly these services on the dates (none: unavailable). */
+/**
+ * Makes the sitter available for exactly these services on the dates (none: unavailable).
+ * Answers whether it was saved; a failure says so at the top (offline, the offline toast does).
+ */
 export const updateAvailability = createAsyncThunk<
-  void,
+  boolean,
   { dates: DateKey[]; serviceTypeIds: number[] },
   ThunkConfig
 >('calendar/updateAvailability', async ({ dates, serviceTypeIds }, { dispatch }) => {
   try {
     await callEndpoint(Endpoints.Calendar.UpdateAvailability, { dates, data: { serviceTypeIds } });
     dispatch(topToast(availabilityToastText(dates)));
+    return true;
   } catch (error) {
     logRequestFailure('Updating availability', error);
+    if (!isRequestCancelled(error)) dispatch(topToast(REQUEST_FAILED_TEXT));
+    return false;
   }
 });
 
