@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays, format, startOfMonth } from 'date-fns';
 
 import { setClock } from '../../jest/clock';
@@ -71,6 +71,32 @@ describe('the calendar', () => {
     expect(day(inTwoDays)).toBeSelected();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Clear selection' })));
     expect(day(inTwoDays)).not.toBeSelected();
+  });
+
+  it('keeps the sheet and the selection when saving the availability failed, and says so', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = await renderCalendar();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit' })));
+    await act(async () => fireEvent.press(day(inTwoDays)));
+    await act(async () => fireEvent.press(day(closed)));
+    jest.useFakeTimers();
+    const serve = jest.mocked(callEndpoint).getMockImplementation()!;
+    jest.mocked(callEndpoint).mockImplementation(async (endpoint, options) => {
+      if (endpoint === Endpoints.Calendar.UpdateAvailability) throw failure(414);
+      return serve(endpoint, options);
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update availability' })));
+    await waitFor(() =>
+      expect(store.getState().toast.toast).toEqual({
+        text: 'Something went wrong. Please try again.',
+        position: 'top',
+      }),
+    );
+    // Past the sheet's closing, after which a closed sheet clears the selection.
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(day(inTwoDays)).toBeSelected();
+    expect(day(closed)).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Update availability' })).toBeEnabled();
   });
 
   it('ignores days before today', async () => {
