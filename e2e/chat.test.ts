@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { waitForSettledScreen } from './a11y';
 import { sessionRecord, setUpApp } from './harness';
 
 const OWNER = 'owner@kestova.test';
@@ -253,6 +254,8 @@ async function drag(page: Page, x: number, fromY: number, toY: number) {
 test('the composer is dragged up into a full editor with the mouse, and back down', async () => {
   const { page } = await openChat();
   await input(page).click();
+  // The grip is found where the composer rests, so each drag starts once it has stopped moving.
+  await waitForSettledScreen(page);
   const inputTop = async () => (await input(page).boundingBox())?.y ?? 0;
   const resting = await inputTop();
   // The drag handle shows above the input while it has focus.
@@ -264,6 +267,7 @@ test('the composer is dragged up into a full editor with the mouse, and back dow
       (document.querySelector('[data-testid="chat-form-input"]')?.getBoundingClientRect().y ?? before) < 100,
     resting,
   );
+  await waitForSettledScreen(page);
   const expandedGrip = (await input(page).boundingBox())!.y - 24;
   await drag(page, grip.x, expandedGrip, 700);
   await page.waitForFunction(
