@@ -9,6 +9,7 @@ import { Analytics } from '../../services/analytics';
 import { answer, failure } from '../../store/testing/fakes';
 import { FavouritesScreen } from './FavouritesScreen';
 import { RemoveFavouriteModal } from './RemoveFavouriteModal';
+import { settle } from '../../jest/settle';
 
 jest.mock('../../config', () => require('../../jest/productionSettings'));
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
@@ -47,7 +48,6 @@ const renderFavourites = () =>
   });
 
 /** Lets the sheet's spring and pending promises finish. */
-const settle = () => act(async () => jest.runOnlyPendingTimers());
 
 const cardNames = () => screen.queryAllByRole('link').map((card) => card.props.accessibilityLabel as string);
 const tracked = (event: string) => jest.mocked(Analytics.track).mock.calls.filter(([name]) => name === event);

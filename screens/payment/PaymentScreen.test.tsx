@@ -11,6 +11,7 @@ import type { Balance } from '../../store/payment/model';
 import { answer, failure } from '../../store/testing/fakes';
 import { PaymentScreen } from './PaymentScreen';
 import { RequestPaymentModal } from './RequestPaymentModal';
+import { settle } from '../../jest/settle';
 
 jest.mock('../../config', () => require('../../jest/productionSettings'));
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
@@ -44,7 +45,6 @@ async function renderPayment() {
   return rendered;
 }
 
-const settle = () => act(async () => jest.runOnlyPendingTimers());
 const openTab = async (name: string) => {
   fireEvent.press(screen.getByRole('tab', { name }));
   await settle();

@@ -7,6 +7,7 @@ import { WebSockets } from '../../services/realtime/WebSockets';
 import { rootReducer } from '../rootReducer';
 import { answer, cancelled, failure } from '../testing/fakes';
 import { getProfile } from './operations';
+import { settle } from '../../jest/settle';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
 jest.mock('../../services/analytics', () => require('../testing/fakes').fakeAnalyticsModule());
@@ -34,7 +35,6 @@ function serve(profile: () => unknown) {
 }
 
 const requested = (endpoint: object) => jest.mocked(callEndpoint).mock.calls.filter(([e]) => e === endpoint);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let store: ReturnType<typeof configureStore<ReturnType<typeof rootReducer>>>;
 

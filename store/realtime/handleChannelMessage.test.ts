@@ -7,6 +7,7 @@ import { loadConversation } from '../chat/actions';
 import { rootReducer } from '../rootReducer';
 import { answer, failure } from '../testing/fakes';
 import { handleChannelMessage } from './handleChannelMessage';
+import { settle } from '../../jest/settle';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
 jest.mock('../../services/push', () => require('../testing/fakes').fakePushModule());
@@ -17,7 +18,6 @@ const { GetChatMessages, GetConversations, GetUnreadCount } = Endpoints.Conversa
 let store: ReturnType<typeof configureStore<ReturnType<typeof rootReducer>>>;
 const requested = (endpoint: object) => jest.mocked(callEndpoint).mock.calls.filter(([e]) => e === endpoint);
 const event = (data: unknown) => JSON.stringify({ data });
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -64,7 +64,7 @@ describe('a message on the channel', () => {
   ])('that is %s is logged with the raw text and dropped', async (_, payload) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await handleChannelMessage(payload, store);
-    await settled();
+    await settle();
     expect(error).toHaveBeenCalledWith(
       'Socket message could not be parsed.',
       `"${String(payload)}"`,
