@@ -43,6 +43,14 @@ export const endpointName = (endpoint: Endpoint): string =>
 /** The answer `body` with `status` (for 201, 204 and the like). */
 export const withStatus = (status: number, body?: unknown) => new Reply(body, status);
 
+/** A handler that answers `value` each time, or throws it when it is an error. */
+export const always =
+  (value: unknown): ApiHandler =>
+  () => {
+    if (value instanceof Error) throw value;
+    return value;
+  };
+
 /** The client's error for an answer with `status`, for a handler to throw. */
 export const apiError = failure;
 
