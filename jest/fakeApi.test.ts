@@ -1,5 +1,5 @@
 import { callEndpoint, Endpoints } from '../api';
-import { apiError, endpointName, fakeApi, takeUnserved, withStatus } from './fakeApi';
+import { apiError, endpointName, fakeApi, inTurn, takeUnserved, withStatus } from './fakeApi';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), callEndpoint: jest.fn() }));
 
@@ -23,6 +23,14 @@ describe('fakeApi', () => {
       },
     });
     await expect(callEndpoint(Endpoints.Users.GetPets)).rejects.toMatchObject({ response: { status: 503 } });
+  });
+
+  it('answers in turn, failing with the errors given and once the answers run out', async () => {
+    fakeApi({ 'Users.GetPets': inTurn({ data: [1] }, apiError(500)) });
+    const pets = () => callEndpoint(Endpoints.Users.GetPets);
+    expect((await pets()).data).toEqual({ data: [1] });
+    await expect(pets()).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(pets()).rejects.toThrow('asked once more than the 2 answers given');
   });
 
   it('fails a request to an endpoint without a handler by its name', async () => {

@@ -51,6 +51,15 @@ export const always =
     return value;
   };
 
+/** A handler that answers `values` one per request, in turn (throwing errors); one more request fails. */
+export const inTurn = (...values: unknown[]): ApiHandler => {
+  const left = [...values];
+  return (options) => {
+    if (!left.length) throw new Error(`fakeApi: asked once more than the ${values.length} answers given`);
+    return always(left.shift())(options);
+  };
+};
+
 /** The client's error for an answer with `status`, for a handler to throw. */
 export const apiError = failure;
 
