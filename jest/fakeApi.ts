@@ -18,7 +18,10 @@ class Reply {
   ) {}
 }
 
-/** Answers a request (given its arguments): the body, `withStatus(…)`, or it throws (`apiError`). */
+/**
+ * Answers a request, given its arguments: the body, or `withStatus(…)`; it fails the request with
+ * an error it throws or returns (`apiError(status)`).
+ */
 export type ApiHandler = (options: CallOptions) => unknown;
 
 export type ApiHandlers = Partial<Record<EndpointName, ApiHandler>>;
@@ -43,20 +46,18 @@ export const endpointName = (endpoint: Endpoint): string =>
 /** The answer `body` with `status` (for 201, 204 and the like). */
 export const withStatus = (status: number, body?: unknown) => new Reply(body, status);
 
-/** A handler that answers `value` each time, or throws it when it is an error. */
+/** A handler that answers `value` (or fails with it, an error) each time. */
 export const always =
   (value: unknown): ApiHandler =>
-  () => {
-    if (value instanceof Error) throw value;
-    return value;
-  };
+  () =>
+    value;
 
-/** A handler that answers `values` one per request, in turn (throwing errors); one more request fails. */
+/** A handler that answers `values` one per request, in turn (errors fail it); one more request fails. */
 export const inTurn = (...values: unknown[]): ApiHandler => {
   const left = [...values];
-  return (options) => {
+  return () => {
     if (!left.length) throw new Error(`fakeApi: asked once more than the ${values.length} answers given`);
-    return always(left.shift())(options);
+    return left.shift();
   };
 };
 
@@ -99,6 +100,7 @@ export function fakeApi(handlers: ApiHandlers): void {
       throw new Error(`fakeApi: no handler for ${endpointName(endpoint)}`);
     }
     const result = await handler(options);
+    if (result instanceof Error) throw result;
     return (result instanceof Reply ? answer(result.body, result.status) : answer(result)) as never;
   });
 }
