@@ -7,7 +7,8 @@ import { TEST_SITTER } from '../../jest/factories/users';
 import { renderScreen } from '../../jest/renderScreen';
 import { callEndpoint, Endpoints } from '../../api';
 import { Routes } from '../../navigation/routes';
-import { answer, failure } from '../../store/testing/fakes';
+import { fakeApi } from '../../jest/fakeApi';
+import { failure } from '../../store/testing/fakes';
 import { CalendarScreen } from './CalendarScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -19,11 +20,10 @@ const inTwoDays = key(addDays(today, 2));
 const closed = key(addDays(today, 3));
 
 beforeEach(() => {
-  jest.mocked(callEndpoint).mockImplementation(async (endpoint) => {
-    if (endpoint === Endpoints.Calendar.GetCalendarInfo) {
-      return answer(makeCalendarOverview(startOfMonth(today), 200, { [closed]: { status: 0 } }));
-    }
-    return answer({ data: { bookings: { data: [] }, services: { data: [] } } });
+  fakeApi({
+    'Calendar.GetCalendarInfo': () =>
+      makeCalendarOverview(startOfMonth(today), 200, { [closed]: { status: 0 } }),
+    'Calendar.GetDateInfo': () => ({ data: { bookings: { data: [] }, services: { data: [] } } }),
   });
 });
 afterEach(() => jest.useRealTimers());
