@@ -39,6 +39,9 @@ const endpointOf = (name: EndpointName): Endpoint => {
   return endpoint;
 };
 
+/** The name of an endpoint of the catalogue. */
+export const nameOfEndpoint = (endpoint: Endpoint): EndpointName | undefined => NAMES.get(endpoint);
+
 /** The name of an endpoint of the catalogue, else its method and path. */
 export const endpointName = (endpoint: Endpoint): string =>
   NAMES.get(endpoint) ?? `${endpoint.method} ${endpoint.version}/${endpoint.path}`;
