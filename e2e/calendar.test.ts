@@ -90,6 +90,53 @@ test('a sitter drags across days and makes them available for two services', asy
   assert.deepEqual(errors, []);
 });
 
+/** The offset from today of the first Monday after today whose two weeks lie in one month. */
+function twoWeeksInOneMonth(): number {
+  for (let offset = 1; ; offset += 1) {
+    const start = new Date();
+    start.setDate(start.getDate() + offset);
+    const end = new Date(start);
+    end.setDate(end.getDate() + 13);
+    if (start.getDay() === 1 && end.getMonth() === start.getMonth()) return offset;
+  }
+}
+
+/** Drags the mouse through the middles of the given day cells, in order, passing every cell between. */
+async function dragThrough(page: Page, dates: string[]) {
+  const centres = [];
+  for (const date of dates) {
+    const box = await dayCell(page, date).boundingBox();
+    assert.ok(box);
+    centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  const [first, ...rest] = centres;
+  assert.ok(first);
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  await page.mouse.move(first.x + 20, first.y, { steps: 4 });
+  for (const point of rest) await page.mouse.move(point.x, point.y, { steps: 24 });
+  await page.mouse.up();
+}
+
+test('a sitter drags across two weeks and saves their availability', async () => {
+  const { page, errors } = await openCalendar();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByRole('button', { name: 'Finish editing' }).waitFor();
+  const monday = twoWeeksInOneMonth();
+  const days = Array.from({ length: 14 }, (_, index) => dayFromToday(monday + index));
+  await dayCell(page, days[13]!).scrollIntoViewIfNeeded();
+  await dayCell(page, days[0]!).scrollIntoViewIfNeeded();
+  // Along the first week, down to the second's Sunday and back along it to its Monday.
+  await dragThrough(page, [days[0]!, days[6]!, days[13]!, days[7]!]);
+  await page.getByRole('heading', { name: 'Update Availability' }).waitFor();
+  for (const date of days)
+    assert.equal(await dayCell(page, date).getAttribute('aria-selected'), 'true', date);
+  await page.getByRole('checkbox', { name: 'Pet Hosting' }).click();
+  await page.getByRole('button', { name: 'Update availability' }).click();
+  await page.getByText('Your availability for selected dates has been updated.').waitFor();
+  assert.deepEqual(errors, []);
+});
+
 test('a day opens in the day view with its bookings counted', async () => {
   const { page, errors } = await openCalendar();
   const marked = page.locator('[aria-label*="overnight booking"]:not([aria-disabled="true"])').first();

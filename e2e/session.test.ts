@@ -215,6 +215,25 @@ test('error reports carry "[Filtered]" in place of tokens, phone and e-mail, als
   assert.ok(!reports.includes('Bennett'), 'the name stays out of reports');
 });
 
+test('a channel event the app cannot read leaves its text out of error reports', async () => {
+  const { page } = await app.openPage('/');
+  await logIn(page);
+  await tabsOf(page, 'owner').waitFor();
+  const text = 'secret plans from ada@kestova.test';
+  // Pushed until the owner's channel is joined and the event reaches it.
+  let delivered = 0;
+  for (let attempt = 0; attempt < 40 && delivered === 0; attempt += 1) {
+    ({ delivered } = (await app.control('messages', { toUserId: 101, text })) as { delivered: number });
+    if (delivered === 0) await page.waitForTimeout(100);
+  }
+  assert.ok(delivered > 0, 'the event reached the channel');
+  const reports = await raiseReport(page, 'channel report');
+  assert.match(reports, /channel report/);
+  assert.match(reports, /Socket message could not be parsed/);
+  assert.ok(!reports.includes('secret plans'), 'the text stays out of reports');
+  assert.ok(!reports.includes('ada@kestova.test'), 'the e-mail stays out of reports');
+});
+
 test('a report taken on a password-reset link carries neither its e-mail nor its token', async () => {
   const token = 'e2e-reset-token';
   const { page } = await app.openPage(`/password-reset/${encodeURIComponent(OWNER.email)}/${token}`);

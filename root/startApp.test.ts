@@ -67,6 +67,23 @@ describe('the start-up sequence', () => {
     expect(state).toMatchObject({ auth: { accessToken: 'restored-token' }, profile: { id: 101 } });
   });
 
+  it('identifies a restored profile that answered before analytics started, once it has', async () => {
+    let finishInit = () => undefined as void;
+    jest
+      .mocked(Analytics.init)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishInit = resolve)));
+    const store = makeStore();
+    startApp(store);
+    await settle();
+    await settle();
+    expect(store.getState().profile.id).toBe(101);
+    expect(Analytics.identify).not.toHaveBeenCalled();
+    finishInit();
+    await settle();
+    expect(Analytics.identify).toHaveBeenCalledWith('101');
+    expect(store.getState().analytics.isUserIdentified).toBe(true);
+  });
+
   it('starts no push notifications when analytics cannot start, and goes on with the rest', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(Analytics.init).mockRejectedValueOnce(new Error('no write key'));

@@ -5,13 +5,18 @@ import { log } from '../services/log';
 import { NotificationHandler } from '../services/push';
 import { WebSockets } from '../services/realtime/WebSockets';
 import type { AppStore } from '../store';
+import { identifyUser } from '../store/analytics/identifyUser';
 import { restoreSession } from '../store/auth/restoreSession';
 import { handleChannelMessage } from '../store/realtime/handleChannelMessage';
 
 /** Analytics and the saved session together, then push notifications; not awaited by start-up. */
 async function startupRoutine(store: AppStore): Promise<void> {
   try {
-    await Promise.all([Analytics.init(store), store.dispatch(restoreSession())]);
+    await Promise.all([
+      // A profile that answered before analytics started is identified now.
+      Analytics.init(store).then(() => store.dispatch(identifyUser(store.getState().profile.id))),
+      store.dispatch(restoreSession()),
+    ]);
   } catch (error) {
     // Without analytics, push notifications wait for the next launch; the rest goes on.
     log.error('Analytics could not start:', String(error));

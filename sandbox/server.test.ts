@@ -123,7 +123,7 @@ describe('the framework’s own refusals', () => {
     ['a malformed %-encoding', ['GET /api/v1/users/%zz/pets HTTP/1.1', 'Host: localhost'], 400],
     [
       'a path parameter too long',
-      [`GET /api/v1/users/${'1'.repeat(150)}/pets HTTP/1.1`, 'Host: localhost'],
+      [`GET /api/v1/users/${'1'.repeat(6000)}/pets HTTP/1.1`, 'Host: localhost'],
       414,
     ],
     ['a request line that is not HTTP', ['HELLO THERE', 'Host: localhost'], 400],

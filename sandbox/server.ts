@@ -11,6 +11,7 @@ import { Faults, installFaults } from './controls/faults';
 import { MailOutbox } from './controls/mail';
 import { installRequestLog, RequestLog } from './controls/requestLog';
 import { controlRoutes } from './controls/routes';
+import { MAX_PATH_PARAM_LENGTH } from './routes/calendar';
 import { CORE_TABLES, openDatabase } from './db/database';
 import { World } from './db/world';
 import type { SandboxContext } from './feature';
@@ -86,6 +87,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const app = Fastify({
     forceCloseConnections: true,
     bodyLimit: BODY_LIMIT,
+    // Availability updates carry their dates in the path; beyond this the answer is 414.
+    routerOptions: { maxParamLength: MAX_PATH_PARAM_LENGTH },
     // A request whose headers or body never finish is answered 408 and closed.
     requestTimeout,
     http: {

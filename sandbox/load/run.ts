@@ -8,7 +8,7 @@ import { performance } from 'node:perf_hooks';
 
 import { readSecrets } from '../config';
 import { formatSummary, readLoadOptions, summarise } from './figures';
-import { newTally, REQUEST_TIMEOUT_MS, type Tally, timed } from './timing';
+import { drive, newTally, REQUEST_TIMEOUT_MS, type Tally, timed } from './timing';
 
 /** The probe's budget: well inside the app's 3 s time-out, so no open app thinks it is offline. */
 const PROBE_P99_BUDGET_MS = 200;
@@ -80,25 +80,20 @@ async function main(): Promise<void> {
     const tallies = { logIn: newTally(), profile: newTally() };
     const started = performance.now();
     const deadline = started + options.seconds * 1000;
-    const loop = async (tally: Tally, call: () => Promise<Response>, ok: (status: number) => boolean) => {
-      while (performance.now() < deadline && tally.latencies.length + tally.failed < options.requests) {
-        await timed(tally, call, ok);
-      }
-    };
     const prober = forkTs('probe.ts');
     prober.send({ url, seconds: options.seconds, requests: options.requests });
 
     const [probeTally] = await Promise.all([
       messageOf<Tally>(prober, 'tally'),
-      ...Array.from({ length: options.clients }, (_, index) =>
-        loop(
+      drive(options.clients, options.requests, deadline, (index) =>
+        timed(
           tallies.logIn,
           () => logIn(index),
           (status) => status === 200,
         ),
       ),
-      ...Array.from({ length: options.clients }, (_, index) =>
-        loop(
+      drive(options.clients, options.requests, deadline, (index) =>
+        timed(
           tallies.profile,
           () => readProfile(tokens[index % tokens.length]!),
           (status) => status === 200,

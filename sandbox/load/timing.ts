@@ -23,3 +23,24 @@ export async function timed(tally: Tally, call: () => Promise<Response>, ok: (st
 
 /** A request's time-out: far past what any answer should take, so a stuck one still ends the run. */
 export const REQUEST_TIMEOUT_MS = 30_000;
+
+/**
+ * Runs `clients` loops of `run`, one request after another each, until `until` (a performance
+ * time) or until `requests` have been started in all, whichever comes first: the limit counts
+ * requests started, so the ones in flight never carry it over.
+ */
+export async function drive(
+  clients: number,
+  requests: number,
+  until: number,
+  run: (client: number) => Promise<void>,
+): Promise<void> {
+  let started = 0;
+  const loop = async (client: number) => {
+    while (performance.now() < until && started < requests) {
+      started += 1;
+      await run(client);
+    }
+  };
+  await Promise.all(Array.from({ length: clients }, (_, client) => loop(client)));
+}

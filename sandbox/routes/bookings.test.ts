@@ -35,6 +35,10 @@ describe('the bookings list', () => {
     expect(pages.at(-1)!.meta.pagination.nextPage).toBeNull();
     const ids = new Set(pages.flatMap((page) => page.data).map((b) => b.id));
     expect(ids.size).toBe(OWNER_TOTAL);
+    // "1 night", "2 nights": one of a thing is counted in the singular.
+    const durations = pages.flatMap((page) => page.data).map((b) => b.duration as string);
+    expect(durations.filter((duration) => /^1 \w+s$/.test(duration))).toEqual([]);
+    expect(durations).toContain('1 night');
     const booking = first.data.find((b) => b.sitterId === 102)!;
     expect(booking.collocutor.data).toMatchObject({ id: 102, name: 'Sam Rivera', city: 'St Kilda' });
     expect(booking.collocutor.data).not.toHaveProperty('email');

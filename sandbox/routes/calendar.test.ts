@@ -86,6 +86,24 @@ describe('availability', () => {
     expect(answer.body.errors[0].detail).toEqual(expect.any(String));
   });
 
+  it('takes the 400 dates one update may hold, in one path', async () => {
+    const dates = Array.from({ length: 400 }, (_, index) => day(index + 1));
+    const answer = await update(dates.join(','), []);
+    expect(answer.status).toBe(200);
+    expect(answer.body.data.dates).toHaveLength(400);
+    expect((await overview(day(400), day(400))).map(({ status }) => status)).toEqual([0]);
+  });
+
+  it.each([
+    ['401 dates', 401, 422],
+    ['a path longer than 400 dates can make', 500, 414],
+  ])('refuses %s with the envelope', async (_, count, status) => {
+    const dates = Array.from({ length: count }, (_, index) => day(index + 1));
+    const answer = await update(dates.join(','), []);
+    expect(answer.status).toBe(status);
+    expect(answer.body.errors[0].detail).toEqual(expect.any(String));
+  });
+
   it('refuses an owner', async () => {
     expect((await update(day(3), [], tokens.owner)).status).toBe(403);
   });

@@ -15,6 +15,11 @@ import { sitterOf } from '../store/users';
 
 /** The longest span one overview or one update may cover. */
 const MAX_DAYS = 400;
+/**
+ * The longest path parameter the server takes: the most dates an update may hold, each with the
+ * comma before it encoded ("%2C2027-01-02"). The framework's default (100) stops at nine dates.
+ */
+export const MAX_PATH_PARAM_LENGTH = MAX_DAYS * '%2C2027-01-02'.length;
 
 function requireSitter(ctx: SandboxContext, userId: number) {
   const sitter = sitterOf(ctx.db, userId);

@@ -97,6 +97,11 @@ describe('conversation lists', () => {
     expect(first.data[0].collocutor.data).not.toHaveProperty('phone');
     const second = (await get('v3/conversations?limit=20&archived=false&page=2')).body;
     expect(second.meta.pagination).toEqual({ currentPage: 2, nextPage: null, total: 21 });
+    // The seed's ids do not follow its times: the order is the latest message's time.
+    const sentAt = [...first.data, ...second.data].map(
+      (conversation: Answer) => conversation.lastMessage.data.createdAt as number,
+    );
+    expect(sentAt).toEqual([...sentAt].sort((a, b) => b - a));
     expect((await get('v3/conversations?archived=true')).body.data).toHaveLength(2);
   });
 
@@ -216,9 +221,16 @@ describe('sending', () => {
         { bytes: PNG, type: 'image/png' },
       ],
     ],
+    ['a text of over 5,000 characters', { message: 'x'.repeat(5001) }, []],
   ])('refuses %s with 422', async (_, fields, files) => {
     const answer = await postForm(fields, files);
     expect(answer).toMatchObject({ status: 422, body: { errors: [{ detail: expect.any(String) }] } });
+  });
+
+  it('stores a text of 5,000 characters', async () => {
+    const answer = await postForm({ message: 'x'.repeat(5000) });
+    expect(answer.status).toBe(201);
+    expect(answer.body.data.body).toHaveLength(5000);
   });
 
   it('refuses a JSON body with 415 and an unknown upload with 404', async () => {

@@ -15,7 +15,7 @@ import type { SandboxContext } from '../feature';
 import { requireBookingParty } from '../http/access';
 import { requireUser } from '../http/bearer';
 import { ApiError, notFound } from '../http/errors';
-import { bodyOf, Fields, isRecord, toId } from '../http/input';
+import { bodyOf, Fields, isRecord, MAX_TEXT, toId } from '../http/input';
 import {
   boundaryOf,
   MULTIPART_LIMITS,
@@ -198,6 +198,12 @@ export function conversationsRoutes(app: FastifyInstance, ctx: SandboxContext): 
     }
     const { fields, files } = request.body;
     const body = fields.message ?? '';
+    if (body.length > MAX_TEXT) {
+      throw new ApiError(422, {
+        detail: `A message may have at most ${MAX_TEXT} characters.`,
+        source: { pointer: '/message' },
+      });
+    }
     const photo = await storePhoto(ctx, files);
     if (!body.trim() && !photo) {
       throw new ApiError(422, {

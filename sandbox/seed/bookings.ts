@@ -46,6 +46,9 @@ const longDate = (time: number) => {
 };
 
 /** A booking record in the API's shape, its dates counted from `now`. */
+/** "1 night", "3 nights". */
+const counted = (count: number, unit: string) => `${count} ${unit}${count === 1 ? '' : 's'}`;
+
 export function bookingRecord(seed: BookingSeed, now = Date.now()): BookingRecord {
   const today = Date.parse(`${dayText(now)}T00:00:00Z`);
   const start = today + seed.startsIn * DAY_MS;
@@ -65,8 +68,8 @@ export function bookingRecord(seed: BookingSeed, now = Date.now()): BookingRecor
     duration: seed.repeatWeekly
       ? '2 days a week'
       : nights
-        ? `${Math.max(1, seed.days - 1)} nights`
-        : `${seed.days} sessions`,
+        ? counted(Math.max(1, seed.days - 1), 'night')
+        : counted(seed.days, 'session'),
     scheduledDates: { data: scheduled.map(dayText) },
     scheduledDatesDescription: {
       data: [

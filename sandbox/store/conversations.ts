@@ -160,7 +160,8 @@ export function conversationsOf(
   const rows = db
     .prepare<typeof params & { limit: number; offset: number }, ConversationRow>(
       `SELECT c.id, c.user_a AS userA, c.user_b AS userB ${where}
-       ORDER BY (SELECT MAX(id) FROM messages m WHERE m.conversation_id = c.id) DESC, c.id DESC
+       ORDER BY (SELECT MAX(created_at) FROM messages m WHERE m.conversation_id = c.id) DESC,
+         (SELECT MAX(id) FROM messages m WHERE m.conversation_id = c.id) DESC, c.id DESC
        LIMIT @limit OFFSET @offset`,
     )
     .all({ ...params, limit, offset });

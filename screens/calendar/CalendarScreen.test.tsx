@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays, format, startOfMonth } from 'date-fns';
 
 import { setClock } from '../../jest/clock';
@@ -7,7 +7,7 @@ import { TEST_SITTER } from '../../jest/factories/users';
 import { renderScreen } from '../../jest/renderScreen';
 import { callEndpoint, Endpoints } from '../../api';
 import { Routes } from '../../navigation/routes';
-import { fakeApi } from '../../jest/fakeApi';
+import { fakeApi, type ApiHandlers } from '../../jest/fakeApi';
 import { failure } from '../../store/testing/fakes';
 import { CalendarScreen } from './CalendarScreen';
 
@@ -19,13 +19,13 @@ const key = (date: Date) => format(date, 'yyyy-MM-dd');
 const inTwoDays = key(addDays(today, 2));
 const closed = key(addDays(today, 3));
 
-beforeEach(() => {
-  fakeApi({
-    'Calendar.GetCalendarInfo': () =>
-      makeCalendarOverview(startOfMonth(today), 200, { [closed]: { status: 0 } }),
-    'Calendar.GetDateInfo': () => ({ data: { bookings: { data: [] }, services: { data: [] } } }),
-  });
-});
+const CALENDAR: ApiHandlers = {
+  'Calendar.GetCalendarInfo': () =>
+    makeCalendarOverview(startOfMonth(today), 200, { [closed]: { status: 0 } }),
+  'Calendar.GetDateInfo': () => ({ data: { bookings: { data: [] }, services: { data: [] } } }),
+};
+
+beforeEach(() => fakeApi(CALENDAR));
 afterEach(() => jest.useRealTimers());
 
 const renderCalendar = (lastCalendarUpdate?: number) =>
@@ -71,6 +71,28 @@ describe('the calendar', () => {
     expect(day(inTwoDays)).toBeSelected();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Clear selection' })));
     expect(day(inTwoDays)).not.toBeSelected();
+  });
+
+  it('keeps the sheet and the selection when saving the availability failed, and says so', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = await renderCalendar();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit' })));
+    await act(async () => fireEvent.press(day(inTwoDays)));
+    await act(async () => fireEvent.press(day(closed)));
+    jest.useFakeTimers();
+    fakeApi({ ...CALENDAR, 'Calendar.UpdateAvailability': () => failure(414) });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update availability' })));
+    await waitFor(() =>
+      expect(store.getState().toast.toast).toEqual({
+        text: 'Something went wrong. Please try again.',
+        position: 'top',
+      }),
+    );
+    // Past the sheet's closing, after which a closed sheet clears the selection.
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(day(inTwoDays)).toBeSelected();
+    expect(day(closed)).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Update availability' })).toBeEnabled();
   });
 
   it('ignores days before today', async () => {

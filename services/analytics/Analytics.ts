@@ -22,6 +22,11 @@ export class Analytics {
     Analytics.session = { client, store };
   }
 
+  /** Whether `init` has finished, asked without the warning of a skipped call. */
+  static isReady(): boolean {
+    return Analytics.session !== undefined;
+  }
+
   static checkInitialised(): boolean {
     return Analytics.initialisedClient() !== undefined;
   }

@@ -62,6 +62,37 @@ describe('the frame rewrite', () => {
 });
 
 describe('the reporter’s set-up', () => {
+  const consoleCrumb = (args: unknown[]) => ({
+    category: 'console',
+    level: 'error' as const,
+    message: args.map(String).join(' '),
+    data: { arguments: args, logger: 'console' },
+  });
+  it.each([
+    [
+      'a log line with details',
+      consoleCrumb(['Sending failed:', 'hi ada@kestova.test']),
+      { message: 'Sending failed:' },
+    ],
+    ['a bare value', consoleCrumb([{ text: 'secret plans' }]), {}],
+    ['no arguments', { category: 'console', message: 'secret plans' }, {}],
+  ])(
+    'keeps of a console breadcrumb with %s only its category, level and first text',
+    (_, crumb, expected) => {
+      const masked = errorReportingOptions(production, 'ios', false).beforeBreadcrumb?.(crumb);
+      expect(masked).toEqual({
+        category: 'console',
+        ...('level' in crumb && { level: 'error' }),
+        ...expected,
+      });
+    },
+  );
+
+  it('keeps other breadcrumbs as they are', () => {
+    const crumb = { category: 'redux.action', data: { type: 'chat/send' } };
+    expect(errorReportingOptions(production, 'ios', false).beforeBreadcrumb?.(crumb)).toBe(crumb);
+  });
+
   it.each([
     ['a production build', production, false, { dsn: DSN, environment: 'production', debug: false }],
     ['a development build', { ...production, APP_ENV: '' }, true, { environment: 'production', debug: true }],

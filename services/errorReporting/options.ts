@@ -1,4 +1,4 @@
-import type { ReactNativeOptions } from '@sentry/react-native';
+import type { Breadcrumb, ReactNativeOptions } from '@sentry/react-native';
 
 import type { AppSettings } from '../../config';
 import { sandboxSinkUrl } from '../sandbox/handOver';
@@ -16,6 +16,17 @@ function placeholderDsn(sinkUrl: string): string {
   return `${protocol}//sandbox@${host}/1`;
 }
 
+/**
+ * Console breadcrumbs keep their level and the log line's own text (its first argument) only:
+ * the details logged after it may be outside data, such as a message's text or an e-mail.
+ */
+export function maskConsoleBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  if (breadcrumb.category !== 'console') return breadcrumb;
+  const { data, message: _joined, ...kept } = breadcrumb;
+  const first: unknown = Array.isArray(data?.arguments) ? data.arguments[0] : undefined;
+  return typeof first === 'string' ? { ...kept, message: first } : kept;
+}
+
 /** The error reporter's set-up for this build and platform. */
 export function errorReportingOptions(
   settings: ReportingSettings,
@@ -31,6 +42,7 @@ export function errorReportingOptions(
     // The store's state rides along as a context; the SDK's default depth (3) would cut it to
     // "[Object]" before its first slice. Redaction has already masked all but the safe fields.
     normalizeDepth: REPORTED_DEPTH,
+    beforeBreadcrumb: maskConsoleBreadcrumb,
     // Ours replaces the SDK's own frame rewrite, which would rewrite web frames too.
     integrations: (defaults) => [
       ...defaults.filter((integration) => integration.name !== 'RewriteFrames'),

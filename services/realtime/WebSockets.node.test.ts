@@ -3,7 +3,15 @@ import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
 
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
-import { SOCKET_PATH, WebSockets, type ChannelState } from './WebSockets';
+import type { Socket } from 'socket.io-client';
+
+import {
+  onSocketDisconnected,
+  reconnectDelay,
+  SOCKET_PATH,
+  WebSockets,
+  type ChannelState,
+} from './WebSockets';
 
 const OWNER = { id: 101, email: 'owner@kestova.test' };
 
@@ -138,7 +146,7 @@ describe('the real-time channel', () => {
     }
   });
 
-  it('tries again once a second while the server cannot be reached', async () => {
+  it('tries again, a second or more apart, while the server cannot be reached', async () => {
     const httpServer = createServer();
     await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
     const { port } = httpServer.address() as AddressInfo;
@@ -169,5 +177,76 @@ describe('the real-time channel', () => {
       'Cannot connect to the socket because the Socket URL is missing in the environment configuration.',
     );
     warn.mockRestore();
+  });
+});
+
+describe('backing off while the server cannot be reached', () => {
+  // A socket whose every attempt fails, reported as the library reports it.
+  const socket = {
+    connected: false,
+    connect: jest.fn(),
+    disconnect: jest.fn(),
+    removeAllListeners: jest.fn(),
+  };
+  const attempts: number[] = [];
+  const channel = socket as unknown as Socket;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 100_000 });
+    jest.spyOn(Math, 'random').mockReturnValue(1);
+    attempts.length = 0;
+    socket.connect.mockReset().mockImplementation(() => {
+      attempts.push(Date.now());
+      onSocketDisconnected(channel, store);
+    });
+    WebSockets.instance = channel;
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const gaps = () => attempts.slice(1).map((at, index) => at - attempts[index]!);
+
+  it('doubles the wait from 1 s up to 30 s', async () => {
+    onSocketDisconnected(channel, store);
+    await jest.advanceTimersByTimeAsync(100_000);
+    expect(gaps()).toEqual([2000, 4000, 8000, 16_000, 30_000, 30_000]);
+  });
+
+  it.each([
+    [0, 0, 1000],
+    [0, 1, 1000],
+    [1, 0, 1000],
+    [1, 1, 2000],
+    [3, 0.5, 6000],
+    [10, 0, 15_000],
+    [10, 1, 30_000],
+  ])('waits, before attempt %i with the draw %f, %i ms', (attempt, draw, wait) => {
+    expect(reconnectDelay(attempt, () => draw)).toBe(wait);
+  });
+
+  it('tries at once when the network is back, and starts the back-off again', async () => {
+    onSocketDisconnected(channel, store);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(attempts).toHaveLength(3);
+    attempts.length = 0;
+    WebSockets.reconnectNow();
+    expect(attempts).toEqual([Date.now()]);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(gaps()).toEqual([1000, 2000]);
+  });
+
+  it('stops on sign-out with no timer left, and a reconnection asked for then does nothing', async () => {
+    onSocketDisconnected(channel, store);
+    await jest.advanceTimersByTimeAsync(3000);
+    WebSockets.disconnect();
+    onSocketDisconnected(channel, store);
+    WebSockets.reconnectNow();
+    expect(jest.getTimerCount()).toBe(0);
+    const made = attempts.length;
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(attempts).toHaveLength(made);
   });
 });

@@ -51,13 +51,15 @@ export class WebSockets {
       return undefined;
     }
     // The library's own reconnection is off: `onSocketDisconnected` is the one that reconnects,
-    // at most once a second, and a failed attempt is retried the same way.
+    // at once but at most once a second, and backs off while attempts keep failing.
     const socket = io(address, { path: SOCKET_PATH, autoConnect: false, reconnection: false });
     WebSockets.instance = socket;
     for (const [event, handler] of Object.entries(eventHandlers)) {
       socket.on(event, () => handler(socket, store));
     }
     socket.on('connect_error', () => onSocketDisconnected(socket, store));
+    // A connection made ends the back-off; one the server then closes is tried again a second on.
+    socket.on('connect', () => void (failedAttempts = 0));
     // A profile that arrives after the sign-in was accepted joins its channel then.
     WebSockets.unsubscribeStore = store.subscribe(() => {
       if (WebSockets.isAuthenticated && WebSockets.joinedId !== (store.getState().profile.id ?? undefined)) {
@@ -75,6 +77,7 @@ export class WebSockets {
   static connect(): void {
     const socket = WebSockets.instance;
     if (!socket || WebSockets.isLoading || socket.connected) return;
+    isStopped = false;
     WebSockets.isLoading = true;
     socket.once('connect', () => {
       WebSockets.isLoading = false;
@@ -82,10 +85,25 @@ export class WebSockets {
     socket.connect();
   }
 
+  /** Closes the channel and drops any reconnection waiting (sign-out). */
   static disconnect(): void {
+    isStopped = true;
+    cancelReconnection();
     WebSockets.instance?.disconnect();
     // A closed channel has no attempt under way, so the next `connect` opens it again.
     WebSockets.isLoading = false;
+  }
+
+  /**
+   * The network is back: a reconnection waiting out its back-off is made now, and the back-off
+   * starts again from one second.
+   */
+  static reconnectNow(): void {
+    const socket = WebSockets.instance;
+    if (!socket || isStopped || !reconnectTimer) return;
+    cancelReconnection();
+    lastReconnectAt = Date.now();
+    socket.connect();
   }
 
   /** Subscribes the message handler to `channel` once per socket. */
@@ -105,6 +123,9 @@ export class WebSockets {
     WebSockets.instance?.disconnect();
     WebSockets.instance = undefined;
     WebSockets.isLoading = false;
+    cancelReconnection();
+    isStopped = false;
+    lastReconnectAt = 0;
     WebSockets.subscribedChannels = new Set();
   }
 }
@@ -137,19 +158,48 @@ export const onSocketAuthorized: SocketHandler = (socket, store) => {
 };
 
 let lastReconnectAt = 0;
+/** Reconnections made since the channel was last connected. */
+let failedAttempts = 0;
+let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+/** Closed by the app (sign-out): no reconnection until the next `connect`. */
+let isStopped = false;
+
 export const RECONNECT_INTERVAL_MS = 1000;
+export const MAX_RECONNECT_DELAY_MS = 30_000;
+
+function cancelReconnection(): void {
+  clearTimeout(reconnectTimer);
+  reconnectTimer = undefined;
+  failedAttempts = 0;
+}
 
 /**
- * On "disconnect" (and on a failed attempt): while signed in, open the connection again at once,
- * but at most once a second, so a server that keeps closing it does not make a busy loop.
+ * The wait before reconnection number `attempt` (0 is the first after a connection): doubling from
+ * one second up to thirty, each drawn between half and all of it, and never under one second.
+ */
+export function reconnectDelay(attempt: number, random: () => number = Math.random): number {
+  const ceiling = Math.min(MAX_RECONNECT_DELAY_MS, RECONNECT_INTERVAL_MS * 2 ** attempt);
+  return Math.max(RECONNECT_INTERVAL_MS, Math.round(ceiling * (0.5 + random() / 2)));
+}
+
+/**
+ * On "disconnect" (and on a failed attempt): while signed in, open the connection again — the first
+ * time at once but at most once a second after the last attempt, then backing off with jitter,
+ * so neither a server that keeps closing it nor a device without network makes a busy loop.
  */
 export const onSocketDisconnected: SocketHandler = (socket, store) => {
   WebSockets.isAuthenticated = false;
   WebSockets.joinedId = undefined;
-  if (!store.getState().auth.accessToken) return;
-  const wait = Math.max(0, lastReconnectAt + RECONNECT_INTERVAL_MS - Date.now());
-  setTimeout(() => {
-    if (!store.getState().auth.accessToken || socket.connected) return;
+  if (isStopped || !store.getState().auth.accessToken) return;
+  const wait =
+    failedAttempts === 0
+      ? Math.max(0, lastReconnectAt + RECONNECT_INTERVAL_MS - Date.now())
+      : reconnectDelay(failedAttempts);
+  clearTimeout(reconnectTimer);
+  reconnectTimer = setTimeout(() => {
+    reconnectTimer = undefined;
+    if (isStopped || !store.getState().auth.accessToken || socket.connected) return;
+    failedAttempts += 1;
     lastReconnectAt = Date.now();
     socket.connect();
   }, wait);

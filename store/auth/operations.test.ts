@@ -188,7 +188,10 @@ describe('saving the session', () => {
     [
       'a log-in',
       () => store.dispatch(login({ username: 'a@b.test', password: 'secret1' }, 'password', onError)),
-      () => expect(onError).toHaveBeenCalledWith('Incorrect details. Please try again.'),
+      () => {
+        expect(showAlert).toHaveBeenCalledWith('Log-in Failed', SESSION_NOT_SAVED);
+        expect(onError).not.toHaveBeenCalled();
+      },
     ],
     [
       'a Google log-in',

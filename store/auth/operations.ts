@@ -34,6 +34,14 @@ export { wait } from '../wait';
 
 export const SESSION_NOT_SAVED = 'Your session could not be saved on this device. Please try again.';
 
+/** The secure store could not keep the session: the device failed, not the user's details. */
+class SessionNotSavedError extends Error {
+  constructor() {
+    super(SESSION_NOT_SAVED);
+    this.name = 'SessionNotSavedError';
+  }
+}
+
 /**
  * Keeps a token response as the session: header, secure store, then the `auth` slice. Fails when the
  * secure store cannot keep it, so the log-in or sign-up ends through its error path, signed out.
@@ -49,7 +57,7 @@ export const saveAuthInfo =
       // Signed out on screen, so no request may carry the token either.
       resetAuthToken();
       log.error('The session could not be saved:', String(error));
-      throw new Error(SESSION_NOT_SAVED);
+      throw new SessionNotSavedError();
     }
     dispatch(saveLogin(session));
   };
@@ -96,7 +104,11 @@ export const login =
       await dispatch(onLoginSuccess(response.data, grantType));
       NotificationHandler.initNotifications(getState());
     });
-    if (!outcome.ok && !outcome.cancelled) onError?.(INCORRECT_DETAILS);
+    if (outcome.ok || outcome.cancelled) return;
+    // Details that were accepted are not "incorrect": a session the device could not keep says so.
+    if (!outcome.isRequest && outcome.errorText === SESSION_NOT_SAVED)
+      showAlert('Log-in Failed', SESSION_NOT_SAVED);
+    else onError?.(INCORRECT_DETAILS);
   };
 
 /** The failed request's status and body, as the Google flow reads them. */

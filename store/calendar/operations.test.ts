@@ -88,7 +88,7 @@ describe('availability updates', () => {
     [['2026-01-20', '2026-01-21'], [], 'Your availability for selected dates has been updated.'],
   ])('for %p with services %p say "%s"', async (dates, serviceTypeIds, text) => {
     jest.mocked(callEndpoint).mockResolvedValue(answer({}));
-    await store.dispatch(updateAvailability({ dates, serviceTypeIds }));
+    expect(await store.dispatch(updateAvailability({ dates, serviceTypeIds })).unwrap()).toBe(true);
     expect(callEndpoint).toHaveBeenCalledWith(Endpoints.Calendar.UpdateAvailability, {
       dates,
       data: { serviceTypeIds },
@@ -96,11 +96,17 @@ describe('availability updates', () => {
     expect(store.getState().toast.toast).toEqual({ text, position: 'top' });
   });
 
-  it('show nothing when the update failed', async () => {
+  it.each([
+    ['refused', () => failure(414), { text: 'Something went wrong. Please try again.', position: 'top' }],
+    ['refused offline', cancelled, null],
+  ])('say so when %s, and answer that nothing was saved', async (_, refusal, toast) => {
     silenceErrors();
-    jest.mocked(callEndpoint).mockRejectedValue(failure(422));
-    await store.dispatch(updateAvailability({ dates: ['2026-01-20'], serviceTypeIds: [1] }));
-    expect(store.getState().toast.toast).toBeNull();
+    jest.mocked(callEndpoint).mockRejectedValue(refusal());
+    const saved = await store
+      .dispatch(updateAvailability({ dates: ['2026-01-20'], serviceTypeIds: [1] }))
+      .unwrap();
+    expect(saved).toBe(false);
+    expect(store.getState().toast.toast).toEqual(toast);
   });
 });
 

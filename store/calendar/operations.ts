@@ -3,6 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api';
 import { createListLoader } from '../lists/createListLoader';
 import { attempt } from '../failure/attempt';
+import { REQUEST_FAILED_TEXT } from '../failure/texts';
 import { getProfile } from '../profile/operations';
 import type { ThunkConfig } from '../rootState';
 import { topToast } from '../toast/slice';
@@ -36,16 +37,25 @@ export const availabilityToastText = (dates: readonly DateKey[]) =>
     dates.length === 1 ? formatDateKey(dates[0]!, 'd MMM yyyy') : 'selected dates'
   } has been updated.`;
 
-/** Makes the sitter available for exactly these services on the dates (none: unavailable). */
+/**
+ * Makes the sitter available for exactly these services on the dates (none: unavailable).
+ * Answers whether it was saved; a failure says so at the top (offline, the offline toast does).
+ */
 export const updateAvailability = createAsyncThunk<
-  void,
+  boolean,
   { dates: DateKey[]; serviceTypeIds: number[] },
   ThunkConfig
 >('calendar/updateAvailability', async ({ dates, serviceTypeIds }, { dispatch }) => {
   const outcome = await attempt('Updating availability', () =>
     callEndpoint(Endpoints.Calendar.UpdateAvailability, { dates, data: { serviceTypeIds } }),
   );
-  if (outcome.ok) dispatch(topToast(availabilityToastText(dates)));
+  if (outcome.ok) {
+    dispatch(topToast(availabilityToastText(dates)));
+    return true;
+  }
+  // A request refused offline already raised the offline toast.
+  if (!outcome.cancelled) dispatch(topToast(REQUEST_FAILED_TEXT));
+  return false;
 });
 
 export const setCalendarUpToDate = createAsyncThunk<void, void, ThunkConfig>(

@@ -6,6 +6,7 @@ import { cancelled } from '../testing/fakes';
 import { saveLogin } from '../auth/slice';
 import { rootReducer } from '../rootReducer';
 import { resetToast } from '../toast/slice';
+import { WebSockets } from '../../services/realtime/WebSockets';
 import { setConnection } from './operations';
 
 jest.mock('../../services/connection/checkConnection', () => ({ checkConnection: jest.fn() }));
@@ -41,7 +42,7 @@ const reloads = () =>
   seen.filter((type) => type === 'settings/get/pending' || type === 'profile/get/pending');
 
 describe('going offline', () => {
-  it('shows the offline toast and probes until the device is back, then reloads settings and profile', async () => {
+  it('shows the offline toast and probes until the device is back, then reloads settings and profile and reconnects the channel', async () => {
     store.dispatch(saveLogin({ accessToken: 'access-1' }));
     jest
       .mocked(checkConnection)
@@ -55,9 +56,12 @@ describe('going offline', () => {
       text: 'Your device seems to be offline.',
       position: 'bottom',
     });
-    await jest.advanceTimersByTimeAsync(2000);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(WebSockets.reconnectNow).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1000);
     expect(store.getState().connection.isOnline).toBe(true);
     expect(reloads()).toEqual(['settings/get/pending', 'profile/get/pending']);
+    expect(WebSockets.reconnectNow).toHaveBeenCalledTimes(1);
   });
 
   it('probes at most once a second while every probe fails at once', async () => {

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { checkConnection } from '../../services/connection/checkConnection';
+import { WebSockets } from '../../services/realtime/WebSockets';
 import { getProfile } from '../profile/operations';
 import { getSettings } from '../settings/operations';
 import { ToastPosition } from '../toast/model';
@@ -38,7 +39,8 @@ export const setConnection = createAsyncThunk<ConnectionRecord, ConnectionRecord
 
 /**
  * Probes until the device is online again, then reloads the reference lists, and the profile
- * when signed in (without a session it would only answer 401). Skipped while a chain runs.
+ * when signed in (without a session it would only answer 401), and reconnects the real-time
+ * channel. Skipped while a chain runs.
  */
 export const retryConnection = createAsyncThunk<void, void, ThunkConfig>(
   'connection/retry',
@@ -51,6 +53,8 @@ export const retryConnection = createAsyncThunk<void, void, ThunkConfig>(
     void dispatch(setConnection({ isOnline: true }));
     void dispatch(getSettings());
     if (getState().auth.accessToken) void dispatch(getProfile());
+    // A channel waiting out its back-off reconnects now rather than up to 30 s later.
+    WebSockets.reconnectNow();
   },
   { condition: (_, { getState }) => !getState().connection.isRetrying },
 );

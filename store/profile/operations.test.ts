@@ -76,6 +76,17 @@ describe('loading the profile', () => {
     expect(requested(Endpoints.Users.GetSitterInfo)).toHaveLength(0);
   });
 
+  it('notes no identification while analytics has not started', async () => {
+    jest.mocked(Analytics.isReady).mockReturnValueOnce(false);
+    serve(() => ({ data: SITTER }));
+    await store.dispatch(getProfile());
+    expect(Analytics.identify).not.toHaveBeenCalled();
+    expect(store.getState().analytics.isUserIdentified).toBe(false);
+    await store.dispatch(getProfile());
+    expect(Analytics.identify).toHaveBeenCalledWith('102');
+    expect(store.getState().analytics.isUserIdentified).toBe(true);
+  });
+
   it('identifies to analytics once a run, to customer messaging every time', async () => {
     serve(() => ({ data: SITTER }));
     await store.dispatch(getProfile());

@@ -1,11 +1,10 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api';
-import { Analytics } from '../../services/analytics';
 import { CustomerMessaging } from '../../services/customerMessaging';
 import { logRequestFailure } from '../../services/log/requestFailure';
 import { WebSockets } from '../../services/realtime/WebSockets';
-import { setUserIdentified } from '../analytics/slice';
+import { identifyUser } from '../analytics/identifyUser';
 import type { ThunkConfig } from '../rootState';
 import { checkIfSitter } from './checkIfSitter';
 import type { Pet, Role, SitterInfo, UserRecord } from './model';
@@ -47,18 +46,14 @@ export const loadCollocutorPets = createAsyncThunk('collocutor/loadPets', fetchP
  */
 export const getProfile = createAsyncThunk<ProfileRecord, void, ThunkConfig>(
   'profile/get',
-  async (_, { dispatch, getState }) => {
-    const wasIdentified = getState().analytics.isUserIdentified;
+  async (_, { dispatch }) => {
     try {
       const response = await callEndpoint(Endpoints.Users.GetCurrentProfile);
       const user = unwrap<ProfileRecord>(response.data);
       if (!isRecord(user)) throw new Error('The profile answer holds no user record.');
       const { id, email } = user;
       if (typeof email === 'string') CustomerMessaging.identify(email, { email, id: String(id) });
-      if (!wasIdentified && id !== undefined) {
-        Analytics.identify(String(id));
-        await dispatch(setUserIdentified(true));
-      }
+      await dispatch(identifyUser(typeof id === 'number' ? id : undefined));
       if (typeof id === 'number') {
         if (checkIfSitter(unwrapList<Role>(user.roles))) void dispatch(getSitterInfo(id));
         void dispatch(loadPets(id));

@@ -60,19 +60,17 @@ describe('a message on the channel', () => {
   });
 
   it.each([
-    ['not JSON', 'not json'],
-    ['without data', JSON.stringify({ message: {} })],
-    ['without a conversation', event({ id: 1 })],
-    ['not a text', { data: { id: 1, conversationId: 2 } }],
-  ])('that is %s is logged with the raw text and dropped', async (_, payload) => {
+    ['not JSON', 'not json from ada@kestova.test', 'a string of 30 characters'],
+    ['without data', JSON.stringify({ message: { text: 'secret plans' } }), 'a string of 35 characters'],
+    ['without a conversation', event({ id: 1, text: 'secret plans' }), 'a string of 39 characters'],
+    ['not a text', { data: { id: 1, conversationId: 2, text: 'secret plans' } }, 'a value of type object'],
+  ])('that is %s is logged by its type and length only, and dropped', async (_, payload, described) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await handleChannelMessage(payload, store);
     await settle();
-    expect(error).toHaveBeenCalledWith(
-      'Socket message could not be parsed.',
-      `"${String(payload)}"`,
-      expect.any(String),
-    );
+    expect(error).toHaveBeenCalledWith('Socket message could not be parsed.', described, expect.any(String));
+    const logged = error.mock.calls.flat().map(String).join(' ');
+    expect(logged).not.toMatch(/secret plans|ada@kestova\.test|not json/);
     expect(callEndpoint).not.toHaveBeenCalled();
   });
 });

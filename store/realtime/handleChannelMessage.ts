@@ -15,6 +15,18 @@ function readMessage(payload: unknown): Message & { conversationId: number } {
   return data as unknown as Message & { conversationId: number };
 }
 
+/** What the log may tell of an unreadable event: its type and length, never its text. */
+function describePayload(payload: unknown): string {
+  return typeof payload === 'string'
+    ? `a string of ${payload.length} characters`
+    : `a value of type ${typeof payload}`;
+}
+
+/** The reason, without the text a JSON parser quotes from its input. */
+function describeFailure(error: unknown): string {
+  return error instanceof SyntaxError ? 'The event is not JSON.' : String(error);
+}
+
 /**
  * A new message on the user's channel: the open chat shows it and reloads; for any other
  * conversation the app icon's badge takes the server's unread count. The conversation list
@@ -33,6 +45,6 @@ export const handleChannelMessage: ChannelMessageHandler = async (payload, store
     }
     void store.dispatch(getConversations(1));
   } catch (error) {
-    log.error('Socket message could not be parsed.', `"${String(payload)}"`, String(error));
+    log.error('Socket message could not be parsed.', describePayload(payload), describeFailure(error));
   }
 };

@@ -13,6 +13,7 @@ export function fakeAnalyticsModule() {
       reset: jest.fn(async () => undefined),
       getAnonymousId: jest.fn(() => 'anonymous-1'),
       checkInitialised: jest.fn(() => true),
+      isReady: jest.fn(() => true),
     },
   };
 }
@@ -39,6 +40,7 @@ export function fakeWebSocketsModule() {
       initialize: jest.fn(),
       connect: jest.fn(),
       disconnect: jest.fn(),
+      reconnectNow: jest.fn(),
       setMessageHandler: jest.fn(),
     },
   };

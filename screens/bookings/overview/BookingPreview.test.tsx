@@ -100,6 +100,23 @@ describe('BookingPreview', () => {
     expect(Analytics.track).toHaveBeenCalledWith('Booking Tabs Click', { link_clicked: 'Pending' });
   });
 
+  it('changes tab when analytics fails, and logs the failure', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    serveOverview({ pending: PENDING, upcoming: UPCOMING }, booking(406, 7));
+    await openOverview({ bookingId: 406, collocutorId: TEST_OWNER.id });
+    await waitFor(() => expect(shownSlide()).toEqual(['Upcoming (3)', 'Slide 2 of 3']));
+    jest.mocked(Analytics.track).mockRejectedValueOnce(new Error('queue full'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Pending (2)' }));
+    await waitFor(() => expect(shownSlide()).toEqual(['Pending (2)', 'Slide 1 of 2']));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'Analytics event "Booking Tabs Click" was not sent:',
+        'Error: queue full',
+      ),
+    );
+    warn.mockRestore();
+  });
+
   it('shows the empty slide for an empty tab', async () => {
     serveOverview({ archived: [] }, booking(444, 2));
     await openOverview({ bookingId: 444, collocutorId: TEST_OWNER.id });

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Tab } from '../../../components/ui/TopTabBar';
-import { Analytics, Events } from '../../../services/analytics';
+import { Events } from '../../../services/analytics';
+import { track } from '../../../store/analytics/track';
 import { BOOKING_OVERVIEW_TABS, type BookingOverviewTabs } from '../../../store/bookings/model';
 import type { BookingOverview } from '../../../store/bookings/operations';
 import { colors, tokenBorderWidthSmall1X, tokenSpacingSmall1X } from '../../../theme';
@@ -20,7 +21,7 @@ const ignore = () => undefined;
 export function BookingPreviewTabs({ bookingsData, selectedTab, onChangeTab }: BookingPreviewTabsProps) {
   const press = (tab: BookingOverviewTabs) => {
     onChangeTab(tab);
-    void Analytics.track(Events.Bookings.TabsClicked, { link_clicked: capitalised(tab) });
+    void track(Events.Bookings.TabsClicked, { link_clicked: capitalised(tab) });
   };
   return (
     <ScrollView

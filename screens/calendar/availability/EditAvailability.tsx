@@ -56,7 +56,8 @@ export function EditAvailability({ dates, initialServices, onClose }: EditAvaila
   const submit = () =>
     run(async () => {
       const keys = [...new Set(dates)];
-      await dispatch(updateAvailability({ dates: keys, serviceTypeIds: services }));
+      // A failed save keeps the sheet and the selection, so the sitter can try again.
+      if (!(await dispatch(updateAvailability({ dates: keys, serviceTypeIds: services })).unwrap())) return;
       onClose();
       void track(Events.Calendar.CalendarUpdated, {
         sitter_id: userId ?? null,

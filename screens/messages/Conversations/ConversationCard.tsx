@@ -20,6 +20,7 @@ import { saveCollocutor } from '../../../store/collocutor/slice';
 import { archiveConversation } from '../../../store/conversations/archiveConversation';
 import type { Conversation } from '../../../store/conversations/model';
 import { useDraft } from '../../../store/drafts/useDraft';
+import { useTimers } from '../../shared/useTimers';
 import { useAppDispatch } from '../../../store/hooks';
 import {
   colors,
@@ -71,6 +72,7 @@ export function ConversationCard({ data, isCopy = false }: ConversationCardProps
   const measuredHeight = useSharedValue(UNMEASURED_HEIGHT);
   const collapse = useSharedValue(0);
   const archiving = useRef(false);
+  const schedule = useTimers();
   // A drag ends with a click on the web: a press that ends a drag does not open the chat.
   const wasDragged = useSharedValue(false);
 
@@ -78,7 +80,7 @@ export function ConversationCard({ data, isCopy = false }: ConversationCardProps
     if (archiving.current) return;
     archiving.current = true;
     setSwiped(true);
-    setTimeout(() => {
+    schedule(() => {
       collapse.set(withTiming(1, { duration: COLLAPSE_MS, easing: Easing.linear }));
       void dispatch(archiveConversation({ id: data.id, archived: !data.archived, collocutor }))
         .unwrap()
@@ -90,7 +92,7 @@ export function ConversationCard({ data, isCopy = false }: ConversationCardProps
           setSwiped(false);
         });
     }, ARCHIVE_DELAY_MS);
-  }, [collapse, collocutor, data.archived, data.id, dispatch, offset]);
+  }, [collapse, collocutor, data.archived, data.id, dispatch, offset, schedule]);
 
   useAnimatedReaction(
     () => offset.get() < SWIPE_DONE_WITHIN - width,

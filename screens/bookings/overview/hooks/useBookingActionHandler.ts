@@ -1,6 +1,7 @@
 import { webURL } from '../../../../navigation/links';
 import { Routes } from '../../../../navigation/routes';
-import { Analytics, Events } from '../../../../services/analytics';
+import { Events } from '../../../../services/analytics';
+import { track } from '../../../../store/analytics/track';
 import { BookingAction } from '../../../../store/bookings/actions';
 import {
   DeclineBookingMode,
@@ -29,12 +30,12 @@ export function useBookingActionHandler(booking: Booking, closeModal: () => void
     switch (action) {
       case BookingAction.Approve:
         closeModal();
-        void Analytics.track(Events.Bookings.ApproveBooking, { booking_type, first_date, state });
+        void track(Events.Bookings.ApproveBooking, { booking_type, first_date, state });
         navigation.navigate(Routes.ApproveBookingModal, { booking });
         return;
       case BookingAction.Decline:
         closeModal();
-        void Analytics.track(Events.Bookings.DeclineBooking, {
+        void track(Events.Bookings.DeclineBooking, {
           booking_id,
           booking_status,
           booking_type,
@@ -45,7 +46,7 @@ export function useBookingActionHandler(booking: Booking, closeModal: () => void
         return;
       case BookingAction.Cancel:
         closeModal();
-        void Analytics.track(Events.Bookings.CancelBooking, {
+        void track(Events.Bookings.CancelBooking, {
           booking_type,
           first_date,
           state,
@@ -59,7 +60,7 @@ export function useBookingActionHandler(booking: Booking, closeModal: () => void
         return;
       case BookingAction.CancelPaid:
         closeModal();
-        void Analytics.track(Events.Bookings.CancelPaidBooking, {
+        void track(Events.Bookings.CancelPaidBooking, {
           booking_type,
           first_date,
           state,
@@ -71,16 +72,16 @@ export function useBookingActionHandler(booking: Booking, closeModal: () => void
         });
         return;
       case BookingAction.Pay:
-        void Analytics.track(Events.Bookings.ReviewPayClick, { booking_id, booking_type, booking_status });
+        void track(Events.Bookings.ReviewPayClick, { booking_id, booking_type, booking_status });
         closeModal();
         openWebPage(getBookingPaymentWebPath(booking));
         return;
       case BookingAction.ConfirmEndOfStay:
-        void Analytics.track(Events.Bookings.ConfirmStayClick, { booking_id, booking_type, booking_status });
+        void track(Events.Bookings.ConfirmStayClick, { booking_id, booking_type, booking_status });
         openDetails();
         return;
       case BookingAction.SeeDetails:
-        void Analytics.track(Events.Bookings.ViewBookingDetails, {
+        void track(Events.Bookings.ViewBookingDetails, {
           booking_id,
           booking_type,
           first_date,

@@ -9,6 +9,7 @@ import type { Conversation } from '../../../../store/conversations/model';
 import { FontWeight, Text, tokenColorsGreyscaleWhite, tokenSpacingLarge1X } from '../../../../theme';
 import { ARCHIVED_LINK_HEIGHT, CONVERSATIONS_LIST_PADDING, TUTORIAL_FLAG_KEY } from '../constants';
 import { ConversationCard } from '../ConversationCard';
+import { useTimers } from '../../../shared/useTimers';
 
 const FADE_IN_MS = 500;
 const SLIDE_AFTER_MS = 500;
@@ -35,6 +36,7 @@ export function ArchiveTutorial({ conversation }: { conversation?: Conversation 
   const opacity = useSharedValue(0);
   const slide = useSharedValue(0);
   const hint = useSharedValue(0);
+  const schedule = useTimers();
 
   useEffect(() => {
     let isCurrent = true;
@@ -66,9 +68,9 @@ export function ArchiveTutorial({ conversation }: { conversation?: Conversation 
     setCloseable(false);
     hint.set(withTiming(0, { duration: CLOSE_MS }));
     slide.set(withTiming(0, { duration: CLOSE_MS }));
-    setTimeout(() => {
+    schedule(() => {
       opacity.set(withTiming(0, { duration: CLOSE_MS }));
-      setTimeout(() => {
+      schedule(() => {
         setStep('hidden');
         void keyValueStorage.setItem(TUTORIAL_FLAG_KEY, 'true');
       }, CLOSE_MS);
