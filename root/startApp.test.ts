@@ -9,6 +9,7 @@ import { rootReducer } from '../store/rootReducer';
 import { setupInterceptors } from '../api/interceptors';
 import { handleChannelMessage } from '../store/realtime/handleChannelMessage';
 import { startApp } from './startApp';
+import { settle } from '../jest/settle';
 
 jest.mock('../api/interceptors', () => ({ setupInterceptors: jest.fn() }));
 jest.mock('../store/auth/restoreSession', () => ({
@@ -27,7 +28,6 @@ jest.mock('../services/customerMessaging', () =>
 jest.mock('../services/realtime/WebSockets', () => require('../store/testing/fakes').fakeWebSocketsModule());
 
 let mockCalls: string[] = [];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const makeStore = () => configureStore({ reducer: rootReducer }) as unknown as AppStore;
 
 beforeEach(() => {

@@ -1,15 +1,10 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { DEMO, startTestSandbox, type TestSandbox } from '../testing/harness';
+import { DEMO, sandboxForTests } from '../testing/harness';
 
-let sandbox: TestSandbox;
 let sockets: Socket[] = [];
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control('POST', 'reset'));
+const { sandbox } = sandboxForTests();
 afterEach(() => {
   sockets.forEach((socket) => socket.disconnect());
   sockets = [];

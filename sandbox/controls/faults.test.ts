@@ -1,12 +1,6 @@
-import { DEMO, startTestSandbox, type TestSandbox } from '../testing/harness';
+import { DEMO, sandboxForTests, startTestSandbox } from '../testing/harness';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control('POST', 'reset'));
+const { sandbox } = sandboxForTests();
 
 const settings = () => sandbox.request('GET', '/api/v1/settings');
 const statuses = async (count: number, call: () => Promise<{ status: number }>) => {

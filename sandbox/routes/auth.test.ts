@@ -1,12 +1,6 @@
-import { CLIENT, DEMO, startTestSandbox, type TestSandbox } from '../testing/harness';
+import { CLIENT, DEMO, sandboxForTests } from '../testing/harness';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control('POST', 'reset'));
+const { sandbox } = sandboxForTests();
 
 const logIn = (body: object) => sandbox.request('POST', '/api/v1/oauth/token', { body });
 const password = (username: string, secret: string) => ({

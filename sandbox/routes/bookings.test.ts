@@ -1,5 +1,5 @@
 import { FAVOURITES_SEED } from '../seed/favourites';
-import { DEMO, startTestSandbox, type Answer, type TestSandbox } from '../testing/harness';
+import { DEMO, sandboxForTests, type Answer } from '../testing/harness';
 
 // The demo owner's bookings: those of the bookings seed and one with each sitter booked before.
 const REBOOKED = Array.from(
@@ -8,19 +8,10 @@ const REBOOKED = Array.from(
 );
 const OWNER_TOTAL = 49 + REBOOKED.length;
 
-let sandbox: TestSandbox;
-const tokens = { owner: '', sitter: '', stranger: '' };
 type Who = keyof typeof tokens;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control('POST', 'reset');
-  tokens.owner = await sandbox.login(DEMO.owner);
-  tokens.sitter = await sandbox.login(DEMO.sitter);
-  tokens.stranger = await sandbox.login(DEMO.stranger);
+const { sandbox, tokens } = sandboxForTests({
+  logIn: { owner: DEMO.owner, sitter: DEMO.sitter, stranger: DEMO.stranger },
 });
 
 const get = (path: string, who: Who) => sandbox.request('GET', `/api/${path}`, { token: tokens[who] });

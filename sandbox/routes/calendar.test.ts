@@ -1,18 +1,7 @@
 import { dayNumber, keyOf, todayNumber } from '../calendar/dateKeys';
-import { DEMO, startTestSandbox, type TestSandbox } from '../testing/harness';
+import { DEMO, sandboxForTests } from '../testing/harness';
 
-let sandbox: TestSandbox;
-const tokens = { owner: '', sitter: '' };
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control('POST', 'reset');
-  tokens.owner = await sandbox.login(DEMO.owner);
-  tokens.sitter = await sandbox.login(DEMO.sitter);
-});
+const { sandbox, tokens } = sandboxForTests({ logIn: { owner: DEMO.owner, sitter: DEMO.sitter } });
 
 const today = todayNumber();
 const day = (offset: number) => keyOf(today + offset);

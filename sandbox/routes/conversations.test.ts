@@ -3,12 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { io, type Socket } from 'socket.io-client';
 
-import { DEMO, startTestSandbox, type Answer, type TestSandbox } from '../testing/harness';
+import { DEMO, sandboxForTests, startTestSandbox, type Answer } from '../testing/harness';
 
-let sandbox: TestSandbox;
-let owner: string;
-let sitter: string;
-let stranger: string;
 let sockets: Socket[] = [];
 
 const OWNER_ID = 101;
@@ -16,25 +12,16 @@ const SITTER_ID = 102;
 const CONVERSATION = 1401;
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control('POST', 'reset');
-  [owner, sitter, stranger] = await Promise.all([
-    sandbox.login(DEMO.owner),
-    sandbox.login(DEMO.sitter),
-    sandbox.login(DEMO.stranger),
-  ]);
+const { sandbox, tokens } = sandboxForTests({
+  logIn: { owner: DEMO.owner, sitter: DEMO.sitter, stranger: DEMO.stranger },
 });
 afterEach(() => {
   sockets.forEach((socket) => socket.disconnect());
   sockets = [];
 });
 
-const get = (path: string, token = owner) => sandbox.request('GET', `/api/${path}`, { token });
-const send = (method: string, path: string, body: unknown, token = owner) =>
+const get = (path: string, token = tokens.owner) => sandbox.request('GET', `/api/${path}`, { token });
+const send = (method: string, path: string, body: unknown, token = tokens.owner) =>
   sandbox.request(method, `/api/${path}`, { token, body: method === 'GET' ? undefined : body });
 const unread = async (token: string) => (await get('v1/messages/unread/count', token)).body.data.count;
 
@@ -42,7 +29,7 @@ const unread = async (token: string) => (await get('v1/messages/unread/count', t
 function postForm(
   fields: Record<string, string>,
   files: { bytes: Buffer; type: string }[] = [],
-  token = owner,
+  token = tokens.owner,
 ) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
@@ -135,7 +122,7 @@ describe('conversation lists', () => {
     ).toBe(200);
     const archived = (await get('v3/conversations?archived=true')).body.data.map((c: Answer) => c.id);
     expect(archived).toContain(CONVERSATION);
-    expect((await get('v3/conversations', sitter)).body.data[0]).toMatchObject({
+    expect((await get('v3/conversations', tokens.sitter)).body.data[0]).toMatchObject({
       id: CONVERSATION,
       archived: false,
     });
@@ -148,7 +135,7 @@ describe('conversation lists', () => {
 
 describe('a conversation', () => {
   it('names the collocutor and the last booking, the newest of the two', async () => {
-    const { data } = (await get(`v3/conversations/${CONVERSATION}`, sitter)).body;
+    const { data } = (await get(`v3/conversations/${CONVERSATION}`, tokens.sitter)).body;
     expect(data).toMatchObject({
       collocutor: { data: { id: OWNER_ID, firstName: 'Olivia' } },
       lastBooking: { data: { ownerId: OWNER_ID, sitterId: 102 } },
@@ -169,10 +156,10 @@ describe('a conversation', () => {
   });
 
   it('is marked read "now", which the unread counts follow', async () => {
-    expect(await unread(owner)).toBe(2 + 3); // this conversation's two, and three enquiry replies
+    expect(await unread(tokens.owner)).toBe(2 + 3); // this conversation's two, and three enquiry replies
     const answer = await send('POST', `v1/conversations/${CONVERSATION}/participant`, { last_read: 'now' });
     expect(answer.body).toEqual({ data: { newMessages: 0 } });
-    expect(await unread(owner)).toBe(3);
+    expect(await unread(tokens.owner)).toBe(3);
     expect(
       (await send('POST', `v1/conversations/${CONVERSATION}/participant`, { last_read: 'soon' })).status,
     ).toBe(422);
@@ -185,16 +172,21 @@ describe('a conversation', () => {
     ['POST', `v1/conversations/${CONVERSATION}/participant`],
     ['POST', `v1/conversations/${CONVERSATION}/messages`],
   ])('of others: %s %s answers 403, an unknown one 404, without a token 401', async (method, path) => {
-    expect((await send(method, path, {}, stranger)).status).toBe(403);
-    expect((await send(method, path.replace(String(CONVERSATION), '99999'), {}, owner)).status).toBe(404);
+    expect((await send(method, path, {}, tokens.stranger)).status).toBe(403);
+    expect((await send(method, path.replace(String(CONVERSATION), '99999'), {}, tokens.owner)).status).toBe(
+      404,
+    );
     expect((await sandbox.request(method, `/api/${path}`)).status).toBe(401);
   });
 });
 
 describe('sending', () => {
   it('stores the text as typed and the photo on disk, served back by address, and reaches both channels', async () => {
-    const [toOwner, toSitter] = await Promise.all([listen(owner, OWNER_ID), listen(sitter, SITTER_ID)]);
-    const before = await unread(sitter);
+    const [toOwner, toSitter] = await Promise.all([
+      listen(tokens.owner, OWNER_ID),
+      listen(tokens.sitter, SITTER_ID),
+    ]);
+    const before = await unread(tokens.sitter);
     const answer = await postForm({ message: '  Here is Biscuit  ' }, [{ bytes: PNG, type: 'image/png' }]);
     expect(answer.status).toBe(201);
     const { data } = answer.body;
@@ -210,8 +202,8 @@ describe('sending', () => {
       conversationId: CONVERSATION,
       attachments: { data: [{ path }] },
     });
-    expect(await unread(sitter)).toBe(before + 1);
-    expect((await get('v3/conversations', sitter)).body.data[0].lastMessage.data.id).toBe(data.id);
+    expect(await unread(tokens.sitter)).toBe(before + 1);
+    expect((await get('v3/conversations', tokens.sitter)).body.data[0].lastMessage.data.id).toBe(data.id);
   });
 
   it.each([
@@ -272,7 +264,7 @@ describe('sending', () => {
 
 describe('the messages control', () => {
   it('stores a message from a participant as sending does, reaching both channels', async () => {
-    const toOwner = await listen(owner, OWNER_ID);
+    const toOwner = await listen(tokens.owner, OWNER_ID);
     const answer = await sandbox.control('POST', 'messages', {
       conversationId: CONVERSATION,
       fromUserId: SITTER_ID,
@@ -280,7 +272,7 @@ describe('the messages control', () => {
     });
     expect(answer).toMatchObject({ ok: true, data: { userId: SITTER_ID, body: 'On my way!' } });
     await eventually(() => toOwner.length === 1);
-    expect(await unread(owner)).toBe(6);
+    expect(await unread(tokens.owner)).toBe(6);
     expect((await get('v3/conversations')).body.data[0]).toMatchObject({
       newMessages: 3,
       lastMessage: { data: { body: 'On my way!' } },
@@ -302,12 +294,12 @@ describe('the messages control', () => {
   });
 
   it('pushes a bare event, readable or not, storing nothing', async () => {
-    const received = await listen(owner, OWNER_ID);
+    const received = await listen(tokens.owner, OWNER_ID);
     await sandbox.control('POST', 'messages', { toUserId: OWNER_ID, data: { id: 1 } });
     await sandbox.control('POST', 'messages', { toUserId: OWNER_ID, text: 'not json' });
     await eventually(() => received.length === 2);
     expect(received).toEqual([{ id: 1 }, 'not json']);
-    expect(await unread(owner)).toBe(5);
+    expect(await unread(tokens.owner)).toBe(5);
   });
 });
 
@@ -315,11 +307,12 @@ describe('approving a change request from its status update', () => {
   const path = 'v3/bookings/401/edit_requests/501/approve';
 
   it('the other party approves: the button is spent and a status update says so', async () => {
-    expect((await send('PATCH', path, undefined, owner)).status).toBe(403);
-    expect((await send('PATCH', path, undefined, stranger)).status).toBe(403);
-    const answer = await send('PATCH', path, undefined, sitter);
+    expect((await send('PATCH', path, undefined, tokens.owner)).status).toBe(403);
+    expect((await send('PATCH', path, undefined, tokens.stranger)).status).toBe(403);
+    const answer = await send('PATCH', path, undefined, tokens.sitter);
     expect(answer).toMatchObject({ status: 200, body: { data: { id: 501, approved: true } } });
-    const messages = (await get(`v3/conversations/${CONVERSATION}/messages`, sitter)).body.data as Answer[];
+    const messages = (await get(`v3/conversations/${CONVERSATION}/messages`, tokens.sitter)).body
+      .data as Answer[];
     const button = (message: Answer) => message.structured?.data?.footer?.data?.[0];
     expect(
       messages.find((message) => button(message)?.path === 'bookings/401/edit_requests/501/approve'),
@@ -330,9 +323,9 @@ describe('approving a change request from its status update', () => {
       type: 'structured',
       structured: { data: { summary: { data: [{ value: 'Changes approved' }] } } },
     });
-    expect((await send('PATCH', path, undefined, sitter)).status).toBe(409);
-    expect((await send('PATCH', 'v3/bookings/401/edit_requests/777/approve', undefined, sitter)).status).toBe(
-      404,
-    );
+    expect((await send('PATCH', path, undefined, tokens.sitter)).status).toBe(409);
+    expect(
+      (await send('PATCH', 'v3/bookings/401/edit_requests/777/approve', undefined, tokens.sitter)).status,
+    ).toBe(404);
   });
 });

@@ -1,20 +1,10 @@
-import { DEMO, startTestSandbox, type TestSandbox } from '../testing/harness';
+import { DEMO, sandboxForTests } from '../testing/harness';
 
-let sandbox: TestSandbox;
-let owner: string;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control('POST', 'reset');
-  owner = await sandbox.login(DEMO.owner);
-});
+const { sandbox, tokens } = sandboxForTests({ logIn: { owner: DEMO.owner } });
 
 const PHONE = { type: 'ios', deviceId: 'A1B2-C3D4', pushToken: 'fcm-token-1' };
 
-const register = (userId: number | string, body: object, token = owner) =>
+const register = (userId: number | string, body: object, token = tokens.owner) =>
   sandbox.request('POST', `/api/v1/users/${userId}/devices`, { body, token });
 
 describe('device registration', () => {

@@ -1,19 +1,9 @@
-import { DEMO, startTestSandbox, type TestSandbox } from '../testing/harness';
+import { DEMO, sandboxForTests } from '../testing/harness';
 
-let sandbox: TestSandbox;
-let owner: string;
+const { sandbox, tokens } = sandboxForTests({ logIn: { owner: DEMO.owner } });
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control('POST', 'reset');
-  owner = await sandbox.login(DEMO.owner);
-});
-
-const get = (path: string, token = owner) => sandbox.request('GET', `/api/v1/${path}`, { token });
-const unlike = (id: number | string, token = owner) =>
+const get = (path: string, token = tokens.owner) => sandbox.request('GET', `/api/v1/${path}`, { token });
+const unlike = (id: number | string, token = tokens.owner) =>
   sandbox.request('POST', `/api/v1/sitters/${id}/unlike`, { token });
 
 type Card = { id: number; name: string; email?: string; phone?: string; rewriteUrl?: string };

@@ -1,12 +1,6 @@
-import { CLIENT, DEMO, startTestSandbox, type TestSandbox } from '../testing/harness';
+import { CLIENT, DEMO, sandboxForTests } from '../testing/harness';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control('POST', 'reset'));
+const { sandbox } = sandboxForTests();
 
 const APP = 'http://localhost:19006';
 

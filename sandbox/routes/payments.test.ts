@@ -1,16 +1,6 @@
-import { DEMO, startTestSandbox, type TestSandbox } from '../testing/harness';
+import { DEMO, sandboxForTests } from '../testing/harness';
 
-let sandbox: TestSandbox;
-let sitter: string;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control('POST', 'reset');
-  sitter = await sandbox.login(DEMO.sitter);
-});
+const { sandbox, tokens } = sandboxForTests({ logIn: { sitter: DEMO.sitter } });
 
 /** A sitter who has earned nothing yet. */
 const NEW_SITTER = {
@@ -21,9 +11,10 @@ const NEW_SITTER = {
   roles: { data: [{ id: 2, slug: 'sitter', name: 'Pet Sitter' }] },
 };
 
-const balance = (token = sitter) => sandbox.request('GET', '/api/v1/user/redeem_account', { token });
-const payments = (token = sitter) => sandbox.request('GET', '/api/v1/bookings/payments', { token });
-const requestPayout = (token = sitter) => sandbox.request('POST', '/api/v1/redeem_requests', { token });
+const balance = (token = tokens.sitter) => sandbox.request('GET', '/api/v1/user/redeem_account', { token });
+const payments = (token = tokens.sitter) => sandbox.request('GET', '/api/v1/bookings/payments', { token });
+const requestPayout = (token = tokens.sitter) =>
+  sandbox.request('POST', '/api/v1/redeem_requests', { token });
 
 describe('balance', () => {
   it('answers the sitter their amounts and their payout account', async () => {
@@ -113,7 +104,7 @@ describe('payout request', () => {
     ],
   ])('refuses a request with %s (422)', async (_case, scenario, detail) => {
     await sandbox.control('POST', 'scenario', scenario);
-    const token = 'users' in scenario ? await sandbox.login(NEW_SITTER.email) : sitter;
+    const token = 'users' in scenario ? await sandbox.login(NEW_SITTER.email) : tokens.sitter;
     const answer = await requestPayout(token);
     expect(answer.status).toBe(422);
     expect(answer.body.errors[0].detail).toBe(detail);

@@ -1,14 +1,8 @@
 import { makeStandInToken } from '../../services/signIn/standIn/standInToken';
 import type { Provider } from '../http/standInTokens';
-import { CLIENT, DEMO, startTestSandbox, type TestSandbox } from '../testing/harness';
+import { CLIENT, DEMO, sandboxForTests } from '../testing/harness';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control('POST', 'reset'));
+const { sandbox } = sandboxForTests();
 
 const NEW = { email: 'ada@kestova.test', firstName: 'Ada', lastName: 'Stone' };
 const APPLE_SERVICE_ID = 'com.kestova.app.signin';

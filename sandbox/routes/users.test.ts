@@ -1,17 +1,6 @@
-import { DEMO, startTestSandbox, type TestSandbox } from '../testing/harness';
+import { DEMO, sandboxForTests, startTestSandbox } from '../testing/harness';
 
-let sandbox: TestSandbox;
-const tokens: Record<'owner' | 'sitter', string> = { owner: '', sitter: '' };
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control('POST', 'reset');
-  tokens.owner = await sandbox.login(DEMO.owner);
-  tokens.sitter = await sandbox.login(DEMO.sitter);
-});
+const { sandbox, tokens } = sandboxForTests({ logIn: { owner: DEMO.owner, sitter: DEMO.sitter } });
 
 const get = (path: string, token?: string) => sandbox.request('GET', `/api/v1/${path}`, { token });
 

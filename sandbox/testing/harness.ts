@@ -105,3 +105,54 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
 
   return { ...sandbox, request, control, login, siteCookie };
 }
+
+export interface SandboxForTests<Who extends string> {
+  /** The file's sandbox; usable from its `beforeAll` on. */
+  sandbox: TestSandbox;
+  /** Access tokens by the names given in `logIn`, fresh for each test. */
+  tokens: Record<Who, string>;
+}
+
+/**
+ * One sandbox for the test file: started before its tests, reset before each (then the `logIn`
+ * accounts signed in, by the names the test uses), closed after them.
+ */
+export function sandboxForTests<Who extends string = never>({
+  options,
+  logIn,
+}: { options?: SandboxOptions; logIn?: Record<Who, string> } = {}): SandboxForTests<Who> {
+  let running: TestSandbox | undefined;
+  const current = () => {
+    if (!running) throw new Error('The test sandbox is used before it started (beforeAll).');
+    return running;
+  };
+  const sandbox: TestSandbox = {
+    get url() {
+      return current().url;
+    },
+    get port() {
+      return current().port;
+    },
+    get controlKey() {
+      return current().controlKey;
+    },
+    close: () => current().close(),
+    request: (...args) => current().request(...args),
+    control: (...args) => current().control(...args),
+    login: (...args) => current().login(...args),
+    siteCookie: (...args) => current().siteCookie(...args),
+  };
+  const tokens = {} as Record<Who, string>;
+
+  beforeAll(async () => {
+    running = await startTestSandbox(options);
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    await sandbox.control('POST', 'reset');
+    for (const [who, email] of Object.entries(logIn ?? {}) as [Who, string][]) {
+      tokens[who] = await sandbox.login(email);
+    }
+  });
+  return { sandbox, tokens };
+}

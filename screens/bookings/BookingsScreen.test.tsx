@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { callEndpoint, Endpoints } from '../../api';
 import { settings } from '../../config';
 import { setClock } from '../../jest/clock';
+import { fakeApi } from '../../jest/fakeApi';
 import { makeBooking, makeBookingsPage } from '../../jest/factories/bookings';
 import { TEST_SITTER } from '../../jest/factories/users';
 import { renderScreen } from '../../jest/renderScreen';
@@ -18,10 +19,10 @@ jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint
 /** Serves the list: each call answers the next page of `pages`, or waits forever when none is left. */
 function serveList(...pages: BookingsPage[]) {
   const queue = [...pages];
-  jest.mocked(callEndpoint).mockImplementation(async (endpoint) => {
-    if (endpoint === Endpoints.Bookings.GetCollocutors) return answer({ data: [] });
-    const page = queue.shift();
-    return page ? answer(page) : new Promise(() => undefined);
+  fakeApi({
+    'Bookings.GetCollocutors': () => ({ data: [] }),
+    // Once the pages given are out, the list waits for good.
+    'Bookings.BookingsList': () => queue.shift() ?? new Promise(() => undefined),
   });
 }
 

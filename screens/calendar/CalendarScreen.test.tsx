@@ -7,7 +7,8 @@ import { TEST_SITTER } from '../../jest/factories/users';
 import { renderScreen } from '../../jest/renderScreen';
 import { callEndpoint, Endpoints } from '../../api';
 import { Routes } from '../../navigation/routes';
-import { answer, failure } from '../../store/testing/fakes';
+import { fakeApi, type ApiHandlers } from '../../jest/fakeApi';
+import { failure } from '../../store/testing/fakes';
 import { CalendarScreen } from './CalendarScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
@@ -18,14 +19,13 @@ const key = (date: Date) => format(date, 'yyyy-MM-dd');
 const inTwoDays = key(addDays(today, 2));
 const closed = key(addDays(today, 3));
 
-beforeEach(() => {
-  jest.mocked(callEndpoint).mockImplementation(async (endpoint) => {
-    if (endpoint === Endpoints.Calendar.GetCalendarInfo) {
-      return answer(makeCalendarOverview(startOfMonth(today), 200, { [closed]: { status: 0 } }));
-    }
-    return answer({ data: { bookings: { data: [] }, services: { data: [] } } });
-  });
-});
+const CALENDAR: ApiHandlers = {
+  'Calendar.GetCalendarInfo': () =>
+    makeCalendarOverview(startOfMonth(today), 200, { [closed]: { status: 0 } }),
+  'Calendar.GetDateInfo': () => ({ data: { bookings: { data: [] }, services: { data: [] } } }),
+};
+
+beforeEach(() => fakeApi(CALENDAR));
 afterEach(() => jest.useRealTimers());
 
 const renderCalendar = (lastCalendarUpdate?: number) =>
@@ -80,11 +80,7 @@ describe('the calendar', () => {
     await act(async () => fireEvent.press(day(inTwoDays)));
     await act(async () => fireEvent.press(day(closed)));
     jest.useFakeTimers();
-    const serve = jest.mocked(callEndpoint).getMockImplementation()!;
-    jest.mocked(callEndpoint).mockImplementation(async (endpoint, options) => {
-      if (endpoint === Endpoints.Calendar.UpdateAvailability) throw failure(414);
-      return serve(endpoint, options);
-    });
+    fakeApi({ ...CALENDAR, 'Calendar.UpdateAvailability': () => failure(414) });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update availability' })));
     await waitFor(() =>
       expect(store.getState().toast.toast).toEqual({

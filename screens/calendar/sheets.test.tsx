@@ -9,6 +9,7 @@ import { answer } from '../../store/testing/fakes';
 import { CalendarDayViewModal } from './dayView/CalendarDayViewModal';
 import { SetCalendarUpToDateModal } from './prompts/SetCalendarUpToDateModal';
 import { UnavailableDatesModal } from './prompts/UnavailableDatesModal';
+import { settle } from '../../jest/settle';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
 jest.mock('../../services/analytics', () => require('../../store/testing/fakes').fakeAnalyticsModule());
@@ -16,7 +17,6 @@ jest.mock('../../services/analytics', () => require('../../store/testing/fakes')
 const sheet = { presentation: 'transparentModal' };
 
 /** Lets the sheet's spring and pending answers finish. */
-const settle = () => act(async () => jest.runOnlyPendingTimers());
 
 beforeEach(() => {
   // In the year of the dates below, so they show without it.

@@ -9,6 +9,8 @@ import { Analytics } from '../../services/analytics';
 import { answer, failure } from '../../store/testing/fakes';
 import { FavouritesScreen } from './FavouritesScreen';
 import { RemoveFavouriteModal } from './RemoveFavouriteModal';
+import { fakeApi, withStatus } from '../../jest/fakeApi';
+import { settle } from '../../jest/settle';
 
 jest.mock('../../config', () => require('../../jest/productionSettings'));
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
@@ -27,16 +29,13 @@ const REBOOK_TOTAL = 25;
 /** The sandbox-like server: the shortlist as it stands, rebook pages of `REBOOK_TOTAL`. */
 function serve(shortlist = [AVA, MIA]) {
   let liked = [...shortlist];
-  jest.mocked(callEndpoint).mockImplementation(async (endpoint, options) => {
-    if (endpoint === Endpoints.Favourites.GetShortlisted) return answer({ data: liked });
-    if (endpoint === Endpoints.Favourites.RemoveShortlisted) {
-      liked = liked.filter(({ id }) => id !== options?.id);
-      return answer(undefined, 204);
-    }
-    if (endpoint === Endpoints.Favourites.GetRebookList) {
-      return answer(makeRebookPage(Number(options?.query?.page), REBOOK_TOTAL));
-    }
-    throw new Error(`Unexpected request ${endpoint.path}`);
+  fakeApi({
+    'Favourites.GetShortlisted': () => ({ data: liked }),
+    'Favourites.RemoveShortlisted': ({ id }) => {
+      liked = liked.filter((sitter) => sitter.id !== id);
+      return withStatus(204);
+    },
+    'Favourites.GetRebookList': ({ query }) => makeRebookPage(Number(query?.page), REBOOK_TOTAL),
   });
 }
 
@@ -47,7 +46,6 @@ const renderFavourites = () =>
   });
 
 /** Lets the sheet's spring and pending promises finish. */
-const settle = () => act(async () => jest.runOnlyPendingTimers());
 
 const cardNames = () => screen.queryAllByRole('link').map((card) => card.props.accessibilityLabel as string);
 const tracked = (event: string) => jest.mocked(Analytics.track).mock.calls.filter(([name]) => name === event);
@@ -145,11 +143,10 @@ describe('Previously booked', () => {
   }
 
   it('shows the empty box when nobody was booked', async () => {
-    jest
-      .mocked(callEndpoint)
-      .mockImplementation(async (endpoint) =>
-        answer(endpoint === Endpoints.Favourites.GetRebookList ? makeRebookPage(1, 0) : { data: [] }),
-      );
+    fakeApi({
+      'Favourites.GetShortlisted': () => ({ data: [] }),
+      'Favourites.GetRebookList': () => makeRebookPage(1, 0),
+    });
     await openRebookTab();
     expect(screen.getByText('You have no previously booked sitters at the moment.')).toBeOnTheScreen();
   });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '../../config';
 import { Routes } from '../../navigation/routes';
 import { getEmailLinkAddress } from './helpers/getEmailLinkAddress';
 import { OWNER, renderMenuScreens } from './testing/renderMenuScreens';
+import { settle } from '../../jest/settle';
 
 jest.mock('../../config', () => require('../../jest/productionSettings'));
 jest.mock('../../services/analytics', () => require('../../store/testing/fakes').fakeAnalyticsModule());
@@ -16,9 +17,6 @@ async function openSheet(user: Partial<typeof OWNER> = OWNER) {
   await settle();
   return rendered;
 }
-
-/** Lets the sheet's spring and any pending promise finish. */
-const settle = () => act(async () => jest.runOnlyPendingTimers());
 
 let canOpen: jest.SpyInstance;
 let open: jest.SpyInstance;

@@ -8,7 +8,8 @@ import { callEndpoint, Endpoints } from '../../api';
 import { Routes } from '../../navigation/routes';
 import { NotificationHandler } from '../../services/push';
 import { saveDraft } from '../../store/drafts/slice';
-import { answer, failure } from '../../store/testing/fakes';
+import { fakeApi } from '../../jest/fakeApi';
+import { failure } from '../../store/testing/fakes';
 import { ArchivedScreen } from './ArchivedScreen';
 import { TUTORIAL_FLAG_KEY } from './Conversations/constants';
 import { ConversationsScreen } from './ConversationsScreen';
@@ -19,7 +20,7 @@ jest.mock('./Conversations/ArchiveTutorial/load', () => ({
   loadArchiveTutorial: async () => require('./Conversations/ArchiveTutorial'),
 }));
 
-const { GetConversations, GetUnreadCount, Archive } = Endpoints.Conversations;
+const { Archive } = Endpoints.Conversations;
 const page = (data: unknown[], currentPage = 1, nextPage: number | null = null) => ({
   data,
   meta: { pagination: { currentPage, nextPage, total: data.length } },
@@ -27,20 +28,14 @@ const page = (data: unknown[], currentPage = 1, nextPage: number | null = null) 
 
 /** Serves the lists by `archived` and page; an Error fails the request. */
 function serve(lists: { messages?: unknown[]; archived?: unknown[]; archive?: unknown }) {
-  jest.mocked(callEndpoint).mockImplementation(async (endpoint, options) => {
-    if (endpoint === GetUnreadCount) return answer({ data: { count: 4 } });
-    if (endpoint === Archive) {
-      if (lists.archive instanceof Error) throw lists.archive;
-      return answer({});
-    }
-    if (endpoint === GetConversations) {
-      const { archived, page: number } = (options?.query ?? {}) as { archived: boolean; page: number };
+  fakeApi({
+    'Conversations.GetUnreadCount': () => ({ data: { count: 4 } }),
+    'Conversations.Archive': () => (lists.archive instanceof Error ? lists.archive : {}),
+    'Conversations.GetConversations': ({ query }) => {
+      const { archived, page: number } = (query ?? {}) as { archived: boolean; page: number };
       const pages = (archived ? lists.archived : lists.messages) ?? [page([])];
-      const found = pages[Math.max(0, number - 1)] ?? page([]);
-      if (found instanceof Error) throw found;
-      return answer(found);
-    }
-    return answer({});
+      return pages[Math.max(0, number - 1)] ?? page([]);
+    },
   });
 }
 

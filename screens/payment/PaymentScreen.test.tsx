@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { callEndpoint, Endpoints } from '../../api';
+import { callEndpoint } from '../../api';
 import { settings } from '../../config';
 import { makeBalance, makePayment, makePaypalAccount } from '../../jest/factories/payments';
 import { TEST_SITTER } from '../../jest/factories/users';
@@ -8,9 +8,11 @@ import { onEach } from '../../jest/platform';
 import { renderScreen } from '../../jest/renderScreen';
 import { Routes } from '../../navigation/routes';
 import type { Balance } from '../../store/payment/model';
-import { answer, failure } from '../../store/testing/fakes';
+import { failure } from '../../store/testing/fakes';
 import { PaymentScreen } from './PaymentScreen';
 import { RequestPaymentModal } from './RequestPaymentModal';
+import { fakeApi, withStatus } from '../../jest/fakeApi';
+import { settle } from '../../jest/settle';
 
 jest.mock('../../config', () => require('../../jest/productionSettings'));
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
@@ -20,17 +22,14 @@ const HISTORY = Array.from({ length: 45 }, (_, index) => makePayment(index + 1))
 /** The server: the balance given (none when it fails), the history in its order, payout requests. */
 function serve(balance: Balance | Error = makeBalance()) {
   let current = balance;
-  jest.mocked(callEndpoint).mockImplementation(async (endpoint) => {
-    if (endpoint === Endpoints.Payment.GetBalance) {
-      if (current instanceof Error) throw current;
-      return answer({ data: current });
-    }
-    if (endpoint === Endpoints.Payment.GetPayments) return answer({ paymentsForUser: { data: HISTORY } });
-    if (endpoint === Endpoints.Payment.RequestPayment && !(current instanceof Error)) {
+  fakeApi({
+    'Payment.GetBalance': () => (current instanceof Error ? current : { data: current }),
+    'Payment.GetPayments': () => ({ paymentsForUser: { data: HISTORY } }),
+    'Payment.RequestPayment': () => {
+      if (current instanceof Error) throw new Error('A payout requested without a balance');
       current = { ...current, sitterBalance: 0, toRedeemedBalance: current.sitterBalance };
-      return answer({ data: { id: 1 } }, 201);
-    }
-    throw new Error(`Unexpected request ${endpoint.path}`);
+      return withStatus(201, { data: { id: 1 } });
+    },
   });
 }
 
@@ -44,7 +43,6 @@ async function renderPayment() {
   return rendered;
 }
 
-const settle = () => act(async () => jest.runOnlyPendingTimers());
 const openTab = async (name: string) => {
   fireEvent.press(screen.getByRole('tab', { name }));
   await settle();

@@ -1,4 +1,5 @@
 import type { AppSettings } from '../../config';
+import { settle } from '../../jest/settle';
 
 const KEYS = { CUSTOMER_IO_SITE_ID: '0123456789abcdef0123', CUSTOMER_IO_API_KEY: 'fedcba9876543210fedc' };
 const ADA = { email: 'ada@kestova.test', id: '110' };
@@ -13,8 +14,6 @@ function load(settings: Partial<AppSettings> = KEYS) {
   const { CustomerMessaging } = require('./index') as typeof import('./index');
   return { CustomerMessaging, CustomerIO };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { CanceledError } from 'axios';
 import { onEach } from '../../jest/platform';
 import { NotificationMode, type PushMessage } from './model';
 import { localNotificationOf, trackingProperties } from './notificationContent';
+import { settle } from '../../jest/settle';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('expo-application', () => ({
@@ -42,7 +43,6 @@ function load({ isDevice = true } = {}) {
   return { NotificationHandler, messaging, notifee, api, track, liveSubscriptions, deliver };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const signedIn = { profile: { id: 101 } };
 const signedOut = { profile: {} };
 

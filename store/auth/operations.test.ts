@@ -6,7 +6,8 @@ import { Analytics } from '../../services/analytics';
 import { NotificationHandler } from '../../services/push';
 import { secureStore } from '../../services/secureStore';
 import { rootReducer } from '../rootReducer';
-import { answer, cancelled, failure } from '../testing/fakes';
+import { fakeApi, withStatus } from '../../jest/fakeApi';
+import { cancelled, failure } from '../testing/fakes';
 import { AUTH_REGISTRY } from './model';
 import {
   login,
@@ -48,15 +49,21 @@ const FIELDS = {
 const makeStore = () => configureStore({ reducer: rootReducer });
 type TestStore = ReturnType<typeof makeStore>;
 
-/** The server: answers by endpoint, the log-in with `logIn` (a token response by default). */
-function serve(logIn: () => unknown = () => answer(TOKENS)) {
-  jest.mocked(callEndpoint).mockImplementation(async (endpoint) => {
-    if (endpoint === Endpoints.Users.GetCurrentProfile) return answer({ data: USER });
-    if (endpoint === Endpoints.Users.GetPets) return answer({ data: [] });
-    if (endpoint === Endpoints.Auth.LogOut) return answer(undefined, 204);
+/** The server: the profile and log-out, every way in answered by `logIn` (the tokens by default). */
+function serve(logIn: () => unknown = () => TOKENS) {
+  const session = () => {
     const result = logIn();
     if (result instanceof Error) throw result;
-    return result as never;
+    return result;
+  };
+  fakeApi({
+    'Users.GetCurrentProfile': () => ({ data: USER }),
+    'Users.GetPets': () => ({ data: [] }),
+    'Auth.LogOut': () => withStatus(204),
+    'Auth.LogIn': session,
+    'Auth.LogInWithGoogle': session,
+    'Auth.SignUp': session,
+    'Auth.ResetPassword': session,
   });
 }
 
@@ -122,7 +129,7 @@ describe('log-in', () => {
       'a wrong password',
       () => failure(401, { errors: [{ detail: 'The user credentials were incorrect.' }] }),
     ],
-    ['an answer without a session', () => answer({ ok: true })],
+    ['an answer without a session', () => ({ ok: true })],
   ])('hands "Incorrect details" to the form for %s', async (_, logIn) => {
     serve(logIn);
     const onError = jest.fn();
@@ -132,7 +139,7 @@ describe('log-in', () => {
   });
 
   it('fails an Apple log-in answered 202 (no linked account)', async () => {
-    serve(() => answer({}, 202));
+    serve(() => withStatus(202, {}));
     const onError = jest.fn();
     await store.dispatch(login({ appleServiceId: 'svc', authorizationCode: 'c' }, 'apple_id', onError));
     expect(onError).toHaveBeenCalled();

@@ -1,10 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { callEndpoint, Endpoints, httpClient } from '../../api';
+import { callEndpoint, httpClient } from '../../api';
 import { WebSockets } from '../../services/realtime/WebSockets';
 import { secureStore } from '../../services/secureStore';
 import { rootReducer } from '../rootReducer';
-import { answer } from '../testing/fakes';
+import { fakeApi } from '../../jest/fakeApi';
 import { AUTH_REGISTRY } from './model';
 import { restoreSession } from './restoreSession';
 
@@ -35,11 +35,10 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   delete httpClient.defaults.headers.common.Authorization;
   store = configureStore({ reducer: rootReducer });
-  jest
-    .mocked(callEndpoint)
-    .mockImplementation(async (endpoint) =>
-      answer({ data: endpoint === Endpoints.Users.GetCurrentProfile ? { id: 101 } : [] }),
-    );
+  fakeApi({
+    'Users.GetCurrentProfile': () => ({ data: { id: 101 } }),
+    'Users.GetPets': () => ({ data: [] }),
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());

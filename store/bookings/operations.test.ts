@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { buildEndpointPath, callEndpoint, Endpoints, type CallOptions, type Endpoint } from '../../api';
+import { buildEndpointPath, callEndpoint, Endpoints, type Endpoint } from '../../api';
 import { makeBooking, makeBookingsPage } from '../../jest/factories/bookings';
 import { resetStore } from '../rootActions';
 import { rootReducer } from '../rootReducer';
+import { fakeApi } from '../../jest/fakeApi';
 import { answer, cancelled, failure } from '../testing/fakes';
 import {
   approveBooking,
@@ -20,17 +21,6 @@ import {
 import { initialBookingsState, setBookingFilters, unloadCurrentBooking } from './slice';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
-
-type Handler = (options: CallOptions) => unknown;
-
-/** Answers each endpoint with its handler's value, or throws what it returns when that is an Error. */
-function serve(handlers: Map<Endpoint, Handler>) {
-  jest.mocked(callEndpoint).mockImplementation(async (endpoint, options = {}) => {
-    const result = handlers.get(endpoint)?.(options) ?? failure(404);
-    if (result instanceof Error) throw result;
-    return answer(result);
-  });
-}
 
 /** The paths (with query) the app sent to an endpoint, in order. */
 const sentPaths = (endpoint: Endpoint) =>
@@ -56,7 +46,7 @@ describe('the bookings list request', () => {
     ['no arguments: only the page', {}, 'bookings?page=1'],
     ['the pseudo-status', { statusFilters: [1, 'active' as const] }, 'bookings?page=1&statuses=1%2Cactive'],
   ])('%s', async (_, args, path) => {
-    serve(new Map([[Endpoints.Bookings.BookingsList, () => makeBookingsPage([])]]));
+    fakeApi({ 'Bookings.BookingsList': () => makeBookingsPage([]) });
     await fetchBookingsList(args);
     expect(sentPaths(Endpoints.Bookings.BookingsList)).toEqual([path]);
   });
@@ -65,22 +55,17 @@ describe('the bookings list request', () => {
     ['a failure', failure(500)],
     ['a cancelled request', cancelled()],
   ])('answers null on %s', async (_, result) => {
-    serve(new Map([[Endpoints.Bookings.BookingsList, () => result]]));
+    fakeApi({ 'Bookings.BookingsList': () => result });
     await expect(fetchBookingsList()).resolves.toBeNull();
   });
 });
 
 describe('the overview of one person', () => {
   it('asks for each tab, first page, with the person and no services', async () => {
-    serve(
-      new Map([
-        [
-          Endpoints.Bookings.BookingsList,
-          ({ query }) =>
-            String(query?.statuses) === '8' ? failure(500) : makeBookingsPage([makeBooking({ statusId: 1 })]),
-        ],
-      ]),
-    );
+    fakeApi({
+      'Bookings.BookingsList': ({ query }) =>
+        String(query?.statuses) === '8' ? failure(500) : makeBookingsPage([makeBooking({ statusId: 1 })]),
+    });
     await store.dispatch(loadBookingOverview(12));
     expect(sentPaths(Endpoints.Bookings.BookingsList)).toEqual([
       'bookings?page=1&statuses=1%2C6&collocutors=12',
@@ -106,7 +91,7 @@ describe('list paging', () => {
   /** Loads the given pages in order (null: a failed load) and answers the stored ids and page. */
   async function loadInOrder(pages: (ReturnType<typeof pageOf> | null)[]) {
     for (const page of pages) {
-      serve(new Map([[Endpoints.Bookings.BookingsList, () => page ?? failure(500)]]));
+      fakeApi({ 'Bookings.BookingsList': () => page ?? failure(500) });
       await store.dispatch(loadBookingsList({ page: page?.meta?.pagination.currentPage ?? 1 }));
     }
     const { list } = store.getState().bookings;
@@ -149,7 +134,7 @@ describe('people of the bookings', () => {
     ['a missing wrapper', {}, []],
     ['a failure', failure(500), []],
   ])('are %s', async (_, result, expected) => {
-    serve(new Map([[Endpoints.Bookings.GetCollocutors, () => result]]));
+    fakeApi({ 'Bookings.GetCollocutors': () => result });
     await store.dispatch(loadCollocutors());
     expect(store.getState().bookings.collocutors).toEqual(expected);
   });
@@ -159,12 +144,7 @@ describe('booking actions', () => {
   const reloaded = { data: makeBooking({ statusId: 6 }) };
 
   it('a decline sends its reason and message, then reloads the booking', async () => {
-    serve(
-      new Map<Endpoint, Handler>([
-        [Endpoints.Bookings.Decline, () => ({})],
-        [Endpoints.Bookings.BookingDetails, () => reloaded],
-      ]),
-    );
+    fakeApi({ 'Bookings.Decline': () => ({}), 'Bookings.BookingDetails': () => reloaded });
     const result = await store.dispatch(
       declineBooking({ bookingId: 401, reasonId: 300, message: 'Away then' }),
     );
@@ -177,28 +157,23 @@ describe('booking actions', () => {
   });
 
   it('a refused approval yields null and reloads nothing', async () => {
-    serve(new Map([[Endpoints.Bookings.Approve, () => failure(422)]]));
+    fakeApi({ 'Bookings.Approve': () => failure(422) });
     const result = await store.dispatch(approveBooking(401));
     expect(result.payload).toBeNull();
     expect(sentPaths(Endpoints.Bookings.BookingDetails)).toEqual([]);
   });
 
   it('an approval whose reload fails is still told apart from a refusal', async () => {
-    serve(
-      new Map<Endpoint, Handler>([
-        [Endpoints.Bookings.Approve, () => ({})],
-        [Endpoints.Bookings.BookingDetails, () => failure(500)],
-      ]),
-    );
+    fakeApi({ 'Bookings.Approve': () => ({}), 'Bookings.BookingDetails': () => failure(500) });
     const result = await store.dispatch(approveBooking(401));
     expect(result.payload).toMatchObject({ payload: null });
   });
 
   it('marking dates unavailable shows its toast only on success', async () => {
-    serve(new Map([[Endpoints.Bookings.SetUnavailableDates, () => failure(500)]]));
+    fakeApi({ 'Bookings.SetUnavailableDates': () => failure(500) });
     await store.dispatch(setUnavailableDates(401));
     expect(store.getState().toast.toast).toBeNull();
-    serve(new Map([[Endpoints.Bookings.SetUnavailableDates, () => ({})]]));
+    fakeApi({ 'Bookings.SetUnavailableDates': () => ({}) });
     await store.dispatch(setUnavailableDates(401));
     expect(store.getState().toast.toast).toEqual({
       text: "You have successfully updated your Calendar for the dates on which you're unavailable.",
@@ -214,19 +189,14 @@ describe('paid cancellation', () => {
     ['a failure', failure(422)],
     ['a cancelled request', cancelled()],
   ])('says it did not go through on %s, and reloads nothing', async (_, error) => {
-    serve(new Map([[Endpoints.Bookings.CancelPaid, () => error]]));
+    fakeApi({ 'Bookings.CancelPaid': () => error });
     await expect(store.dispatch(cancelPaidBooking(args)).unwrap()).resolves.toBe(false);
     expect(sentPaths(Endpoints.Bookings.BookingsList)).toEqual([]);
   });
 
   it('sends its body and reloads page 1 without filters, whatever is stored', async () => {
     store.dispatch(setBookingFilters({ collocutors: [3], serviceIds: [5], statusIds: ['active'] }));
-    serve(
-      new Map<Endpoint, Handler>([
-        [Endpoints.Bookings.CancelPaid, () => ({})],
-        [Endpoints.Bookings.BookingsList, () => makeBookingsPage([])],
-      ]),
-    );
+    fakeApi({ 'Bookings.CancelPaid': () => ({}), 'Bookings.BookingsList': () => makeBookingsPage([]) });
     const result = await store.dispatch(cancelPaidBooking(args));
     expect(result.type).toBe('bookings/cancelPaidBooking/fulfilled');
     expect(jest.mocked(callEndpoint).mock.calls[0]?.[1]).toEqual({
@@ -237,19 +207,19 @@ describe('paid cancellation', () => {
   });
 
   it('the preview sends the reason and answers null on failure', async () => {
-    serve(new Map([[Endpoints.Bookings.CancellationPreview, () => ({ policy_outcome: 'Full refund' })]]));
+    fakeApi({ 'Bookings.CancellationPreview': () => ({ policy_outcome: 'Full refund' }) });
     await expect(fetchCancellationPreview({ bookingId: 401, reasonId: 402 })).resolves.toEqual({
       policy_outcome: 'Full refund',
     });
     expect(jest.mocked(callEndpoint).mock.calls[0]?.[1]).toEqual({ id: 401, data: { reason_id: 402 } });
-    serve(new Map([[Endpoints.Bookings.CancellationPreview, () => failure(500)]]));
+    fakeApi({ 'Bookings.CancellationPreview': () => failure(500) });
     await expect(fetchCancellationPreview({ bookingId: 401, reasonId: 402 })).resolves.toBeNull();
   });
 });
 
 describe('plain actions', () => {
   it('unloading the current booking clears it; the reset restores everything', async () => {
-    serve(new Map([[Endpoints.Bookings.BookingDetails, () => ({ data: makeBooking() })]]));
+    fakeApi({ 'Bookings.BookingDetails': () => ({ data: makeBooking() }) });
     await store.dispatch(loadBooking(401));
     expect(store.getState().bookings.current).toEqual({ data: makeBooking() });
     store.dispatch(setBookingFilters({ collocutors: [1], serviceIds: [], statusIds: [] }));

@@ -4,7 +4,8 @@ import { makeMessage } from '../../jest/factories/messages';
 import { TEST_COLLOCUTOR } from '../../jest/factories/conversations';
 import { callEndpoint, Endpoints } from '../../api';
 import { rootReducer } from '../rootReducer';
-import { answer, cancelled, failure } from '../testing/fakes';
+import { always, fakeApi, inTurn } from '../../jest/fakeApi';
+import { cancelled, failure } from '../testing/fakes';
 import { appendMessage, loadConversation, unloadConversation } from './actions';
 import {
   fetchMessages,
@@ -28,16 +29,7 @@ const page = (currentPage: number, messageIds: number[]) => ({
 });
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-/** Answers requests by endpoint: a list of answers each (an Error fails the request). */
-function serve(pairs: [object, unknown[]][]) {
-  const answers = new Map(pairs);
-  jest.mocked(callEndpoint).mockImplementation(async (endpoint) => {
-    const next = answers.get(endpoint)?.shift();
-    if (next instanceof Error) throw next;
-    return answer(next ?? {});
-  });
-}
-const { GetChatMessages, GetChatInfo, MarkAsRead, PostMessage } = Endpoints.Conversations;
+const { GetChatMessages, MarkAsRead, PostMessage } = Endpoints.Conversations;
 const calls = (endpoint: object) => jest.mocked(callEndpoint).mock.calls.filter(([e]) => e === endpoint);
 
 let store: ReturnType<typeof configureStore<ReturnType<typeof rootReducer>>>;
@@ -64,7 +56,13 @@ beforeEach(() => {
 
 describe('the open chat', () => {
   it('shows the last message, then page 1; page 2 goes in front; page 1 again leaves 20', async () => {
-    serve([[GetChatMessages, [page(1, range(21, 40)), page(2, range(1, 20)), page(1, range(21, 40))]]]);
+    fakeApi({
+      'Conversations.GetChatMessages': inTurn(
+        page(1, range(21, 40)),
+        page(2, range(1, 20)),
+        page(1, range(21, 40)),
+      ),
+    });
     store.dispatch(
       loadConversation({
         conversationId: CONVERSATION,
@@ -88,7 +86,14 @@ describe('the open chat', () => {
   });
 
   it('keeps the messages shown when a fetch fails, and asks for the failed page again', async () => {
-    serve([[GetChatMessages, [page(1, [21, 22]), failure(500), page(2, [1, 2]), page(2, [1, 2])]]]);
+    fakeApi({
+      'Conversations.GetChatMessages': inTurn(
+        page(1, [21, 22]),
+        failure(500),
+        page(2, [1, 2]),
+        page(2, [1, 2]),
+      ),
+    });
     await store.dispatch(fetchMessages({ conversationId: CONVERSATION }));
     await store.dispatch(fetchMessages({ conversationId: CONVERSATION, page: 2 }));
     expect(messageIds()).toEqual([21, 22]);
@@ -102,7 +107,7 @@ describe('the open chat', () => {
   });
 
   it('a real-time message shows at once, then page 1 replaces everything', async () => {
-    serve([[GetChatMessages, [page(1, [3, 4]), page(2, [1, 2]), page(1, [4, 5])]]]);
+    fakeApi({ 'Conversations.GetChatMessages': inTurn(page(1, [3, 4]), page(2, [1, 2]), page(1, [4, 5])) });
     await store.dispatch(fetchMessages({ conversationId: CONVERSATION }));
     await store.dispatch(fetchMessages({ conversationId: CONVERSATION, page: 2 }));
     const update = store.dispatch(
@@ -115,7 +120,7 @@ describe('the open chat', () => {
   });
 
   it('reads messages of any shape, skipping what is not a message', async () => {
-    serve([[GetChatMessages, [{ data: [null, 'x', { id: 7 }, { body: 'no id' }] }]]]);
+    fakeApi({ 'Conversations.GetChatMessages': inTurn({ data: [null, 'x', { id: 7 }, { body: 'no id' }] }) });
     await store.dispatch(fetchMessages({ conversationId: CONVERSATION }));
     expect(messageIds()).toEqual([7]);
   });
@@ -141,10 +146,10 @@ describe('sending', () => {
   const form = () => calls(PostMessage)[0]?.[1]?.data as FormData & { getParts(): unknown[] };
 
   it('previews the trimmed text (id 1 in an empty chat), sends it as typed with the first photo, then loads page 1', async () => {
-    serve([
-      [PostMessage, [{}]],
-      [GetChatMessages, [page(1, [10, 11])]],
-    ]);
+    fakeApi({
+      'Conversations.PostMessage': inTurn({}),
+      'Conversations.GetChatMessages': inTurn(page(1, [10, 11])),
+    });
     const shown: unknown[] = [];
     store.subscribe(() => shown.push(...chat().messages.data.filter((message) => message.sending)));
     await store.dispatch(
@@ -175,10 +180,10 @@ describe('sending', () => {
   });
 
   it('a failed send marks the preview not sent, keeps it over later reloads and keeps the text as the draft', async () => {
-    serve([
-      [PostMessage, [failure(500)]],
-      [GetChatMessages, [page(1, [5, 6])]],
-    ]);
+    fakeApi({
+      'Conversations.PostMessage': inTurn(failure(500)),
+      'Conversations.GetChatMessages': inTurn(page(1, [5, 6])),
+    });
     store.dispatch(appendMessage(makeMessage({ id: 6 })));
     const result = await store.dispatch(
       sendMessage({ conversationId: CONVERSATION, message: 'Hi there ', files: [] }),
@@ -199,10 +204,10 @@ describe('sending', () => {
   });
 
   it('sending it again replaces the failed preview and, once sent, drops the kept draft', async () => {
-    serve([
-      [PostMessage, [failure(500), {}]],
-      [GetChatMessages, [page(1, [8])]],
-    ]);
+    fakeApi({
+      'Conversations.PostMessage': inTurn(failure(500), {}),
+      'Conversations.GetChatMessages': inTurn(page(1, [8])),
+    });
     await store.dispatch(sendMessage({ conversationId: CONVERSATION, message: 'Hi', files: [PHOTO] }));
     const [failed] = chat().messages.data;
     await store.dispatch(resendMessage({ conversationId: CONVERSATION, message: failed! }));
@@ -214,12 +219,12 @@ describe('sending', () => {
 
 describe('the conversation context', () => {
   it('saves the collocutor and names the last booking', async () => {
-    serve([
-      [
-        GetChatInfo,
-        [{ data: { collocutor: { data: TEST_COLLOCUTOR }, lastBooking: { data: { id: 401 } } } }],
-      ],
-    ]);
+    fakeApi({
+      'Conversations.GetChatInfo': inTurn({
+        data: { collocutor: { data: TEST_COLLOCUTOR }, lastBooking: { data: { id: 401 } } },
+      }),
+      'Bookings.BookingDetails': always({}),
+    });
     const info = await store.dispatch(loadChatInfo(CONVERSATION)).unwrap();
     expect(info).toEqual({ collocutor: TEST_COLLOCUTOR, lastBookingId: 401 });
     expect(store.getState().collocutor.user).toEqual(TEST_COLLOCUTOR);
@@ -230,20 +235,20 @@ describe('the conversation context', () => {
     ['without a collocutor', { data: { lastBooking: { data: { id: 401 } } } }],
     ['on a failure', failure(500)],
   ])('%s: the toast, and nothing saved', async (_, body) => {
-    serve([[GetChatInfo, [body]]]);
+    fakeApi({ 'Conversations.GetChatInfo': inTurn(body) });
     await store.dispatch(loadChatInfo(CONVERSATION));
     expect(store.getState().collocutor.user).toBeUndefined();
     expect(store.getState().toast.toast).toEqual({ text: LOAD_CONVERSATION_FAILED, position: 'bottom' });
   });
 
   it('stays silent when offline', async () => {
-    serve([[GetChatInfo, [cancelled()]]]);
+    fakeApi({ 'Conversations.GetChatInfo': inTurn(cancelled()) });
     await store.dispatch(loadChatInfo(CONVERSATION));
     expect(store.getState().toast.toast).toBeNull();
   });
 
   it('marks the conversation read "now", and swallows a failure', async () => {
-    serve([[MarkAsRead, [failure(500)]]]);
+    fakeApi({ 'Conversations.MarkAsRead': inTurn(failure(500)) });
     await expect(readMessages(CONVERSATION)).resolves.toBeUndefined();
     expect(calls(MarkAsRead)[0]?.[1]).toEqual({ id: CONVERSATION, data: { last_read: 'now' } });
   });

@@ -3,7 +3,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { callEndpoint, Endpoints } from '../../api';
 import { redactAction, redactState, REDACTED } from '../redaction';
 import { rootReducer } from '../rootReducer';
-import { answer, failure } from '../testing/fakes';
+import { always, fakeApi } from '../../jest/fakeApi';
+import { failure } from '../testing/fakes';
 import { formatAmount, formatMoney } from './money';
 import { getBalance, getPayments, paymentsLoader, requestPayment } from './operations';
 
@@ -19,14 +20,6 @@ const BALANCE = {
     data: { type: 'Bank', name: 'Sam Rivera', routingNumber: '062-000', accountNumber: '98765432' },
   },
 };
-
-function serve(byEndpoint: Map<unknown, unknown>) {
-  jest.mocked(callEndpoint).mockImplementation(async (endpoint) => {
-    const next = byEndpoint.get(endpoint);
-    if (next instanceof Error) throw next;
-    return answer(next);
-  });
-}
 
 let logged: jest.SpyInstance;
 
@@ -58,12 +51,10 @@ describe('money text', () => {
 describe('getBalance and getPayments', () => {
   it('store the balance and the history in the reverse of the server order', async () => {
     const store = makeStore();
-    serve(
-      new Map<unknown, unknown>([
-        [Endpoints.Payment.GetBalance, { data: BALANCE }],
-        [Endpoints.Payment.GetPayments, { paymentsForUser: { data: [{ id: 1 }, { id: 2 }, { id: 3 }] } }],
-      ]),
-    );
+    fakeApi({
+      'Payment.GetBalance': always({ data: BALANCE }),
+      'Payment.GetPayments': always({ paymentsForUser: { data: [{ id: 1 }, { id: 2 }, { id: 3 }] } }),
+    });
     await store.dispatch(getBalance());
     const pending = store.dispatch(getPayments());
     expect(store.getState().payment.history.status).toBe('loading');
@@ -80,16 +71,16 @@ describe('getBalance and getPayments', () => {
     ['that failed', failure(500), 'failed'],
   ])('give an empty history for an answer %s', async (_, body, status = 'loaded') => {
     const store = makeStore();
-    serve(new Map([[Endpoints.Payment.GetPayments, body]]));
+    fakeApi({ 'Payment.GetPayments': always(body) });
     await store.dispatch(getPayments());
     expect(store.getState().payment.history).toMatchObject({ status, data: [] });
   });
 
   it('keeps the balance held after a failed reload, and says it failed', async () => {
     const store = makeStore();
-    serve(new Map<unknown, unknown>([[Endpoints.Payment.GetBalance, { data: BALANCE }]]));
+    fakeApi({ 'Payment.GetBalance': always({ data: BALANCE }) });
     await store.dispatch(getBalance());
-    serve(new Map([[Endpoints.Payment.GetBalance, failure(500)]]));
+    fakeApi({ 'Payment.GetBalance': always(failure(500)) });
     await store.dispatch(getBalance());
     expect(store.getState().payment).toMatchObject({ balance: BALANCE, balanceStatus: 'failed' });
   });
@@ -103,12 +94,10 @@ describe('requestPayment', () => {
     const store = makeStore();
     if (stored) store.dispatch(getBalance.fulfilled({ ok: true, value: stored }, 'test'));
     const after = { ...BALANCE, sitterBalance: 0, toRedeemedBalance: 1234.5 };
-    serve(
-      new Map<unknown, unknown>([
-        [Endpoints.Payment.RequestPayment, { data: { id: 1 } }],
-        [Endpoints.Payment.GetBalance, { data: after }],
-      ]),
-    );
+    fakeApi({
+      'Payment.RequestPayment': always({ data: { id: 1 } }),
+      'Payment.GetBalance': always({ data: after }),
+    });
     await store.dispatch(requestPayment());
     expect(store.getState().toast.toast).toEqual({
       text: `Your payment of $${amount} has been requested. It will take 5 to 10 business days to be processed.`,
@@ -125,7 +114,7 @@ describe('requestPayment', () => {
 
   it('shows nothing and reloads nothing when the request fails', async () => {
     const store = makeStore();
-    serve(new Map([[Endpoints.Payment.RequestPayment, failure(422)]]));
+    fakeApi({ 'Payment.RequestPayment': always(failure(422)) });
     await store.dispatch(requestPayment());
     expect(store.getState().toast.toast).toBeNull();
     expect(callEndpoint).toHaveBeenCalledTimes(1);

@@ -5,8 +5,10 @@ import { Analytics } from '../../services/analytics';
 import { CustomerMessaging } from '../../services/customerMessaging';
 import { WebSockets } from '../../services/realtime/WebSockets';
 import { rootReducer } from '../rootReducer';
-import { answer, cancelled, failure } from '../testing/fakes';
+import { cancelled, failure } from '../testing/fakes';
 import { getProfile } from './operations';
+import { fakeApi } from '../../jest/fakeApi';
+import { settle } from '../../jest/settle';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
 jest.mock('../../services/analytics', () => require('../testing/fakes').fakeAnalyticsModule());
@@ -22,19 +24,18 @@ const SITTER = {
 };
 
 function serve(profile: () => unknown) {
-  jest.mocked(callEndpoint).mockImplementation(async (endpoint) => {
-    if (endpoint === Endpoints.Users.GetCurrentProfile) {
+  fakeApi({
+    'Users.GetCurrentProfile': () => {
       const result = profile();
       if (result instanceof Error) throw result;
-      return answer(result);
-    }
-    if (endpoint === Endpoints.Users.GetSitterInfo) return answer({ data: { city: 'St Kilda' } });
-    return answer({ data: [{ id: 203, name: 'Pepper' }] });
+      return result;
+    },
+    'Users.GetSitterInfo': () => ({ data: { city: 'St Kilda' } }),
+    'Users.GetPets': () => ({ data: [{ id: 203, name: 'Pepper' }] }),
   });
 }
 
 const requested = (endpoint: object) => jest.mocked(callEndpoint).mock.calls.filter(([e]) => e === endpoint);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let store: ReturnType<typeof configureStore<ReturnType<typeof rootReducer>>>;
 

@@ -5,26 +5,29 @@ import { callEndpoint, Endpoints } from '../../api';
 import { NotificationHandler } from '../../services/push';
 import { loadConversation } from '../chat/actions';
 import { rootReducer } from '../rootReducer';
-import { answer, failure } from '../testing/fakes';
+import { failure } from '../testing/fakes';
 import { handleChannelMessage } from './handleChannelMessage';
+import { fakeApi } from '../../jest/fakeApi';
+import { settle } from '../../jest/settle';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
 jest.mock('../../services/push', () => require('../testing/fakes').fakePushModule());
 
 const OPEN = 1401;
-const { GetChatMessages, GetConversations, GetUnreadCount } = Endpoints.Conversations;
+const { GetChatMessages, GetConversations } = Endpoints.Conversations;
+const EMPTY_PAGE = { data: [], meta: { pagination: { currentPage: 1, nextPage: null, total: 0 } } };
 
 let store: ReturnType<typeof configureStore<ReturnType<typeof rootReducer>>>;
 const requested = (endpoint: object) => jest.mocked(callEndpoint).mock.calls.filter(([e]) => e === endpoint);
 const event = (data: unknown) => JSON.stringify({ data });
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.clearAllMocks();
   store = configureStore({ reducer: rootReducer });
-  jest.mocked(callEndpoint).mockImplementation(async (endpoint) => {
-    if (endpoint === GetUnreadCount) return answer({ data: { count: 3 } });
-    return answer({ data: [], meta: { pagination: { currentPage: 1, nextPage: null, total: 0 } } });
+  fakeApi({
+    'Conversations.GetUnreadCount': () => ({ data: { count: 3 } }),
+    'Conversations.GetConversations': () => EMPTY_PAGE,
+    'Conversations.GetChatMessages': () => EMPTY_PAGE,
   });
 });
 
@@ -64,7 +67,7 @@ describe('a message on the channel', () => {
   ])('that is %s is logged by its type and length only, and dropped', async (_, payload, described) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await handleChannelMessage(payload, store);
-    await settled();
+    await settle();
     expect(error).toHaveBeenCalledWith('Socket message could not be parsed.', described, expect.any(String));
     const logged = error.mock.calls.flat().map(String).join(' ');
     expect(logged).not.toMatch(/secret plans|ada@kestova\.test|not json/);

@@ -6,6 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Text } from '../../../theme';
 import { Carousel, type CarouselHandle } from '.';
+import { settle } from '../../../jest/settle';
 
 const ITEM_WIDTH = 326;
 const SLIDES = ['Ada', 'Bo', 'Cleo', 'Dot', 'Eli'];
@@ -21,16 +22,12 @@ async function renderCarousel(data = SLIDES) {
       renderItem={({ item }) => <Text>{item}</Text>}
     />,
   );
-  await settle();
+  await settle(SPRINGS_MS);
   return ref;
 }
 
-/** Runs the springs and reactions to their end; the current slide reaches the app as a microtask. */
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(2000);
-  });
-}
+/** Long enough for the springs and reactions to end; the current slide reaches the app as a microtask. */
+const SPRINGS_MS = 2000;
 
 /**
  * Swipes the track sideways by `travel` points from where the finger went down and lets go. The
@@ -43,7 +40,7 @@ async function swipe(travel: number) {
     { state: State.ACTIVE, absoluteX: start + activation, translationX: 0 },
     { state: State.END, absoluteX: start + travel, translationX: travel - activation },
   ]);
-  await settle();
+  await settle(SPRINGS_MS);
 }
 
 const selectedDot = () => screen.getByRole('tab', { selected: true });
@@ -70,7 +67,7 @@ describe('Carousel', () => {
   it('goes to a slide by command, moving the track to its offset and marking its dot', async () => {
     const ref = await renderCarousel();
     act(() => ref.current?.goToSlide(2));
-    await settle();
+    await settle(SPRINGS_MS);
     expect(selectedDot()).toHaveAccessibleName('Slide 3 of 5');
     expect(screen.getByText('Cleo')).toBeOnTheScreen();
     expect(trackOffset()).toBe(-2 * ITEM_WIDTH);
@@ -90,7 +87,7 @@ describe('Carousel', () => {
   it('goes to the slide of a pressed dot', async () => {
     await renderCarousel();
     fireEvent.press(screen.getByRole('tab', { name: 'Slide 4 of 5' }));
-    await settle();
+    await settle(SPRINGS_MS);
     expect(selectedDot()).toHaveAccessibleName('Slide 4 of 5');
     expect(screen.getByText('Dot')).toBeOnTheScreen();
   });

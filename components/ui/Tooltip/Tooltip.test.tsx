@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Tooltip, type TooltipHandle, type TooltipProps } from '.';
+import { settle } from '../../../jest/settle';
 
 const TEXT = 'Sitters set their own rates.';
 
@@ -21,12 +22,8 @@ function renderTooltip(props: Partial<TooltipProps> = {}) {
   return { ref, trigger, result };
 }
 
-/** Runs the springs to their end. */
-async function settle() {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
+/** Long enough for the springs to end. */
+const SPRINGS_MS = 1000;
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
@@ -37,7 +34,7 @@ describe('Tooltip', () => {
     expect(screen.queryByText(TEXT)).not.toBeOnTheScreen();
 
     fireEvent.press(trigger);
-    await settle();
+    await settle(SPRINGS_MS);
     expect(screen.getByText('Rates')).toBeOnTheScreen();
     expect(screen.getByText(TEXT)).toBeOnTheScreen();
     expect(trigger).toBeExpanded();
@@ -46,11 +43,11 @@ describe('Tooltip', () => {
   it('closes on a second press of its trigger, once it has faded', async () => {
     const { trigger } = renderTooltip();
     fireEvent.press(trigger);
-    await settle();
+    await settle(SPRINGS_MS);
 
     fireEvent.press(trigger);
     expect(trigger).toBeCollapsed();
-    await settle();
+    await settle(SPRINGS_MS);
     expect(screen.queryByText(TEXT)).not.toBeOnTheScreen();
   });
 
@@ -70,7 +67,7 @@ describe('Tooltip', () => {
   ])('closes on $way', async ({ close }) => {
     const { trigger } = renderTooltip({ isAnimationDisabled: true });
     fireEvent.press(trigger);
-    await settle();
+    await settle(SPRINGS_MS);
     act(close);
     expect(screen.queryByText(TEXT)).not.toBeOnTheScreen();
   });

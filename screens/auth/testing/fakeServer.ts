@@ -1,7 +1,9 @@
-import { callEndpoint, Endpoints, type Endpoint } from '../../../api';
-import { answer, failure } from '../../../store/testing/fakes';
+import type { AxiosResponse } from 'axios';
 
-/** Answers one endpoint: a response, or an error to fail with. */
+import { callEndpoint, type Endpoint } from '../../../api';
+import { fakeApi, nameOfEndpoint, withStatus, type ApiHandlers } from '../../../jest/fakeApi';
+
+/** Answers one endpoint, given the body sent: a response (`answer(…)`), or an error to fail with. */
 export type Handler = (body: Record<string, unknown>) => unknown;
 
 export const TOKENS = {
@@ -14,18 +16,23 @@ const USER = { id: 101, email: 'owner@kestova.test', name: 'Olivia Bennett', rol
 
 /** The API behind `callEndpoint` (mocked by the test file): the profile, plus `handlers`. */
 export function serve(...handlers: [Endpoint, Handler][]) {
-  const routes = new Map<Endpoint, Handler>([
-    [Endpoints.Users.GetCurrentProfile, () => answer({ data: USER })],
-    [Endpoints.Users.GetPets, () => answer({ data: [] })],
-    ...handlers,
-  ]);
-  jest.mocked(callEndpoint).mockImplementation(async (endpoint, options) => {
-    const handler = routes.get(endpoint);
-    const result = handler ? await handler((options?.data ?? {}) as Record<string, unknown>) : failure(404);
-    if (result instanceof Error) throw result;
-    return result as never;
-  });
+  const routes: ApiHandlers = {
+    'Users.GetCurrentProfile': () => ({ data: USER }),
+    'Users.GetPets': () => ({ data: [] }),
+  };
+  for (const [endpoint, handler] of handlers) {
+    const name = nameOfEndpoint(endpoint);
+    if (!name) throw new Error(`serve: ${endpoint.path} is not in the catalogue`);
+    routes[name] = async ({ data }) => {
+      const result = await handler((data ?? {}) as Record<string, unknown>);
+      return isAnswer(result) ? withStatus(result.status, result.data) : result;
+    };
+  }
+  fakeApi(routes);
 }
+
+const isAnswer = (value: unknown): value is AxiosResponse =>
+  typeof value === 'object' && value !== null && 'status' in value && 'data' in value;
 
 /** The bodies sent to `endpoint`, oldest first. */
 export const sentTo = (endpoint: Endpoint) =>

@@ -6,7 +6,8 @@ import { makeBooking, makeBookingUser } from '../../../jest/factories/bookings';
 import { TEST_SITTER } from '../../../jest/factories/users';
 import { Routes } from '../../../navigation/routes';
 import { answer, failure } from '../../../store/testing/fakes';
-import { callsTo, serveBookings } from '../testing/bookingsApi';
+import { fakeApi } from '../../../jest/fakeApi';
+import { callsTo } from '../testing/bookingsApi';
 import { renderBookingSheet } from '../testing/renderBookingSheet';
 import { ApproveBookingModal } from './ApproveBookingModal';
 import { ApproveChangesModal } from './ApproveChangesModal';
@@ -60,10 +61,10 @@ describe('ApproveBookingModal', () => {
   });
 
   it('approves, reloads the booking, thanks by first name and closes', async () => {
-    serveBookings(
-      [Endpoints.Bookings.Approve, () => ({})],
-      [Endpoints.Bookings.BookingDetails, () => ({ data: { ...BOOKING, statusId: 6 } })],
-    );
+    fakeApi({
+      'Bookings.Approve': () => ({}),
+      'Bookings.BookingDetails': () => ({ data: { ...BOOKING, statusId: 6 } }),
+    });
     const { store, routeNames } = await openApprove();
     fireEvent.press(screen.getByRole('button', { name: 'Yes, approve' }));
     await waitFor(() => expect(routeNames()).toEqual(['Base']));
@@ -76,10 +77,7 @@ describe('ApproveBookingModal', () => {
   });
 
   it('counts an approval whose reload failed as done', async () => {
-    serveBookings(
-      [Endpoints.Bookings.Approve, () => ({})],
-      [Endpoints.Bookings.BookingDetails, () => failure(500)],
-    );
+    fakeApi({ 'Bookings.Approve': () => ({}), 'Bookings.BookingDetails': () => failure(500) });
     const { store, routeNames } = await openApprove();
     fireEvent.press(screen.getByRole('button', { name: 'Yes, approve' }));
     await waitFor(() => expect(routeNames()).toEqual(['Base']));
@@ -87,7 +85,7 @@ describe('ApproveBookingModal', () => {
   });
 
   it('keeps the sheet open with the button ready again when the server refuses', async () => {
-    serveBookings([Endpoints.Bookings.Approve, () => failure(422)]);
+    fakeApi({ 'Bookings.Approve': () => failure(422) });
     const { store, routeNames } = await openApprove();
     fireEvent.press(screen.getByRole('button', { name: 'Yes, approve' }));
     await waitFor(() => expect(store.getState().toast.toast).toEqual(FAILURE_TOAST));
@@ -97,10 +95,10 @@ describe('ApproveBookingModal', () => {
 
   it('sends one request however often "Yes, approve" is pressed while it runs', async () => {
     let finish: (value: unknown) => void = () => undefined;
-    serveBookings(
-      [Endpoints.Bookings.Approve, () => new Promise((resolve) => (finish = resolve))],
-      [Endpoints.Bookings.BookingDetails, () => ({ data: BOOKING })],
-    );
+    fakeApi({
+      'Bookings.Approve': () => new Promise((resolve) => (finish = resolve)),
+      'Bookings.BookingDetails': () => ({ data: BOOKING }),
+    });
     const { routeNames } = await openApprove();
     const button = screen.getByRole('button', { name: 'Yes, approve' });
     fireEvent.press(button);

@@ -9,7 +9,8 @@ import { Routes } from '../../../navigation/routes';
 import { DeclineBookingMode } from '../../../store/bookings/model';
 import type { CancellationPreview } from '../../../store/bookings/model';
 import { failure } from '../../../store/testing/fakes';
-import { callsTo, serveBookings } from '../testing/bookingsApi';
+import { fakeApi } from '../../../jest/fakeApi';
+import { callsTo } from '../testing/bookingsApi';
 import { chooseReason, placeViews } from '../testing/chooseReason';
 import { renderBookingSheet } from '../testing/renderBookingSheet';
 import { CancelBookingSuccessModal } from './CancelBookingSuccessModal';
@@ -65,7 +66,7 @@ describe('CancelPaidBookingModal, step 1', () => {
   });
 
   it("asks the server for a preview and goes on to step 2 with it and the user's answers", async () => {
-    serveBookings([Endpoints.Bookings.CancellationPreview, () => PREVIEW]);
+    fakeApi({ 'Bookings.CancellationPreview': () => PREVIEW });
     const { routeNames, currentRoute } = await openStep1({
       ...STEP_1,
       reasonId: 401,
@@ -79,7 +80,7 @@ describe('CancelPaidBookingModal, step 1', () => {
   });
 
   it('stays on step 1 with the answers kept behind an alert when the preview fails', async () => {
-    serveBookings([Endpoints.Bookings.CancellationPreview, () => failure(500)]);
+    fakeApi({ 'Bookings.CancellationPreview': () => failure(500) });
     const { routeNames } = await openStep1({ ...STEP_1, reasonId: 401, message: 'Plans changed' });
     await waitFor(() => expect(proceed()).toBeEnabled());
     fireEvent.press(proceed());
@@ -145,13 +146,13 @@ describe('ConfirmCancelPaidModal, step 2', () => {
   });
 
   it('sends the request, reloads the first page of bookings and shows the success sheet', async () => {
-    serveBookings(
-      [Endpoints.Bookings.CancelPaid, () => ({ data: { ...BOOKING, statusId: 10 } })],
-      [
-        Endpoints.Bookings.BookingsList,
-        () => ({ data: [], meta: { pagination: { currentPage: 1, nextPage: null, total: 0 } } }),
-      ],
-    );
+    fakeApi({
+      'Bookings.CancelPaid': () => ({ data: { ...BOOKING, statusId: 10 } }),
+      'Bookings.BookingsList': () => ({
+        data: [],
+        meta: { pagination: { currentPage: 1, nextPage: null, total: 0 } },
+      }),
+    });
     const { routeNames, currentRoute } = await openStep2();
     fireEvent.press(screen.getByRole('button', { name: 'Submit cancellation request' }));
     await waitFor(() => expect(routeNames()).toEqual(['Base', Routes.CancelBookingSuccessModal]));
@@ -163,7 +164,7 @@ describe('ConfirmCancelPaidModal, step 2', () => {
   });
 
   it('stays on step 2 behind the rejection toast when the request fails', async () => {
-    serveBookings([Endpoints.Bookings.CancelPaid, () => failure(422)]);
+    fakeApi({ 'Bookings.CancelPaid': () => failure(422) });
     const { store, routeNames } = await openStep2();
     fireEvent.press(screen.getByRole('button', { name: 'Submit cancellation request' }));
     await waitFor(() =>

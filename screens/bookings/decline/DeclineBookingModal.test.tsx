@@ -7,7 +7,8 @@ import { Routes } from '../../../navigation/routes';
 import { DeclineBookingMode } from '../../../store/bookings/model';
 import { getSettings } from '../../../store/settings/operations';
 import { failure } from '../../../store/testing/fakes';
-import { callsTo, serveBookings } from '../testing/bookingsApi';
+import { fakeApi } from '../../../jest/fakeApi';
+import { callsTo } from '../testing/bookingsApi';
 import { chooseReason, placeViews } from '../testing/chooseReason';
 import { renderBookingSheet } from '../testing/renderBookingSheet';
 import { DeclineBookingModal } from './DeclineBookingModal';
@@ -23,11 +24,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   placeViews();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  serveBookings(
-    [Endpoints.Bookings.Decline, () => ({})],
-    [Endpoints.Bookings.Cancel, () => ({})],
-    [Endpoints.Bookings.BookingDetails, () => ({ data: OWNER_SEEN_BY_SITTER })],
-  );
+  fakeApi({
+    'Bookings.Decline': () => ({}),
+    'Bookings.Cancel': () => ({}),
+    'Bookings.BookingDetails': () => ({ data: OWNER_SEEN_BY_SITTER }),
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -153,7 +154,7 @@ describe('DeclineBookingModal', () => {
     ['a listed reason', 'Owner found another pet sitter'],
     ['reason 300, opening no prompt', 'Not available for the chosen dates'],
   ])('keeps the sheet and its button when declining with %s fails', async (_, reason) => {
-    serveBookings([Endpoints.Bookings.Decline, () => failure(422)]);
+    fakeApi({ 'Bookings.Decline': () => failure(422) });
     const { store, routeNames } = await openSheet();
     await chooseReason(reason);
     confirm();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeBookingUser } from '../../../jest/factories/bookings';
 import { TEST_SITTER } from '../../../jest/factories/users';
@@ -10,15 +10,13 @@ import { setBookingFilters, type BookingFilters as Filters } from '../../../stor
 import type { AppStore } from '../../../store/createStore';
 import { BookingFilters } from './BookingFilters';
 import { BUILT_IN_STATUS_CHIPS } from './testing/statusOptionNames';
+import { settle } from '../../../jest/settle';
 
 jest.mock('../../../services/analytics', () => require('../../../store/testing/fakes').fakeAnalyticsModule());
 
 const PEOPLE = Array.from({ length: 25 }, (_, index) =>
   makeBookingUser({ id: 500 + index, name: `Person ${index + 1}`, avatar: undefined }),
 );
-
-/** Lets the sheet's spring and any pending promise finish. */
-const settle = () => act(async () => jest.runOnlyPendingTimers());
 
 async function openSheet({ user, filters }: { user?: typeof TEST_SITTER; filters?: Filters } = {}) {
   const prepare = (store: AppStore) => {

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { callEndpoint, Endpoints, type CallOptions } from '../../../api';
+import { callEndpoint, Endpoints } from '../../../api';
 import { settings } from '../../../config';
+import { fakeApi } from '../../../jest/fakeApi';
 import { makeBooking, makeBookingsPage, makeBookingUser, makePet } from '../../../jest/factories/bookings';
 import { TEST_OWNER, TEST_SITTER } from '../../../jest/factories/users';
 import { Routes, Tabs } from '../../../navigation/routes';
@@ -9,7 +10,7 @@ import { Analytics } from '../../../services/analytics';
 import type { Booking } from '../../../store/bookings/model';
 import { initialBookingsState } from '../../../store/bookings/slice';
 import { failure } from '../../../store/testing/fakes';
-import { callsTo, serveBookings } from '../testing/bookingsApi';
+import { callsTo } from '../testing/bookingsApi';
 import { renderBookingSheet } from '../testing/renderBookingSheet';
 import { BookingPreview } from './BookingPreview';
 
@@ -35,16 +36,13 @@ type TabAnswers = Record<string, Booking[] | Error>;
 
 /** The overview's four lists and the opened booking, as the server answers them. */
 function serveOverview(tabs: TabAnswers, opened: Booking | Error) {
-  serveBookings(
-    [
-      Endpoints.Bookings.BookingsList,
-      ({ query }: CallOptions) => {
-        const bookings = tabs[tabOfStatuses(query?.statuses) ?? ''] ?? [];
-        return bookings instanceof Error ? bookings : makeBookingsPage(bookings);
-      },
-    ],
-    [Endpoints.Bookings.BookingDetails, () => (opened instanceof Error ? opened : { data: opened })],
-  );
+  fakeApi({
+    'Bookings.BookingsList': ({ query }) => {
+      const bookings = tabs[tabOfStatuses(query?.statuses) ?? ''] ?? [];
+      return bookings instanceof Error ? bookings : makeBookingsPage(bookings);
+    },
+    'Bookings.BookingDetails': () => (opened instanceof Error ? opened : { data: opened }),
+  });
 }
 
 const PENDING = [booking(401, 1), booking(403, 6, { ownerId: TEST_SITTER.id })];
