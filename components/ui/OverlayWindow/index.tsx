@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useDialogFocus } from '../focus/useDialogFocus';
 
 type OverlayWindowProps = {
   isVisible: boolean;
@@ -38,7 +40,7 @@ export function OverlayWindow({
       navigationBarTranslucent
       aria-label={accessibilityLabel}
     >
-      <View style={[styles.window, style]} accessibilityViewIsModal onAccessibilityEscape={onClose}>
+      <FocusedWindow style={[styles.window, style]} onClose={onClose}>
         {/* Keyboards close the window with Escape, screen readers with their escape gesture. */}
         <Pressable
           accessible={false}
@@ -49,8 +51,25 @@ export function OverlayWindow({
           style={[StyleSheet.absoluteFill, backdropStyle]}
         />
         {children}
-      </View>
+      </FocusedWindow>
     </Modal>
+  );
+}
+
+type FocusedWindowProps = {
+  style: StyleProp<ViewStyle>;
+  onClose: () => void;
+  children: ReactNode;
+};
+
+/** Mounted while the window is open, so the focus moves in when it opens and back when it closes. */
+function FocusedWindow({ style, onClose, children }: FocusedWindowProps) {
+  const windowRef = useRef<View>(null);
+  useDialogFocus(windowRef);
+  return (
+    <View ref={windowRef} style={style} accessibilityViewIsModal onAccessibilityEscape={onClose}>
+      {children}
+    </View>
   );
 }
 
