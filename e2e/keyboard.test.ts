@@ -70,3 +70,35 @@ test('the filter sheet: focus on its title, Tab stays inside, Escape closes it o
   await waitForSettledScreen(page);
   assert.deepEqual(errors, []);
 });
+
+test('the swipe tutorial: the page under it is inert, its button takes the focus, Enter closes it onto the list', async () => {
+  const { page, errors } = await app.openPage('/', DESKTOP);
+  await app.seedSession(page, demoAccounts.owner, { tutorialSeen: false });
+  await expectFocus(page, 'Tap to continue', 'Swipe tutorial');
+  assert.equal(
+    await page.evaluate(() => Boolean(document.querySelector('[role="tablist"]')?.closest('[inert]'))),
+    true,
+    'the tab list is out of reach while the tutorial is shown',
+  );
+  await page.keyboard.press('Enter');
+  await page.getByText(/You can swipe left to archive/).waitFor({ state: 'detached' });
+  await expectFocus(page, /^Archived/, null);
+  assert.equal(await page.locator('[inert]').count(), 0, 'the page is given back');
+  assert.deepEqual(errors, []);
+});
+
+test('a conversation archives by its key button, and a new screen takes the focus onto its heading', async () => {
+  const { page, errors } = await app.openPage('/', DESKTOP);
+  await app.seedSession(page, demoAccounts.owner);
+  const card = page.getByRole('button', { name: /^Hugo Berg, / });
+  await card.focus();
+  await page.keyboard.press('Tab');
+  await expectFocus(page, 'Archive: conversation with Hugo Berg', null);
+  await page.keyboard.press('Enter');
+  await card.waitFor({ state: 'detached' });
+
+  await page.getByRole('link', { name: 'Archived' }).click();
+  await expectFocus(page, 'Archived messages', null);
+  await page.getByRole('button', { name: /^Hugo Berg, / }).waitFor();
+  assert.deepEqual(errors, []);
+});

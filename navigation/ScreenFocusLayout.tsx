@@ -18,4 +18,5 @@ export function ScreenFocusLayout({ children }: { children: ReactElement }) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+// Adds no box of its own: the screen lays out in its card as it would without the wrapper.
+const styles = StyleSheet.create({ screen: { display: 'contents' } });

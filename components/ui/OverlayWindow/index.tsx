@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDialogFocus } from '../focus/useDialogFocus';
@@ -14,6 +14,8 @@ type OverlayWindowProps = {
   backdropStyle?: StyleProp<ViewStyle>;
   /** Of the window that holds the content above the backdrop. */
   style?: StyleProp<ViewStyle>;
+  /** Where the focus goes on close when the window opened by itself (else back to what opened it). */
+  returnFocusTo?: RefObject<View | null>;
   children: ReactNode;
 };
 
@@ -28,6 +30,7 @@ export function OverlayWindow({
   accessibilityLabel,
   backdropStyle,
   style,
+  returnFocusTo,
   children,
 }: OverlayWindowProps) {
   return (
@@ -40,7 +43,7 @@ export function OverlayWindow({
       navigationBarTranslucent
       aria-label={accessibilityLabel}
     >
-      <FocusedWindow style={[styles.window, style]} onClose={onClose}>
+      <FocusedWindow style={[styles.window, style]} onClose={onClose} returnFocusTo={returnFocusTo}>
         {/* Keyboards close the window with Escape, screen readers with their escape gesture. */}
         <Pressable
           accessible={false}
@@ -59,13 +62,14 @@ export function OverlayWindow({
 type FocusedWindowProps = {
   style: StyleProp<ViewStyle>;
   onClose: () => void;
+  returnFocusTo?: RefObject<View | null>;
   children: ReactNode;
 };
 
 /** Mounted while the window is open, so the focus moves in when it opens and back when it closes. */
-function FocusedWindow({ style, onClose, children }: FocusedWindowProps) {
+function FocusedWindow({ style, onClose, returnFocusTo, children }: FocusedWindowProps) {
   const windowRef = useRef<View>(null);
-  useDialogFocus(windowRef);
+  useDialogFocus(windowRef, undefined, returnFocusTo);
   return (
     <View ref={windowRef} style={style} accessibilityViewIsModal onAccessibilityEscape={onClose}>
       {children}

@@ -13,6 +13,15 @@ export function tabbables(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** The first control of the page at or after `place` (in its screen), where a list's focus starts. */
+export function controlAfter(place: HTMLElement): HTMLElement | undefined {
+  const scope = place.closest<HTMLElement>('[data-screen]') ?? document.body;
+  return tabbables(scope).find(
+    (control) =>
+      place.contains(control) || place.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+}
+
 /** Moves the focus onto the first heading in `root` (made focusable by script), else its first control. */
 export function focusStart(root: HTMLElement, fallback: HTMLElement | null = null): boolean {
   const heading = [...root.querySelectorAll<HTMLElement>(HEADING)].find(isShown);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { focusStart, makeOthersInert, tabbables } from './domFocus.web';
+import { controlAfter, focusStart, makeOthersInert, tabbables } from './domFocus.web';
 import { wrapFocus } from './focusOrder';
 
 /** Open dialogs, the newest last: only the newest answers the keyboard. */
@@ -11,9 +11,14 @@ const openDialogs: HTMLElement[] = [];
  * Makes the dialog modal on the web: the rest of the page goes inert, the focus moves onto the
  * dialog's title (else its first control), Tab and Shift+Tab stay inside, Escape calls `onEscape`
  * (react-native-web's own Modal closes on Escape by itself),
- * and on close the focus goes back to what had it before.
+ * and on close the focus goes back to what had it before, or to the first control at `returnTo` (for
+ * a dialog that opens by itself).
  */
-export function useDialogFocus(dialog: RefObject<View | null>, onEscape?: () => void): void {
+export function useDialogFocus(
+  dialog: RefObject<View | null>,
+  onEscape?: () => void,
+  returnTo?: RefObject<View | null>,
+): void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -57,7 +62,12 @@ export function useDialogFocus(dialog: RefObject<View | null>, onEscape?: () => 
       document.removeEventListener('keydown', onKeyDown);
       openDialogs.splice(openDialogs.indexOf(element), 1);
       restorePage();
-      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      const place = returnTo?.current as unknown as HTMLElement | null | undefined;
+      const back = (place && controlAfter(place)) ?? opener;
+      // A frame later: react-native-web's Modal puts the focus back where it was when it opened.
+      requestAnimationFrame(() => {
+        if (back?.isConnected && !back.closest('[inert]')) back.focus({ preventScroll: true });
+      });
     };
-  }, [dialog]);
+  }, [dialog, returnTo]);
 }
