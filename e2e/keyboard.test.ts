@@ -102,3 +102,72 @@ test('a conversation archives by its key button, and a new screen takes the focu
   await page.getByRole('button', { name: /^Hugo Berg, / }).waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('the favourite removal sheet: Escape gives the focus back, Enter on "Remove" removes the sitter', async () => {
+  const { page, errors } = await signedIn(demoAccounts.owner, 'Favourites');
+  const remove = page.getByRole('button', { name: /^Remove .+ from your Favourites$/ }).first();
+  const label = (await remove.getAttribute('aria-label'))!;
+  const title = `${label}?`.replace('Favourites?', 'Favourites list?');
+  await remove.focus();
+  await page.keyboard.press('Enter');
+  await expectFocus(page, title, title);
+  await tabStaysIn(page, title, 6);
+  await page.keyboard.press('Escape');
+  await expectFocus(page, label, null);
+
+  await page.keyboard.press('Enter');
+  await expectFocus(page, title, title);
+  const sheet = page.getByRole('dialog', { name: title });
+  await sheet.getByRole('button', { name: 'Remove', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: label }).waitFor({ state: 'detached' });
+  assert.notEqual((await focused(page)).name, '', 'the focus is on the screen, not lost');
+  assert.deepEqual(errors, []);
+});
+
+test('the calendar up-to-date sheet: focus on its title, Tab stays inside, Enter confirms', async () => {
+  const { page, errors } = await signedIn(demoAccounts.sitter, 'Calendar');
+  const prompt = page.getByRole('button', { name: 'Confirm your calendar is up-to-date?' });
+  await prompt.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: 'Yes, my calendar is up-to-date' }) });
+  await sheet.waitFor();
+  const dialog = await sheet.getAttribute('aria-label');
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+  await tabStaysIn(page, dialog!, 6);
+  await page.keyboard.press('Escape');
+  await page.waitForFunction((opener) => opener === document.activeElement, await prompt.elementHandle());
+  await page.keyboard.press('Enter');
+  await sheet.getByRole('button', { name: 'Yes, my calendar is up-to-date' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByText('You have confirmed that your calendar is up-to-date.').waitFor();
+  await prompt.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('a chat message opens its options by Enter, and the options sheet closes by Escape onto it', async () => {
+  const { page, errors } = await app.openPage('/', DESKTOP);
+  await app.seedSession(page, demoAccounts.owner);
+  await page.getByRole('button', { name: /^Sam Rivera, / }).click();
+  await page
+    .getByRole('button', { name: /^Sam: / })
+    .first()
+    .waitFor();
+  await waitForSettledScreen(page);
+  const name = (await page
+    .getByRole('button', { name: /^Sam: / })
+    .first()
+    .getAttribute('aria-label'))!;
+  const bubble = page.getByRole('button', { name, exact: true });
+  await bubble.focus();
+  assert.match(name, /^Sam: .+, \d{1,2}:\d{2} (am|pm)$/);
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Message options' }).waitFor();
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+  await page.keyboard.press('Escape');
+  await expectFocus(page, name, null);
+  assert.deepEqual(errors, []);
+});

@@ -13,9 +13,21 @@ export function tabbables(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Marks a screen's own view, so that a screen can tell its part of the page from its neighbours'. */
+export const SCREEN_MARK = 'data-screen';
+
+/** Moves the focus onto the start of the screen shown on top, when what had it is gone. */
+export function focusTopScreen(): void {
+  const shown = [...document.querySelectorAll<HTMLElement>(`[${SCREEN_MARK}]`)].filter(
+    (screen) => !screen.closest('[inert]'),
+  );
+  const top = shown[shown.length - 1];
+  if (top) focusStart(top);
+}
+
 /** The first control of the page at or after `place` (in its screen), where a list's focus starts. */
 export function controlAfter(place: HTMLElement): HTMLElement | undefined {
-  const scope = place.closest<HTMLElement>('[data-screen]') ?? document.body;
+  const scope = place.closest<HTMLElement>(`[${SCREEN_MARK}]`) ?? document.body;
   return tabbables(scope).find(
     (control) =>
       place.contains(control) || place.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { controlAfter, focusStart, makeOthersInert, tabbables } from './domFocus.web';
+import { controlAfter, focusStart, focusTopScreen, makeOthersInert, tabbables } from './domFocus.web';
 import { wrapFocus } from './focusOrder';
 
 /** Open dialogs, the newest last: only the newest answers the keyboard. */
@@ -67,6 +67,8 @@ export function useDialogFocus(
       // A frame later: react-native-web's Modal puts the focus back where it was when it opened.
       requestAnimationFrame(() => {
         if (back?.isConnected && !back.closest('[inert]')) back.focus({ preventScroll: true });
+        // What opened it went with what the dialog did (a removed card, an answered prompt).
+        else if (!document.activeElement || document.activeElement === document.body) focusTopScreen();
       });
     };
   }, [dialog, returnTo]);

@@ -1,10 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { focusStart } from './domFocus.web';
-
-/** Marks a screen's own view, so that a screen can tell its part of the page from its neighbours'. */
-const SCREEN_MARK = 'data-screen';
+import { focusStart, SCREEN_MARK } from './domFocus.web';
 
 /**
  * The largest part of the page that holds this screen and no other: its card in the stack, with
