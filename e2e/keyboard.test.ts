@@ -80,6 +80,7 @@ test('the swipe tutorial: the page under it is inert, its button takes the focus
     true,
     'the tab list is out of reach while the tutorial is shown',
   );
+  assert.equal(await page.getByTestId('overlay-backdrop').getAttribute('tabindex'), '-1');
   await page.keyboard.press('Enter');
   await page.getByText(/You can swipe left to archive/).waitFor({ state: 'detached' });
   await expectFocus(page, /^Archived/, null);

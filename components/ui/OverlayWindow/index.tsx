@@ -48,6 +48,7 @@ export function OverlayWindow({
         <Pressable
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           aria-hidden
           onPress={onClose}
           testID="overlay-backdrop"
