@@ -52,6 +52,8 @@ test('a known address leads to the log-in: a wrong password is refused, the righ
   await password.fill('wrong-password');
   await page.getByRole('button', { name: 'Log In' }).click();
   await page.getByText('Incorrect details. Please try again.').waitFor();
+  // The field, disabled while the log-in was on its way, has the focus back.
+  await page.waitForFunction((field) => field === document.activeElement, await password.elementHandle());
 
   await password.fill(demoPassword);
   await page.getByText('Incorrect details. Please try again.').waitFor({ state: 'detached' });

@@ -82,7 +82,7 @@ test('a sitter drags across days and makes them available for two services', asy
   await dragAcross(page, first, last);
   await page.getByRole('heading', { name: 'Update Availability' }).waitFor();
   for (const offset of days) {
-    assert.equal(await dayCell(page, dayFromToday(offset)).getAttribute('aria-selected'), 'true');
+    assert.equal(await dayCell(page, dayFromToday(offset)).getAttribute('aria-pressed'), 'true');
   }
   await page.getByRole('checkbox', { name: 'Pet Hosting' }).click();
   await page.getByRole('button', { name: 'Update availability' }).click();

@@ -65,7 +65,7 @@ async function waitForCount(page: Page, locator: ReturnType<Page['getByText']>, 
 
 const chatShown = (page: Page) => page.getByLabel('Enter a message').waitFor();
 const input = (page: Page) => page.getByLabel('Enter a message');
-const sendButton = (page: Page) => page.getByRole('button', { name: 'Send' });
+const sendButton = (page: Page) => page.getByRole('button', { name: 'Send', exact: true });
 
 /** Leaves the chat and waits until it has gone. */
 async function leaveChat(page: Page) {

@@ -1,9 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { withHeader } from './headerOptions';
+import { ScreenFocusLayout } from './ScreenFocusLayout';
 import { lazyScreen } from './lazyScreen';
 import { MODAL_ROUTES, Routes, type RootStackParamList } from './routes';
 import { SHEET_SCREENS } from './sheetScreens';
@@ -59,6 +61,11 @@ const SHEET_OPTIONS: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
+// Called as a function by the navigator, so it renders the layout as a component of its own.
+const focusLayout = ({ children }: { children: ReactElement }) => (
+  <ScreenFocusLayout>{children}</ScreenFocusLayout>
+);
+
 /**
  * The root stack: the signed-in screens exactly while there is an access token, else the
  * signed-out ones; the password screens, the fallback screen and the sheets in both. The first
@@ -67,7 +74,7 @@ const SHEET_OPTIONS: StackNavigationOptions = {
 export function RootNavigator({ accessToken }: { accessToken?: string | null }) {
   const isSignedIn = Boolean(accessToken);
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={focusLayout}>
       {isSignedIn ? (
         <Stack.Group>
           <Stack.Screen name={Routes.Root} component={BottomTabNavigator} />

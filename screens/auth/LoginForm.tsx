@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Input } from '../../components/ui/Input';
 import { TextButton } from '../../components/ui/TextButton';
@@ -25,10 +26,21 @@ export function LoginForm({ email }: { email: string }) {
       ),
   });
 
+  // The field is disabled while the log-in is on its way, which drops the focus: a refused
+  // log-in hands it back, so the password can be typed again at once.
+  const passwordField = useRef<TextInput>(null);
+  const wasSubmitting = useRef(false);
+  const refusal = form.errors.password;
+  useEffect(() => {
+    if (wasSubmitting.current && !form.isSubmitting && refusal) passwordField.current?.focus();
+    wasSubmitting.current = form.isSubmitting;
+  }, [form.isSubmitting, refusal]);
+
   return (
     <>
       <View style={styles.field}>
         <Input
+          ref={passwordField}
           label="Password"
           type="password"
           {...fieldProps(form, 'password')}

@@ -12,6 +12,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, tokenColorsElementOverlay, tokenOpacityElementOverlay } from '../../../theme';
+import { useDialogFocus } from '../focus/useDialogFocus';
 import { getBackdropOpacity } from './helpers/drag';
 import { renderSlot } from './helpers/renderSlot';
 import { useDismiss } from './hooks/useDismiss';
@@ -57,7 +58,8 @@ export type ModalProps = {
 /**
  * The app's bottom sheet, drawn by every modal screen. It closes by a tap on the backdrop, by a
  * downward swipe past the threshold, or by its `dismiss` command; closing goes back, which removes
- * the modal screen.
+ * the modal screen. It is a modal dialog to readers and keyboards: the focus goes onto it and stays
+ * inside until it closes, and Escape closes it.
  */
 export function Modal({
   ref,
@@ -81,8 +83,10 @@ export function Modal({
   const headHeight = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
   const scrollOffset = useSharedValue(0);
+  const sheetRef = useRef<View>(null);
 
   const dismiss = useDismiss();
+  useDialogFocus(sheetRef, dismiss);
   const { headGesture, bodyGesture, onGestureUpdate, onGestureEnd, offset, consumeDrag } = useSwipeHandler({
     sheetHeight,
     isDraggable,
@@ -133,9 +137,11 @@ export function Modal({
       </Animated.View>
       <View style={[styles.container, avoidKeyboard && { marginBottom: keyboardHeight }]}>
         <Animated.View
+          ref={sheetRef}
           testID="modal.sheet"
           role="dialog"
           aria-modal
+          accessibilityViewIsModal
           aria-label={accessibilityLabel}
           onAccessibilityEscape={dismiss}
           onLayout={onSheetLayout}

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useDialogFocus } from '../focus/useDialogFocus';
 
 type OverlayWindowProps = {
   isVisible: boolean;
@@ -12,6 +14,8 @@ type OverlayWindowProps = {
   backdropStyle?: StyleProp<ViewStyle>;
   /** Of the window that holds the content above the backdrop. */
   style?: StyleProp<ViewStyle>;
+  /** Where the focus goes on close when the window opened by itself (else back to what opened it). */
+  returnFocusTo?: RefObject<View | null>;
   children: ReactNode;
 };
 
@@ -26,6 +30,7 @@ export function OverlayWindow({
   accessibilityLabel,
   backdropStyle,
   style,
+  returnFocusTo,
   children,
 }: OverlayWindowProps) {
   return (
@@ -38,19 +43,38 @@ export function OverlayWindow({
       navigationBarTranslucent
       aria-label={accessibilityLabel}
     >
-      <View style={[styles.window, style]} accessibilityViewIsModal onAccessibilityEscape={onClose}>
+      <FocusedWindow style={[styles.window, style]} onClose={onClose} returnFocusTo={returnFocusTo}>
         {/* Keyboards close the window with Escape, screen readers with their escape gesture. */}
         <Pressable
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           aria-hidden
           onPress={onClose}
           testID="overlay-backdrop"
           style={[StyleSheet.absoluteFill, backdropStyle]}
         />
         {children}
-      </View>
+      </FocusedWindow>
     </Modal>
+  );
+}
+
+type FocusedWindowProps = {
+  style: StyleProp<ViewStyle>;
+  onClose: () => void;
+  returnFocusTo?: RefObject<View | null>;
+  children: ReactNode;
+};
+
+/** Mounted while the window is open, so the focus moves in when it opens and back when it closes. */
+function FocusedWindow({ style, onClose, returnFocusTo, children }: FocusedWindowProps) {
+  const windowRef = useRef<View>(null);
+  useDialogFocus(windowRef, undefined, returnFocusTo);
+  return (
+    <View ref={windowRef} style={style} accessibilityViewIsModal onAccessibilityEscape={onClose}>
+      {children}
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,6 +26,11 @@ interface EditAvailabilityBottomSheetProps {
 const SNAP_POINTS = ['25%', '99%'];
 const CLOSE_ANIMATION_MS = 200;
 const AFTER_CLOSE_MS = 250;
+
+/** The sheet's surface, drawn only: the library's own one calls itself a slider to readers. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.surface, style]} />;
+}
 
 function SheetHandle() {
   return (
@@ -106,6 +111,11 @@ export const EditAvailabilityBottomSheet = forwardRef<
       enableContentPanningGesture={false}
       enableDynamicSizing={false}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      // Not the library's slider: a part of the screen that holds its own heading and controls.
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel="Update Availability"
       backgroundStyle={styles.background}
       style={styles.shadow}
       onChange={onChange}
@@ -120,6 +130,7 @@ export const EditAvailabilityBottomSheet = forwardRef<
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: 16, marginBottom: 24 },
   background: { borderRadius: 16 },
+  surface: { backgroundColor: colors.background },
   shadow: {
     shadowColor: colors.grayscaleBlack,
     shadowOpacity: 0.15,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateKey } from '../../../store/calendar/dates';
 import type { DateKey } from '../../../store/calendar/model';
@@ -38,7 +38,7 @@ function CalendarDay({ date, state, marking, onPress }: CalendarDayProps) {
         accessibilityRole="button"
         accessibilityLabel={description}
         aria-disabled={isDisabled}
-        aria-selected={marking?.selected === true}
+        {...selectedState(marking?.selected === true)}
         disabled={isDisabled}
         onPress={() => onPress?.(date)}
         style={styles.tile}
@@ -53,6 +53,14 @@ function CalendarDay({ date, state, marking, onPress }: CalendarDayProps) {
       </Pressable>
     </View>
   );
+}
+
+/**
+ * A chosen day to readers: phones read a button's selected state; on the web `aria-selected` is not
+ * allowed on a button, so the day is a toggle button there, pressed while chosen.
+ */
+function selectedState(isSelected: boolean) {
+  return Platform.OS === 'web' ? { 'aria-pressed': isSelected } : { 'aria-selected': isSelected };
 }
 
 /** Redrawn only when its date, state or markers change by value; presses go through a stable handler. */

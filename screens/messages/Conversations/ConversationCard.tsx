@@ -1,5 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -30,6 +37,7 @@ import {
   tokenSpacingDefault,
   tokenSpacingLarge1X,
 } from '../../../theme';
+import { ArchiveKeyButton } from './ArchiveKeyButton';
 import { ConversationBody } from './ConversationBody';
 import { getRelativeDate } from './helpers/getRelativeDate';
 import { readConversation } from './helpers/readConversation';
@@ -135,6 +143,9 @@ export function ConversationCard({ data, isCopy = false }: ConversationCardProps
     navigation.navigate(Routes.Chats, { conversationId: data.id });
   };
 
+  // As a swipe does: the panel slides in, and the archiving follows once it is shown.
+  const swipeOpen = () => offset.set(withSpring(-width, SETTLE_SPRING));
+
   const panel = data.archived ? PANEL_TEXTS.unarchive : PANEL_TEXTS.archive;
   const date = lastMessage ? getRelativeDate(lastMessage.createdAt * 1000) : '';
   const name = collocutor?.name ?? '';
@@ -195,6 +206,9 @@ export function ConversationCard({ data, isCopy = false }: ConversationCardProps
           </View>
         </Animated.View>
       </GestureDetector>
+      {Platform.OS === 'web' && !isCopy && !isSwiped ? (
+        <ArchiveKeyButton action={panel.before} name={name} onPress={swipeOpen} />
+      ) : null}
     </Animated.View>
   );
 }

@@ -50,13 +50,15 @@ function MessageViewRow({
     (item) => typeof item?.path === 'string',
   );
   const image = attachments[0]?.path;
+  const isIncoming = collocutor?.id !== undefined && row.userId === collocutor.id;
   return (
     <TextMessage
       attachments={attachments}
       date={formatMessageTime(row.createdAt)}
-      isIncoming={collocutor?.id !== undefined && row.userId === collocutor.id}
+      isIncoming={isIncoming}
       isSending={row.sending === true}
       isUnsent={row.unsent !== undefined}
+      sender={isIncoming ? firstName(collocutor?.name) : 'You'}
       text={text}
       onLongPress={() => onLongPressMessage(row, text)}
       onOpenImage={() => image && openImagePreview({ uri: image })}
@@ -65,6 +67,8 @@ function MessageViewRow({
     />
   );
 }
+
+const firstName = (name: unknown) => (typeof name === 'string' && name.trim().split(/\s+/)[0]) || 'Them';
 
 const FIELDS: readonly (keyof Message)[] = [
   'id',

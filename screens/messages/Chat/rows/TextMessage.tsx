@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../../../../components/ui/TextButton';
 import type { Attachment, MessagePosition } from '../../../../store/chat/model';
@@ -22,6 +22,8 @@ export interface TextMessageProps {
   isSending: boolean;
   /** The message could not be sent: it says so and offers to send it again. */
   isUnsent?: boolean;
+  /** Who wrote it, as a reader says it before the text: the other party's first name, or "You". */
+  sender: string;
   text: string;
   onLongPress: () => void;
   onOpenImage: () => void;
@@ -36,6 +38,7 @@ export function TextMessage({
   isIncoming,
   isSending,
   isUnsent = false,
+  sender,
   text,
   onLongPress,
   onOpenImage,
@@ -53,9 +56,7 @@ export function TextMessage({
         position?.isLastInBlock && styles.lastInBlock,
       ]}
     >
-      <Pressable
-        onLongPress={onLongPress}
-        accessibilityHint="Long press for options"
+      <View
         style={[styles.bubble, isIncoming ? styles.incoming : styles.outgoing, isSending && styles.sending]}
       >
         {image ? (
@@ -68,19 +69,30 @@ export function TextMessage({
             <Image source={{ uri: image }} style={styles.image} />
           </Pressable>
         ) : null}
-        {text !== '' ? <Text style={styles.text}>{text}</Text> : null}
-        <View style={[styles.time, isPhotoOnly && styles.timePill]}>
-          <Text
-            testID="chat-message-time"
-            variant="footnote"
-            weight={FontWeight.Semibold}
-            style={isPhotoOnly ? styles.timeOnPhoto : styles.timeText}
-          >
-            {date}
-          </Text>
-        </View>
-        {isPhotoOnly ? null : <View style={styles.timeRoom} />}
-      </Pressable>
+        {/* The message as one item (the photo's button stays beside it, not in it); browsers have
+            no long press for keys, so there Enter or a click opens the options too. */}
+        <Pressable
+          role="button"
+          aria-label={`${sender}: ${text || 'Photo'}, ${date}`}
+          accessibilityHint="Long press for options"
+          onLongPress={onLongPress}
+          onPress={Platform.OS === 'web' ? onLongPress : undefined}
+          style={isPhotoOnly ? styles.overPhoto : undefined}
+        >
+          {text !== '' ? <Text style={styles.text}>{text}</Text> : null}
+          <View style={[styles.time, isPhotoOnly && styles.timePill]}>
+            <Text
+              testID="chat-message-time"
+              variant="footnote"
+              weight={FontWeight.Semibold}
+              style={isPhotoOnly ? styles.timeOnPhoto : styles.timeText}
+            >
+              {date}
+            </Text>
+          </View>
+          {isPhotoOnly ? null : <View style={styles.timeRoom} />}
+        </Pressable>
+      </View>
       {isUnsent ? (
         <View style={styles.unsent}>
           <Text variant="footnote" role="alert" style={styles.unsentText}>
@@ -108,6 +120,8 @@ const styles = StyleSheet.create({
   incoming: { backgroundColor: INCOMING_BACKGROUND, borderBottomLeftRadius: 0 },
   sending: { opacity: 0.5 },
   image: { width: '100%', aspectRatio: 4 / 3 },
+  // Holds only the time, which sits on the photo's bottom edge.
+  overPhoto: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   text: {
     paddingTop: tokenSpacingDefault[0],
     paddingHorizontal: tokenSpacingDefault[0],

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { OverlayWindow } from '../../../../components/ui/OverlayWindow';
@@ -33,6 +33,7 @@ export function ArchiveTutorial({ conversation }: { conversation?: Conversation 
   const [isCloseable, setCloseable] = useState(false);
   const [top, setTop] = useState(FIRST_CARD_TOP);
   const anchor = useRef<View>(null);
+  const continueButton = useRef<View>(null);
   const opacity = useSharedValue(0);
   const slide = useSharedValue(0);
   const hint = useSharedValue(0);
@@ -63,6 +64,11 @@ export function ArchiveTutorial({ conversation }: { conversation?: Conversation 
     return () => timers.forEach(clearTimeout);
   }, [conversationId, hint, isShown, opacity, slide]);
 
+  // Keyboards and readers reach the way out as soon as there is one.
+  useEffect(() => {
+    if (isCloseable && Platform.OS === 'web') continueButton.current?.focus();
+  }, [isCloseable]);
+
   const close = () => {
     if (!isCloseable) return;
     setCloseable(false);
@@ -81,34 +87,49 @@ export function ArchiveTutorial({ conversation }: { conversation?: Conversation 
   const card = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateX: slide.get() }] }));
   const hintStyle = useAnimatedStyle(() => ({ opacity: hint.get() }));
 
-  if (!conversation || step === 'hidden') return null;
+  if (!conversation) return null;
   return (
     <>
-      {/* Where the list's first card sits, measured so the copy lands on it in the overlay. */}
+      {/* Where the list's first card sits, measured so the copy lands on it in the overlay; kept
+          after the tutorial closes, as the place the focus goes back to. */}
       <View
         ref={anchor}
         style={styles.anchor}
         pointerEvents="none"
         onLayout={() => anchor.current?.measureInWindow((_x, y) => setTop(y + FIRST_CARD_TOP))}
       />
-      <OverlayWindow isVisible={isShown} onClose={close} accessibilityLabel="Swipe tutorial">
-        <Animated.View style={[StyleSheet.absoluteFill, fade]} pointerEvents="none">
-          <LinearGradient colors={VEIL} style={StyleSheet.absoluteFill} />
-          <View style={styles.message}>
-            <Text variant="small3x" weight={FontWeight.Semibold} style={styles.text}>
-              {`You can swipe left to archive a${NBSP}conversation.\n`}
-            </Text>
-            <Animated.View style={hintStyle}>
-              <Text style={styles.text} role="button" aria-label="Tap to continue">
-                {isCloseable ? 'Tap to continue...' : ' '}
+      {step === 'hidden' ? null : (
+        <OverlayWindow
+          isVisible={isShown}
+          onClose={close}
+          accessibilityLabel="Swipe tutorial"
+          returnFocusTo={anchor}
+        >
+          <Animated.View style={[StyleSheet.absoluteFill, fade]} pointerEvents="none">
+            <LinearGradient colors={VEIL} style={StyleSheet.absoluteFill} />
+            <View style={styles.message}>
+              <Text variant="small3x" weight={FontWeight.Semibold} style={styles.text}>
+                {`You can swipe left to archive a${NBSP}conversation.\n`}
               </Text>
-            </Animated.View>
-          </View>
-        </Animated.View>
-        <Animated.View style={[styles.copy, { top }, card]} pointerEvents="none">
-          <ConversationCard data={conversation} isCopy />
-        </Animated.View>
-      </OverlayWindow>
+              {/* Taps anywhere close it through the backdrop; this is the way for keys and readers. */}
+              <Animated.View style={hintStyle}>
+                <Pressable
+                  ref={continueButton}
+                  role="button"
+                  aria-label="Tap to continue"
+                  disabled={!isCloseable}
+                  onPress={close}
+                >
+                  <Text style={styles.text}>{isCloseable ? 'Tap to continue...' : ' '}</Text>
+                </Pressable>
+              </Animated.View>
+            </View>
+          </Animated.View>
+          <Animated.View style={[styles.copy, { top }, card]} pointerEvents="none">
+            <ConversationCard data={conversation} isCopy />
+          </Animated.View>
+        </OverlayWindow>
+      )}
     </>
   );
 }

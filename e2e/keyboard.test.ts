@@ -1,0 +1,174 @@
+// Keyboard journeys at a desktop size: every kind of sheet opens, is used and closes by keys alone.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readSecrets } from '../sandbox/config';
+import { waitForSettledScreen } from './a11y';
+import { setUpApp } from './harness';
+
+const { demoAccounts } = readSecrets();
+const app = setUpApp();
+const DESKTOP = { viewport: { width: 1280, height: 800 } };
+
+/** The focused element as a reader names it, and the dialog it sits in (if any). */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    const name = active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '';
+    const dialog = active?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null;
+    return { name, dialog };
+  });
+}
+
+/** Waits until the focus is on the element named `name` (in `dialog`, or outside any when null). */
+async function expectFocus(page: Page, name: string | RegExp, dialog: string | null) {
+  await page
+    .waitForFunction(
+      ({ source, flags, dialog: inside }) => {
+        const active = document.activeElement;
+        const label = active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '';
+        const within = active?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null;
+        return new RegExp(source, flags).test(label) && within === inside;
+      },
+      typeof name === 'string'
+        ? { source: `^${name.replace(/[()?.*+]/g, '\\$&')}$`, flags: '', dialog }
+        : { source: name.source, flags: name.flags, dialog },
+      { timeout: 5000 },
+    )
+    .catch(async () =>
+      assert.fail(`focus on ${JSON.stringify(await focused(page))}, not ${name} in ${dialog}`),
+    );
+}
+
+/** Presses Tab `times` times and checks that the focus never left the dialog. */
+async function tabStaysIn(page: Page, dialog: string, times: number) {
+  for (let press = 0; press < times; press += 1) {
+    await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    assert.equal((await focused(page)).dialog, dialog, `Tab ${press + 1} left the dialog`);
+  }
+}
+
+async function signedIn(email: string, tab: string) {
+  const { page, errors } = await app.openPage('/', DESKTOP);
+  await app.seedSession(page, email);
+  await page.getByRole('tab', { name: tab }).click();
+  return { page, errors };
+}
+
+test('the filter sheet: focus on its title, Tab stays inside, Escape closes it onto the Filter button', async () => {
+  const { page, errors } = await signedIn(demoAccounts.owner, 'Bookings');
+  const filter = page.getByRole('button', { name: /^Filter/ });
+  await filter.focus();
+  await page.keyboard.press('Enter');
+  await expectFocus(page, 'Filter', 'Filter');
+  await tabStaysIn(page, 'Filter', 25);
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'Filter' }).waitFor({ state: 'detached' });
+  await expectFocus(page, /^Filter/, null);
+  await waitForSettledScreen(page);
+  assert.deepEqual(errors, []);
+});
+
+test('the swipe tutorial: the page under it is inert, its button takes the focus, Enter closes it onto the list', async () => {
+  const { page, errors } = await app.openPage('/', DESKTOP);
+  await app.seedSession(page, demoAccounts.owner, { tutorialSeen: false });
+  await expectFocus(page, 'Tap to continue', 'Swipe tutorial');
+  assert.equal(
+    await page.evaluate(() => Boolean(document.querySelector('[role="tablist"]')?.closest('[inert]'))),
+    true,
+    'the tab list is out of reach while the tutorial is shown',
+  );
+  assert.equal(await page.getByTestId('overlay-backdrop').getAttribute('tabindex'), '-1');
+  await page.keyboard.press('Enter');
+  await page.getByText(/You can swipe left to archive/).waitFor({ state: 'detached' });
+  await expectFocus(page, /^Archived/, null);
+  assert.equal(await page.locator('[inert]').count(), 0, 'the page is given back');
+  assert.deepEqual(errors, []);
+});
+
+test('a conversation archives by its key button, and a new screen takes the focus onto its heading', async () => {
+  const { page, errors } = await app.openPage('/', DESKTOP);
+  await app.seedSession(page, demoAccounts.owner);
+  const card = page.getByRole('button', { name: /^Hugo Berg, / });
+  await card.focus();
+  await page.keyboard.press('Tab');
+  await expectFocus(page, 'Archive: conversation with Hugo Berg', null);
+  await page.keyboard.press('Enter');
+  await card.waitFor({ state: 'detached' });
+
+  await page.getByRole('link', { name: 'Archived' }).click();
+  await expectFocus(page, 'Archived messages', null);
+  await page.getByRole('button', { name: /^Hugo Berg, / }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the favourite removal sheet: Escape gives the focus back, Enter on "Remove" removes the sitter', async () => {
+  const { page, errors } = await signedIn(demoAccounts.owner, 'Favourites');
+  const remove = page.getByRole('button', { name: /^Remove .+ from your Favourites$/ }).first();
+  const label = (await remove.getAttribute('aria-label'))!;
+  const title = `${label}?`.replace('Favourites?', 'Favourites list?');
+  await remove.focus();
+  await page.keyboard.press('Enter');
+  await expectFocus(page, title, title);
+  await tabStaysIn(page, title, 6);
+  await page.keyboard.press('Escape');
+  await expectFocus(page, label, null);
+
+  await page.keyboard.press('Enter');
+  await expectFocus(page, title, title);
+  const sheet = page.getByRole('dialog', { name: title });
+  await sheet.getByRole('button', { name: 'Remove', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: label }).waitFor({ state: 'detached' });
+  assert.notEqual((await focused(page)).name, '', 'the focus is on the screen, not lost');
+  assert.deepEqual(errors, []);
+});
+
+test('the calendar up-to-date sheet: focus on its title, Tab stays inside, Enter confirms', async () => {
+  const { page, errors } = await signedIn(demoAccounts.sitter, 'Calendar');
+  const prompt = page.getByRole('button', { name: 'Confirm your calendar is up-to-date?' });
+  await prompt.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: 'Yes, my calendar is up-to-date' }) });
+  await sheet.waitFor();
+  const dialog = await sheet.getAttribute('aria-label');
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+  await tabStaysIn(page, dialog!, 6);
+  await page.keyboard.press('Escape');
+  await page.waitForFunction((opener) => opener === document.activeElement, await prompt.elementHandle());
+  await page.keyboard.press('Enter');
+  await sheet.getByRole('button', { name: 'Yes, my calendar is up-to-date' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByText('You have confirmed that your calendar is up-to-date.').waitFor();
+  await prompt.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('a chat message opens its options by Enter, and the options sheet closes by Escape onto it', async () => {
+  const { page, errors } = await app.openPage('/', DESKTOP);
+  await app.seedSession(page, demoAccounts.owner);
+  await page.getByRole('button', { name: /^Sam Rivera, / }).click();
+  await page
+    .getByRole('button', { name: /^Sam: / })
+    .first()
+    .waitFor();
+  await waitForSettledScreen(page);
+  const name = (await page
+    .getByRole('button', { name: /^Sam: / })
+    .first()
+    .getAttribute('aria-label'))!;
+  const bubble = page.getByRole('button', { name, exact: true });
+  await bubble.focus();
+  assert.match(name, /^Sam: .+, \d{1,2}:\d{2} (am|pm)$/);
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Message options' }).waitFor();
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+  await page.keyboard.press('Escape');
+  await expectFocus(page, name, null);
+  assert.deepEqual(errors, []);
+});
