@@ -62,6 +62,8 @@ export function useDialogFocus(
       document.removeEventListener('keydown', onKeyDown);
       openDialogs.splice(openDialogs.indexOf(element), 1);
       restorePage();
+      // Read on closing, on purpose: the place to return to is the one the dialog names by then.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       const place = returnTo?.current as unknown as HTMLElement | null | undefined;
       const back = (place && controlAfter(place)) ?? opener;
       // A frame later: react-native-web's Modal puts the focus back where it was when it opened.
