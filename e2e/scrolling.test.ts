@@ -10,7 +10,6 @@ import { PHONE, setUpApp } from './harness';
 const app = setUpApp();
 const secrets = readSecrets();
 
-
 type Gesture = 'wheel' | 'touch' | 'keyboard';
 const GESTURES: Gesture[] = ['wheel', 'touch', 'keyboard'];
 
