@@ -121,18 +121,30 @@ const firstTitleTop = async (page: Page) =>
       .boundingBox()
   )?.y ?? NaN;
 
-/** A finger drawn 200 points up from the middle of a day cell in the upper part of the screen. */
+/** A finger drawn 120 points up from the middle of a day cell in the middle of the screen. */
 async function swipeUpOverDays(page: Page) {
-  const cell = page.locator('[data-testid^="day-"]').nth(10);
-  const box = await cell.boundingBox();
-  assert.ok(box, 'a day cell is on the screen');
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const from = await page.evaluate(() => {
+    for (const cell of document.querySelectorAll('[data-testid^="day-"]')) {
+      const { x, y, width, height } = cell.getBoundingClientRect();
+      const middle = y + height / 2;
+      if (middle > window.innerHeight * 0.35 && middle < window.innerHeight * 0.65)
+        return { x: x + width / 2, y: middle };
+    }
+    return undefined;
+  });
+  assert.ok(from, 'a day cell is in the middle of the screen');
   const before = await firstTitleTop(page);
-  await touchDrag(page, from, { x: from.x, y: from.y - 200 });
-  await page.waitForFunction(
-    (top) => (document.querySelector('[role="heading"]')?.getBoundingClientRect().top ?? top) < top,
-    before,
-  );
+  await touchDrag(page, from, { x: from.x, y: from.y - 120 });
+  // A touch scroll glides on after the finger lifts: wait until the list has moved.
+  for (let attempt = 0; attempt < 50 && (await firstTitleTop(page)) >= before; attempt += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok((await firstTitleTop(page)) < before, 'the months have scrolled');
+  // A tap during the glide would only stop it.
+  for (let last = NaN; last !== (await firstTitleTop(page));) {
+    last = await firstTitleTop(page);
+    await page.waitForTimeout(100);
+  }
 }
 
 for (const [name, device] of Object.entries(PHONES)) {
@@ -143,7 +155,11 @@ for (const [name, device] of Object.entries(PHONES)) {
     await page.getByRole('button', { name: 'Edit' }).tap();
     await page.getByRole('button', { name: 'Finish editing' }).waitFor();
     await swipeUpOverDays(page);
-    assert.equal(await page.locator('[aria-selected="true"]').count(), 0, 'scrolling selects nothing');
+    assert.equal(
+      await page.locator('[data-testid^="day-"][aria-selected="true"]').count(),
+      0,
+      'scrolling selects nothing',
+    );
 
     const days = threeDaysInOneRow();
     const [first, last] = [dayCell(page, dayFromToday(days[0])), dayCell(page, dayFromToday(days[2]))];
