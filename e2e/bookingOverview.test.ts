@@ -178,7 +178,10 @@ describe('the sitter answers a booking request from the overview', () => {
     await card.getByRole('button', { name: 'Decline Booking' }).click();
     const sheet = page.getByRole('dialog', { name: 'Decline booking' });
     await chooseReason(page, sheet, other.name);
-    await sheet.getByLabel('Your reason').fill('I am away that week.');
+    const reason = sheet.getByLabel('Your reason');
+    await reason.fill('I am away that week.');
+    // Three lines of body text and its room, also in a sheet that lacks the height.
+    assert.equal((await reason.boundingBox())?.height, 96);
     await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
     await sheet.getByRole('button', { name: 'Yes, decline booking' }).click();
     const owner = booking.collocutor.data.firstName;

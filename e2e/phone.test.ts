@@ -10,6 +10,8 @@ import { PHONES, setUpApp } from './harness';
 const { demoAccounts } = readSecrets();
 const app = setUpApp();
 const SHOTS = process.env.PHONE_SHOTS;
+/** One line of body text. */
+const LINE = 24;
 
 /** Keeps, frame by frame, the largest window and page the browser has shown since. */
 async function recordPageSize(page: Page) {
@@ -65,6 +67,45 @@ for (const [name, device] of Object.entries(PHONES)) {
     await settled(page);
     assert.ok(await isOnScreen(page.getByRole('tab', { name: 'Messages' })), 'the tab bar is in reach');
     assert.deepEqual(await largest(), screen);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`the composer grows with its text up to four lines, then scrolls to the line typed (${name})`, async () => {
+    const { page, errors } = await app.openPage('/', device);
+    await app.seedSession(page, demoAccounts.owner);
+    await page.getByTestId('conversation-1401').tap();
+    const composer = page.getByLabel('Enter a message');
+    await composer.tap();
+    const height = () => composer.evaluate((area) => area.getBoundingClientRect().height);
+
+    await page.keyboard.type('Biscuit');
+    assert.equal(await height(), LINE);
+    for (const line of ['eats twice a day', 'and sleeps on the sofa']) {
+      await page.keyboard.press('Enter');
+      await page.keyboard.type(line);
+    }
+    assert.equal(await height(), 3 * LINE);
+    for (const line of ['walks at noon', 'likes the park', 'fears the vacuum']) {
+      await page.keyboard.press('Enter');
+      await page.keyboard.type(line);
+    }
+    // The field holds the six lines; the composer shows four of them and the last is in view.
+    assert.equal(await height(), 6 * LINE);
+    const view = await composer.evaluate((area) => {
+      const frame = area.closest('[data-testid="chat-form-input-frame"]');
+      if (!frame) throw new Error('The composer has no frame.');
+      const [outer, inner] = [frame.getBoundingClientRect(), area.getBoundingClientRect()];
+      return { frame: outer.height, lastLineShown: inner.bottom <= outer.bottom + 1 };
+    });
+    assert.ok(
+      view.frame >= 4 * LINE && view.frame < 5 * LINE,
+      `the composer shows four lines (${view.frame})`,
+    );
+    assert.ok(view.lastLineShown, 'the line typed is in view');
+    await shoot(page, `composer-${name}`);
+
+    await composer.fill('Biscuit');
+    assert.equal(await height(), LINE);
     assert.deepEqual(errors, []);
   });
 }
