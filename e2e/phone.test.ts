@@ -108,4 +108,28 @@ for (const [name, device] of Object.entries(PHONES)) {
     assert.equal(await height(), LINE);
     assert.deepEqual(errors, []);
   });
+
+  test(`a sheet opened by a long press stays open when the finger lifts (${name})`, async () => {
+    const { page, errors } = await app.openPage('/', device);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+    await app.seedSession(page, demoAccounts.owner);
+    await page.getByTestId('conversation-1401').tap();
+    const bubble = page.getByTestId('chat-messages').getByText('Let me check my calendar for the new dates.');
+    await bubble.waitFor();
+    await settled(page);
+    const box = await bubble.boundingBox();
+    assert.ok(box);
+    const cdp = await page.context().newCDPSession(page);
+    const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+    const sheet = page.getByRole('dialog', { name: 'Message options' });
+    await sheet.waitFor();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await settled(page);
+    await shoot(page, `message-sheet-${name}`);
+    // Still open: its button answers.
+    await sheet.getByRole('button', { name: 'Copy Text' }).tap();
+    await page.getByText('Text copied to clipboard.').waitFor();
+    assert.deepEqual(errors, []);
+  });
 }

@@ -15,6 +15,7 @@ import { colors, tokenColorsElementOverlay, tokenOpacityElementOverlay } from '.
 import { getBackdropOpacity } from './helpers/drag';
 import { renderSlot } from './helpers/renderSlot';
 import { useDismiss } from './hooks/useDismiss';
+import { useOpeningTouchGuard } from './hooks/useOpeningTouchGuard';
 import { useFullScreenHeight } from './hooks/useFullScreenHeight';
 import { useKeyboardTracker } from './hooks/useKeyboardTracker';
 import { useSwipeHandler } from './hooks/useSwipeHandler';
@@ -83,6 +84,7 @@ export function Modal({
   const scrollOffset = useSharedValue(0);
 
   const dismiss = useDismiss();
+  useOpeningTouchGuard();
   const { headGesture, bodyGesture, onGestureUpdate, onGestureEnd, offset, consumeDrag } = useSwipeHandler({
     sheetHeight,
     isDraggable,
