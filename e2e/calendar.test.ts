@@ -140,9 +140,11 @@ async function swipeUpOverDays(page: Page) {
     await page.waitForTimeout(100);
   }
   assert.ok((await firstTitleTop(page)) < before, 'the months have scrolled');
-  // A tap during the glide would only stop it.
-  for (let last = NaN; last !== (await firstTitleTop(page));) {
-    last = await firstTitleTop(page);
+  // A tap during the glide would only stop it: the list must hold still for three looks.
+  for (let [last, still] = [NaN, 0]; still < 3;) {
+    const top = await firstTitleTop(page);
+    still = top === last ? still + 1 : 0;
+    last = top;
     await page.waitForTimeout(100);
   }
 }
