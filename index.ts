@@ -9,6 +9,7 @@ if (process.env.EXPO_PUBLIC_BENCH_FLOOR === '1') {
   // Error reporting comes first, before any view exists; it keeps reports until its client starts.
   require('./services/errorReporting').initErrorReporting();
   require('./root/useCustomFonts').preloadFonts();
+  require('./root/pageFrame').holdPageToScreen();
   // Before the first render: the saved session is then read in time for the first screen drawn
   // to be the signed-in one (on the web it is there within the same task).
   if (process.env.EXPO_PUBLIC_LOAD_STORYBOOK !== '1') {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { BELOW_TOP_SCREEN, expectAccessible } from './a11y';
-import { sessionRecord, setUpApp } from './harness';
+import { PHONES, sessionRecord, setUpApp } from './harness';
 
 const OWNER = 'owner@kestova.test';
 const SITTER = 'sitter@kestova.test';
@@ -90,10 +90,10 @@ async function reasonsOf(mode: ReasonMode): Promise<Reason[]> {
 const overview = (page: Page) => page.getByRole('dialog', { name: 'Booking overview' });
 
 /** Signs in, opens the chat of conversation 1401 and its booking overview, once it shows a booking. */
-async function openOverview(email: string) {
-  const opened = await app.openPage('/');
+async function openOverview(email: string, device?: BrowserContextOptions) {
+  const opened = await app.openPage('/', device);
   const { page } = opened;
-  await page.setViewportSize({ width: 390, height: 844 });
+  if (!device) await page.setViewportSize({ width: 390, height: 844 });
   await app.seedSession(page, email);
   await page.getByTestId(`conversation-${CONVERSATION}`).click();
   await page.getByLabel('Enter a message').waitFor();
@@ -178,7 +178,10 @@ describe('the sitter answers a booking request from the overview', () => {
     await card.getByRole('button', { name: 'Decline Booking' }).click();
     const sheet = page.getByRole('dialog', { name: 'Decline booking' });
     await chooseReason(page, sheet, other.name);
-    await sheet.getByLabel('Your reason').fill('I am away that week.');
+    const reason = sheet.getByLabel('Your reason');
+    await reason.fill('I am away that week.');
+    // Three lines of body text and its room, also in a sheet that lacks the height.
+    assert.equal((await reason.boundingBox())?.height, 96);
     await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
     await sheet.getByRole('button', { name: 'Yes, decline booking' }).click();
     const owner = booking.collocutor.data.firstName;
@@ -269,3 +272,26 @@ describe('the owner cancels a booking from the overview', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+for (const [name, device] of Object.entries(PHONES)) {
+  test(`the overview of a declined booking opens on Archived, its tab in view (${name})`, async () => {
+    await apiPost(SITTER, '/api/v1/bookings/401/decline', { reasonId: NOT_AVAILABLE_REASON_ID });
+    const { page, errors } = await openOverview(OWNER, device);
+    const sheet = overview(page);
+    const archived = sheet.getByRole('tab', { name: /^Archived \(\d+\)$/, selected: true });
+    await archived.waitFor();
+    const [strip, tab] = [
+      await archived.locator('xpath=ancestor::*[@role="tablist"][1]').boundingBox(),
+      await archived.boundingBox(),
+    ];
+    assert.ok(strip && tab);
+    if (process.env.PHONE_SHOTS)
+      await page.screenshot({ path: `${process.env.PHONE_SHOTS}/overview-${name}.png` });
+    // Within a point of the strip's edges (sub-pixel text widths).
+    const [left, right] = [tab.x - strip.x, strip.x + strip.width - (tab.x + tab.width)];
+    assert.ok(left >= -1 && right >= -1, `the whole tab shows (${left}, ${right})`);
+    if (process.env.PHONE_SHOTS)
+      await page.screenshot({ path: `${process.env.PHONE_SHOTS}/overview-${name}.png` });
+    assert.deepEqual(errors, []);
+  });
+}

@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { readSecrets } from '../sandbox/config';
-import { setUpApp } from './harness';
+import { PHONES, setUpApp } from './harness';
+import { touchDrag } from './touch';
 
 const { demoAccounts } = readSecrets();
 const app = setUpApp();
 
-/** Signs the sitter in and opens the Calendar tab at 390 × 844. */
-async function openCalendar() {
-  const { page, errors } = await app.openPage('/');
-  await page.setViewportSize({ width: 390, height: 844 });
+/** Signs the sitter in and opens the Calendar tab at 390 × 844, or on `device`. */
+async function openCalendar(device?: BrowserContextOptions) {
+  const { page, errors } = await app.openPage('/', device);
+  if (!device) await page.setViewportSize({ width: 390, height: 844 });
   await app.seedSession(page, demoAccounts.sitter);
   await page.getByRole('tab', { name: 'Calendar' }).click();
   await page
@@ -157,3 +158,69 @@ test('confirming the calendar removes the prompt', async () => {
   await prompt.waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
+
+/** The first month title's place on the screen: it moves up as the months scroll. */
+const firstTitleTop = async (page: Page) =>
+  (
+    await page
+      .getByRole('heading', { name: /\w+ \d{4}/ })
+      .first()
+      .boundingBox()
+  )?.y ?? NaN;
+
+/** A finger drawn 120 points up from the middle of a day cell in the middle of the screen. */
+async function swipeUpOverDays(page: Page) {
+  const from = await page.evaluate(() => {
+    for (const cell of document.querySelectorAll('[data-testid^="day-"]')) {
+      const { x, y, width, height } = cell.getBoundingClientRect();
+      const middle = y + height / 2;
+      if (middle > window.innerHeight * 0.35 && middle < window.innerHeight * 0.65)
+        return { x: x + width / 2, y: middle };
+    }
+    return undefined;
+  });
+  assert.ok(from, 'a day cell is in the middle of the screen');
+  const before = await firstTitleTop(page);
+  await touchDrag(page, from, { x: from.x, y: from.y - 120 });
+  // A touch scroll glides on after the finger lifts: wait until the list has moved.
+  for (let attempt = 0; attempt < 50 && (await firstTitleTop(page)) >= before; attempt += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok((await firstTitleTop(page)) < before, 'the months have scrolled');
+  // A tap during the glide would only stop it: the list must hold still for three looks.
+  for (let [last, still] = [NaN, 0]; still < 3;) {
+    const top = await firstTitleTop(page);
+    still = top === last ? still + 1 : 0;
+    last = top;
+    await page.waitForTimeout(100);
+  }
+}
+
+for (const [name, device] of Object.entries(PHONES)) {
+  test(`a finger scrolls the months, also in edit mode, where a sideways drag selects days (${name})`, async () => {
+    const { page, errors } = await openCalendar(device);
+    await swipeUpOverDays(page);
+
+    await page.getByRole('button', { name: 'Edit' }).tap();
+    await page.getByRole('button', { name: 'Finish editing' }).waitFor();
+    await swipeUpOverDays(page);
+    assert.equal(
+      await page.locator('[data-testid^="day-"][aria-selected="true"]').count(),
+      0,
+      'scrolling selects nothing',
+    );
+
+    const days = threeDaysInOneRow();
+    const [first, last] = [dayCell(page, dayFromToday(days[0])), dayCell(page, dayFromToday(days[2]))];
+    await first.scrollIntoViewIfNeeded();
+    const [start, end] = [await first.boundingBox(), await last.boundingBox()];
+    assert.ok(start && end);
+    const centre = (box: typeof start) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await touchDrag(page, centre(start), centre(end), 12);
+    await page.getByRole('heading', { name: 'Update Availability' }).waitFor();
+    for (const offset of days) {
+      assert.equal(await dayCell(page, dayFromToday(offset)).getAttribute('aria-selected'), 'true');
+    }
+    assert.deepEqual(errors, []);
+  });
+}

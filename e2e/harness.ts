@@ -18,6 +18,17 @@ import { readSecrets } from '../sandbox/config';
 import { startSandbox } from '../sandbox/server';
 import { findChromium, ROOT } from '../tools/lib.mjs';
 
+/** Phone emulation: a mobile viewport that lays out, zooms and scrolls as a phone's browser does, with touch. */
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 375, height: 667 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+};
+/** The smallest phone the app is laid out for. */
+export const SMALL_PHONE: BrowserContextOptions = { ...PHONE, viewport: { width: 320, height: 568 } };
+export const PHONES = { phone: PHONE, 'small phone': SMALL_PHONE } as const;
+
 export const WEB_BUILD = join(ROOT, 'dist', 'web');
 export const CATALOGUE_BUILD = join(ROOT, 'dist', 'catalogue');
 

@@ -5,13 +5,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { readSecrets } from '../sandbox/config';
 import { waitForSettledScreen } from './a11y';
-import { setUpApp } from './harness';
+import { PHONE, setUpApp } from './harness';
 
 const app = setUpApp();
 const secrets = readSecrets();
-
-/** A small phone, held upright, with touch. */
-const PHONE = { viewport: { width: 375, height: 667 }, hasTouch: true };
 
 type Gesture = 'wheel' | 'touch' | 'keyboard';
 const GESTURES: Gesture[] = ['wheel', 'touch', 'keyboard'];
@@ -31,7 +28,7 @@ async function scrollTo(page: Page, from: Locator, target: Locator, gesture: Ges
   const box = await from.boundingBox();
   assert.ok(box, 'the screen body has a place');
   // The middle of the part that shows: a long list reaches below the window.
-  const bottom = Math.min(box.y + box.height, PHONE.viewport.height);
+  const bottom = Math.min(box.y + box.height, PHONE.viewport!.height);
   const [x, y] = [box.x + box.width / 2, (Math.max(box.y, 0) + bottom) / 2];
   const cdp = gesture === 'touch' ? await page.context().newCDPSession(page) : undefined;
   if (gesture === 'keyboard') {

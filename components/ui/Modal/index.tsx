@@ -16,6 +16,7 @@ import { useDialogFocus } from '../focus/useDialogFocus';
 import { getBackdropOpacity } from './helpers/drag';
 import { renderSlot } from './helpers/renderSlot';
 import { useDismiss } from './hooks/useDismiss';
+import { useOpeningTouchGuard } from './hooks/useOpeningTouchGuard';
 import { useFullScreenHeight } from './hooks/useFullScreenHeight';
 import { useKeyboardTracker } from './hooks/useKeyboardTracker';
 import { useSwipeHandler } from './hooks/useSwipeHandler';
@@ -87,6 +88,7 @@ export function Modal({
 
   const dismiss = useDismiss();
   useDialogFocus(sheetRef, dismiss);
+  useOpeningTouchGuard();
   const { headGesture, bodyGesture, onGestureUpdate, onGestureEnd, offset, consumeDrag } = useSwipeHandler({
     sheetHeight,
     isDraggable,

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Tab } from '../../../components/ui/TopTabBar';
 import { Events } from '../../../services/analytics';
@@ -7,6 +8,7 @@ import { BOOKING_OVERVIEW_TABS, type BookingOverviewTabs } from '../../../store/
 import type { BookingOverview } from '../../../store/bookings/operations';
 import { colors, tokenBorderWidthSmall1X, tokenSpacingSmall1X } from '../../../theme';
 import { getOverviewTabLabel, getTabCount } from './helpers/getOverviewSlides';
+import { offsetShowing, type Span } from './helpers/tabStrip';
 
 type BookingPreviewTabsProps = {
   bookingsData: BookingOverview | null;
@@ -19,13 +21,39 @@ const ignore = () => undefined;
 
 /** The four status tabs of the overview, each with its count. */
 export function BookingPreviewTabs({ bookingsData, selectedTab, onChangeTab }: BookingPreviewTabsProps) {
+  const strip = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const [stripWidth, setStripWidth] = useState(0);
+  const [spans, setSpans] = useState<Partial<Record<BookingOverviewTabs, Span>>>({});
+  const selectedSpan = selectedTab ? spans[selectedTab] : undefined;
+
+  // The sheet may open on a tab beyond the strip's right edge: it is brought into view.
+  useEffect(() => {
+    if (!selectedSpan || !stripWidth) return;
+    const next = offsetShowing(selectedSpan, stripWidth, offset.current);
+    if (next !== offset.current) strip.current?.scrollTo({ x: next, animated: false });
+  }, [selectedSpan, stripWidth]);
+
+  const onTabLayout = (tab: BookingOverviewTabs) => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    setSpans((known) =>
+      known[tab]?.x === x && known[tab]?.width === width ? known : { ...known, [tab]: { x, width } },
+    );
+  };
+
   const press = (tab: BookingOverviewTabs) => {
     onChangeTab(tab);
     void track(Events.Bookings.TabsClicked, { link_clicked: capitalised(tab) });
   };
   return (
     <ScrollView
+      ref={strip}
       horizontal
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        offset.current = event.nativeEvent.contentOffset.x;
+      }}
+      onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.tabs}
@@ -34,7 +62,7 @@ export function BookingPreviewTabs({ bookingsData, selectedTab, onChangeTab }: B
       {BOOKING_OVERVIEW_TABS.map((tab) => {
         const isSelected = tab === selectedTab;
         return (
-          <View key={tab}>
+          <View key={tab} onLayout={onTabLayout(tab)}>
             <Tab
               label={getOverviewTabLabel(tab, getTabCount(bookingsData, tab))}
               isFocused={isSelected}

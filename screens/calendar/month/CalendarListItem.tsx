@@ -41,7 +41,8 @@ export const CalendarListItem = memo(function CalendarListItem({
       <Text variant="small2x" weight={FontWeight.Semibold} accessibilityRole="header" style={styles.title}>
         {formatDateKey(month, 'MMMM yyyy')}
       </Text>
-      <GestureDetector gesture={getGesture(month)}>
+      {/* On the web the browser keeps vertical panning: a finger scrolls the months, edit mode too. */}
+      <GestureDetector gesture={getGesture(month)} touchAction="pan-y">
         <View collapsable={false}>
           <MonthCalendar
             current={month}

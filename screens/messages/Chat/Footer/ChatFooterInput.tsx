@@ -14,6 +14,7 @@ import {
 
 import { colors, getTextStyle, Text, tokenSpacingLarge1X, tokenSpacingSmall2X } from '../../../../theme';
 import { getInputScroll, INPUT_MAX_HEIGHT, type InputScroll } from './helpers/composerLayout';
+import { useGrowWithText } from './hooks/useGrowWithText';
 
 export interface ChatFooterInputHandle {
   blur: () => void;
@@ -50,6 +51,7 @@ export function ChatFooterInput({
   const input = useRef<TextInput>(null);
   const scroll = useRef<InputScroll>({ atStart: true, atEnd: false });
   const contentHeight = useRef(0);
+  useGrowWithText(input, value);
 
   useImperativeHandle(
     ref,
@@ -108,7 +110,7 @@ export function ChatFooterInput({
 
   if (IS_ANDROID) {
     return (
-      <Animated.View {...responder} style={[styles.container, { maxHeight }]}>
+      <Animated.View {...responder} testID="chat-form-input-frame" style={[styles.container, { maxHeight }]}>
         {field}
       </Animated.View>
     );
@@ -116,6 +118,7 @@ export function ChatFooterInput({
   return (
     <Animated.ScrollView
       {...responder}
+      testID="chat-form-input-frame"
       bounces={false}
       scrollEventThrottle={16}
       onScroll={onContainerScroll}

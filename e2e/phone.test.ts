@@ -1,0 +1,135 @@
+// Journeys in real phone emulation (a mobile viewport with touch), at a usual and a small size.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { readSecrets } from '../sandbox/config';
+import { PHONES, setUpApp } from './harness';
+
+const { demoAccounts } = readSecrets();
+const app = setUpApp();
+const SHOTS = process.env.PHONE_SHOTS;
+/** One line of body text. */
+const LINE = 24;
+
+/** Keeps, frame by frame, the largest window and page the browser has shown since. */
+async function recordPageSize(page: Page) {
+  // A script of its own: the test's compiler names inner functions with a helper the page lacks.
+  await page.evaluate(`(() => {
+    const largest = (window.largest = { width: 0, height: 0 });
+    (function sample() {
+      const body = document.body.getBoundingClientRect();
+      largest.width = Math.max(largest.width, window.innerWidth, body.width);
+      largest.height = Math.max(largest.height, window.innerHeight, body.height);
+      requestAnimationFrame(sample);
+    })();
+  })()`);
+  return () =>
+    page.evaluate(() => (window as unknown as { largest: { width: number; height: number } }).largest);
+}
+
+/** No animation runs in the page any more. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+/** Whether the whole of `target` lies inside the window. */
+const isOnScreen = (target: Locator) =>
+  target.evaluate((element) => {
+    const { top, bottom, left, right } = element.getBoundingClientRect();
+    return top >= 0 && left >= 0 && bottom <= window.innerHeight && right <= window.innerWidth;
+  });
+
+const shoot = (page: Page, name: string) =>
+  SHOTS ? page.screenshot({ path: `${SHOTS}/${name}.png` }) : Promise.resolve();
+
+for (const [name, device] of Object.entries(PHONES)) {
+  const screen = device.viewport!;
+
+  test(`the page keeps the screen's size while screens slide in and out (${name})`, async () => {
+    const { page, errors } = await app.openPage('/', device);
+    await app.seedSession(page, demoAccounts.owner);
+    const conversation = page.getByTestId('conversation-1401');
+    await conversation.waitFor();
+    const largest = await recordPageSize(page);
+
+    await conversation.tap();
+    const composer = page.getByLabel('Enter a message');
+    await composer.waitFor();
+    await settled(page);
+    assert.ok(await isOnScreen(composer), 'the composer is on the screen');
+    await shoot(page, `chat-${name}`);
+
+    await page.getByRole('button', { name: 'Back' }).first().tap();
+    await composer.waitFor({ state: 'detached' });
+    await settled(page);
+    assert.ok(await isOnScreen(page.getByRole('tab', { name: 'Messages' })), 'the tab bar is in reach');
+    assert.deepEqual(await largest(), screen);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`the composer grows with its text up to four lines, then scrolls to the line typed (${name})`, async () => {
+    const { page, errors } = await app.openPage('/', device);
+    await app.seedSession(page, demoAccounts.owner);
+    await page.getByTestId('conversation-1401').tap();
+    const composer = page.getByLabel('Enter a message');
+    await composer.tap();
+    const height = () => composer.evaluate((area) => area.getBoundingClientRect().height);
+
+    await page.keyboard.type('Biscuit');
+    assert.equal(await height(), LINE);
+    for (const line of ['eats twice a day', 'and sleeps on the sofa']) {
+      await page.keyboard.press('Enter');
+      await page.keyboard.type(line);
+    }
+    assert.equal(await height(), 3 * LINE);
+    for (const line of ['walks at noon', 'likes the park', 'fears the vacuum']) {
+      await page.keyboard.press('Enter');
+      await page.keyboard.type(line);
+    }
+    // The field holds the six lines; the composer shows four of them and the last is in view.
+    assert.equal(await height(), 6 * LINE);
+    const view = await composer.evaluate((area) => {
+      const frame = area.closest('[data-testid="chat-form-input-frame"]');
+      if (!frame) throw new Error('The composer has no frame.');
+      const [outer, inner] = [frame.getBoundingClientRect(), area.getBoundingClientRect()];
+      return { frame: outer.height, lastLineShown: inner.bottom <= outer.bottom + 1 };
+    });
+    assert.ok(
+      view.frame >= 4 * LINE && view.frame < 5 * LINE,
+      `the composer shows four lines (${view.frame})`,
+    );
+    assert.ok(view.lastLineShown, 'the line typed is in view');
+    await shoot(page, `composer-${name}`);
+
+    await composer.fill('Biscuit');
+    assert.equal(await height(), LINE);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`a sheet opened by a long press stays open when the finger lifts (${name})`, async () => {
+    const { page, errors } = await app.openPage('/', device);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+    await app.seedSession(page, demoAccounts.owner);
+    await page.getByTestId('conversation-1401').tap();
+    const bubble = page.getByTestId('chat-messages').getByText('Let me check my calendar for the new dates.');
+    await bubble.waitFor();
+    await settled(page);
+    const box = await bubble.boundingBox();
+    assert.ok(box);
+    const cdp = await page.context().newCDPSession(page);
+    const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+    const sheet = page.getByRole('dialog', { name: 'Message options' });
+    await sheet.waitFor();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await settled(page);
+    await shoot(page, `message-sheet-${name}`);
+    // Still open: its button answers.
+    await sheet.getByRole('button', { name: 'Copy Text' }).tap();
+    await page.getByText('Text copied to clipboard.').waitFor();
+    assert.deepEqual(errors, []);
+  });
+}
