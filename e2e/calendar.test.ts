@@ -130,8 +130,7 @@ test('a sitter drags across two weeks and saves their availability', async () =>
   // Along the first week, down to the second's Sunday and back along it to its Monday.
   await dragThrough(page, [days[0]!, days[6]!, days[13]!, days[7]!]);
   await page.getByRole('heading', { name: 'Update Availability' }).waitFor();
-  for (const date of days)
-    assert.equal(await dayCell(page, date).getAttribute('aria-selected'), 'true', date);
+  for (const date of days) assert.equal(await dayCell(page, date).getAttribute('aria-pressed'), 'true', date);
   await page.getByRole('checkbox', { name: 'Pet Hosting' }).click();
   await page.getByRole('button', { name: 'Update availability' }).click();
   await page.getByText('Your availability for selected dates has been updated.').waitFor();
@@ -205,7 +204,7 @@ for (const [name, device] of Object.entries(PHONES)) {
     await page.getByRole('button', { name: 'Finish editing' }).waitFor();
     await swipeUpOverDays(page);
     assert.equal(
-      await page.locator('[data-testid^="day-"][aria-selected="true"]').count(),
+      await page.locator('[data-testid^="day-"][aria-pressed="true"]').count(),
       0,
       'scrolling selects nothing',
     );
@@ -219,7 +218,7 @@ for (const [name, device] of Object.entries(PHONES)) {
     await touchDrag(page, centre(start), centre(end), 12);
     await page.getByRole('heading', { name: 'Update Availability' }).waitFor();
     for (const offset of days) {
-      assert.equal(await dayCell(page, dayFromToday(offset)).getAttribute('aria-selected'), 'true');
+      assert.equal(await dayCell(page, dayFromToday(offset)).getAttribute('aria-pressed'), 'true');
     }
     assert.deepEqual(errors, []);
   });

@@ -91,16 +91,20 @@ test('the swipe tutorial: the page under it is inert, its button takes the focus
 test('a conversation archives by its key button, and a new screen takes the focus onto its heading', async () => {
   const { page, errors } = await app.openPage('/', DESKTOP);
   await app.seedSession(page, demoAccounts.owner);
-  const card = page.getByRole('button', { name: /^Hugo Berg, / });
+  // The newest conversation, whoever it is with.
+  const newest = page.locator('[data-testid^="conversation-"]').first();
+  const testId = (await newest.getAttribute('data-testid'))!;
+  const name = (await newest.getAttribute('aria-label'))!.split(', ')[0]!;
+  const card = page.getByTestId(testId);
   await card.focus();
   await page.keyboard.press('Tab');
-  await expectFocus(page, 'Archive: conversation with Hugo Berg', null);
+  await expectFocus(page, `Archive: conversation with ${name}`, null);
   await page.keyboard.press('Enter');
   await card.waitFor({ state: 'detached' });
 
   await page.getByRole('link', { name: 'Archived' }).click();
   await expectFocus(page, 'Archived messages', null);
-  await page.getByRole('button', { name: /^Hugo Berg, / }).waitFor();
+  await page.getByTestId(testId).waitFor();
   assert.deepEqual(errors, []);
 });
 
