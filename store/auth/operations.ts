@@ -4,7 +4,6 @@ import { callEndpoint, Endpoints, resetAuthToken, setAuthToken } from '../../api
 import { showAlert } from '../../services/alert';
 import { Analytics, Events } from '../../services/analytics';
 import { log } from '../../services/log';
-import { logRequestFailure } from '../../services/log/requestFailure';
 import { NotificationHandler } from '../../services/push';
 import { WebSockets } from '../../services/realtime/WebSockets';
 import { secureStore } from '../../services/secureStore';
@@ -271,10 +270,8 @@ export const requestLogout = (): AppThunk => async (dispatch, getState) => {
   const { tokenType, accessToken } = getState().auth;
   const authorization = `${tokenType} ${accessToken}`;
   void dispatch(logout());
-  try {
+  await attempt('Server log-out', async () => {
     await callEndpoint(Endpoints.Auth.LogOut, { headers: { Authorization: authorization } });
     dispatch(resetStore());
-  } catch (error) {
-    logRequestFailure('Server log-out', error);
-  }
+  });
 };

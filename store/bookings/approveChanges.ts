@@ -1,6 +1,6 @@
 import { fetch } from '../../api';
 import { log } from '../../services/log';
-import { logRequestFailure } from '../../services/log/requestFailure';
+import { attempt } from '../failure/attempt';
 
 // "..", or its percent-encoded forms, which address parsers also read as a step up.
 const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
@@ -28,11 +28,8 @@ export async function approveBookingChanges(endpointUri: unknown): Promise<boole
     log.warn('Approve changes: not an API path, nothing sent.');
     return false;
   }
-  try {
-    await fetch('v3', endpointUri, { method: 'PATCH' });
-    return true;
-  } catch (error) {
-    logRequestFailure('Approving booking changes', error);
-    return false;
-  }
+  const outcome = await attempt('Approving booking changes', () =>
+    fetch('v3', endpointUri, { method: 'PATCH' }),
+  );
+  return outcome.ok;
 }

@@ -2,9 +2,9 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api';
 import { CustomerMessaging } from '../../services/customerMessaging';
-import { logRequestFailure } from '../../services/log/requestFailure';
 import { WebSockets } from '../../services/realtime/WebSockets';
 import { identifyUser } from '../analytics/identifyUser';
+import { attempt, valueOr } from '../failure/attempt';
 import type { ThunkConfig } from '../rootState';
 import { checkIfSitter } from './checkIfSitter';
 import type { Pet, Role, SitterInfo, UserRecord } from './model';
@@ -14,24 +14,18 @@ export type ProfileRecord = UserRecord & { roles?: { data?: Role[] } };
 
 /** The user's pets, or an empty list on any failure. */
 export async function fetchPets(userId: number): Promise<Pet[]> {
-  try {
-    const response = await callEndpoint(Endpoints.Users.GetPets, { id: userId });
-    return unwrapList<Pet>(response.data);
-  } catch (error) {
-    logRequestFailure('Loading pets', error);
-    return [];
-  }
+  const outcome = await attempt('Loading pets', async () =>
+    unwrapList<Pet>((await callEndpoint(Endpoints.Users.GetPets, { id: userId })).data),
+  );
+  return valueOr(outcome, []);
 }
 
 export const getSitterInfo = createAsyncThunk('profile/sitterInfo', async (userId: number) => {
-  try {
-    const response = await callEndpoint(Endpoints.Users.GetSitterInfo, { id: userId });
-    const info = unwrap<SitterInfo>(response.data);
+  const outcome = await attempt('Loading sitter details', async () => {
+    const info = unwrap<SitterInfo>((await callEndpoint(Endpoints.Users.GetSitterInfo, { id: userId })).data);
     return isRecord(info) ? info : undefined;
-  } catch (error) {
-    logRequestFailure('Loading sitter details', error);
-    return undefined;
-  }
+  });
+  return valueOr(outcome, undefined);
 });
 
 /** The signed-in user's pets. */
@@ -47,7 +41,7 @@ export const loadCollocutorPets = createAsyncThunk('collocutor/loadPets', fetchP
 export const getProfile = createAsyncThunk<ProfileRecord, void, ThunkConfig>(
   'profile/get',
   async (_, { dispatch }) => {
-    try {
+    const outcome = await attempt('Loading the profile', async (): Promise<ProfileRecord> => {
       const response = await callEndpoint(Endpoints.Users.GetCurrentProfile);
       const user = unwrap<ProfileRecord>(response.data);
       if (!isRecord(user)) throw new Error('The profile answer holds no user record.');
@@ -60,9 +54,7 @@ export const getProfile = createAsyncThunk<ProfileRecord, void, ThunkConfig>(
       }
       WebSockets.connect();
       return user;
-    } catch (error) {
-      logRequestFailure('Loading the profile', error);
-      return {};
-    }
+    });
+    return valueOr(outcome, {});
   },
 );

@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { callEndpoint, Endpoints, isRecord, unwrap } from '../../api';
 import { log } from '../../services/log';
-import { logRequestFailure } from '../../services/log/requestFailure';
+import { attempt, valueOr } from '../failure/attempt';
 import { deepEqual } from './deepEqual';
 import { initialSettingsState } from './initialSettingsState';
 import type { SettingsState } from './model';
@@ -33,7 +33,7 @@ async function writeCachedSettings(record: Record<string, unknown>): Promise<voi
 /** The reference lists: the server's, else the cached copy, else the built-in lists. */
 export const getSettings = createAsyncThunk('settings/get', async (): Promise<SettingsState> => {
   const cached = await readCachedSettings();
-  try {
+  const outcome = await attempt('Loading the settings', async () => {
     const response = await callEndpoint(Endpoints.Settings.GetSettings, {
       timeout: cached ? CACHED_SETTINGS_TIMEOUT_MS : undefined,
     });
@@ -41,8 +41,6 @@ export const getSettings = createAsyncThunk('settings/get', async (): Promise<Se
     if (!isRecord(data)) throw new Error('The settings answer holds no record.');
     if (!deepEqual(data, cached)) await writeCachedSettings(data);
     return data as SettingsState;
-  } catch (error) {
-    logRequestFailure('Loading the settings', error);
-    return cached ?? initialSettingsState;
-  }
+  });
+  return valueOr(outcome, cached ?? initialSettingsState);
 });
