@@ -63,6 +63,17 @@ describe('the calendar', () => {
     expect(currentRoute()).toMatchObject({ name: Routes.CalendarDayViewModal, params: { date: inTwoDays } });
   });
 
+  it('enters edit mode each time another screen asks for it', async () => {
+    const { navigation } = await renderCalendar();
+    const askForEditing = () =>
+      act(async () => navigation.navigate('Calendar', { screen: 'Month', params: { isEditing: true } }));
+    for (let time = 0; time < 2; time += 1) {
+      await askForEditing();
+      await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Finish editing' })));
+      expect(screen.getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
+    }
+  });
+
   it('selects and clears days in edit mode', async () => {
     await renderCalendar();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit' })));

@@ -1,4 +1,4 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -38,13 +38,18 @@ export function MonthTab({ route }: { route: RouteProp<CalendarTabParamList, typ
     editing.current = isEditing;
   }, [isEditing]);
 
-  // Edit mode follows the route parameter each time that changes.
-  const requestedEditing = route.params?.isEditing ?? false;
-  const [followed, setFollowed] = useState(false);
-  if (followed !== requestedEditing) {
-    setFollowed(requestedEditing);
-    setEditing(requestedEditing);
+  // Another screen asks for edit mode through the route. The request is taken once and cleared, so
+  // the same request made again later is a change the tab sees.
+  const tabNavigation = useNavigation<NavigationProp<CalendarTabParamList>>();
+  const isEditRequested = route.params?.isEditing === true;
+  const [isRequestTaken, setRequestTaken] = useState(false);
+  if (isRequestTaken !== isEditRequested) {
+    setRequestTaken(isEditRequested);
+    if (isEditRequested) setEditing(true);
   }
+  useEffect(() => {
+    if (isEditRequested) tabNavigation.setParams({ isEditing: undefined });
+  }, [isEditRequested, tabNavigation]);
 
   const load = useCallback(() => dispatch(getCalendarInfo(getCalendarSpan())), [dispatch]);
   useFocusEffect(
