@@ -82,6 +82,8 @@ export function useDragToSelect(options: DragToSelect): {
     [isEditing],
   );
 
-  const wasDragged = useCallback(() => hasMoved.current, []);
+  // The flag is cleared by the next drag's touch-down, which a disabled gesture never gets on a
+  // phone: outside edit mode no drag can have happened, so no tap is taken for one.
+  const wasDragged = useCallback(() => latest.current.isEditing && hasMoved.current, []);
   return { getGesture, wasDragged };
 }
