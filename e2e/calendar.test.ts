@@ -169,14 +169,19 @@ const firstTitleTop = async (page: Page) =>
 
 /** A finger drawn 120 points up from the middle of a day cell in the middle of the screen. */
 async function swipeUpOverDays(page: Page) {
+  // The day cell nearest the middle of the screen, low enough for the finger to stay on it: where the
+  // months stand after a glide, the middle itself may fall between two of them.
   const from = await page.evaluate(() => {
+    let nearest: { x: number; y: number } | undefined;
     for (const cell of document.querySelectorAll('[data-testid^="day-"]')) {
       const { x, y, width, height } = cell.getBoundingClientRect();
       const middle = y + height / 2;
-      if (middle > window.innerHeight * 0.35 && middle < window.innerHeight * 0.65)
-        return { x: x + width / 2, y: middle };
+      if (middle < window.innerHeight * 0.3 || middle > window.innerHeight * 0.9) continue;
+      const distance = Math.abs(middle - window.innerHeight / 2);
+      if (!nearest || distance < Math.abs(nearest.y - window.innerHeight / 2))
+        nearest = { x: x + width / 2, y: middle };
     }
-    return undefined;
+    return nearest;
   });
   assert.ok(from, 'a day cell is in the middle of the screen');
   const before = await firstTitleTop(page);
