@@ -37,12 +37,20 @@ async function newestMessages(): Promise<ApiMessage[]> {
 }
 
 /** Signs in and opens the conversation of Olivia and Sam from the Messages list. */
-async function openChat(email = OWNER) {
+async function openChat(email = OWNER, { withoutChannel = false } = {}) {
   const opened = await app.openPage('/');
   await opened.page.setViewportSize({ width: 390, height: 844 });
+  if (withoutChannel) await blockChannel(opened.page);
   await app.seedSession(opened.page, email);
   await reopenChat(opened.page);
   return opened;
+}
+
+/** Keeps the real-time channel from connecting (both of its transports), so no echo comes. */
+async function blockChannel(page: Page) {
+  const channel = /\/chat_ws\//;
+  await page.route(channel, (route) => route.abort());
+  await page.routeWebSocket(channel, (socket) => socket.close());
 }
 
 /** From the Messages list to the chat. */
@@ -225,6 +233,61 @@ test('a message whose upload fails shows as not sent, keeps its draft and can be
   await page.getByRole('button', { name: 'Send again' }).click();
   await page.getByText('Not sent.').waitFor({ state: 'detached' });
   assert.equal((await newestMessages()).at(-1)?.body, 'Can you feed Miso twice?');
+});
+
+/** How many times the server has stored `text` in the conversation lately. */
+const storedCount = async (text: string) =>
+  (await newestMessages()).filter(({ body }) => body === text).length;
+
+test('a message whose answer is lost after it was stored is stored once, however often it is sent again', async () => {
+  const { page } = await openChat(OWNER, { withoutChannel: true });
+  const text = 'Biscuit ate his dinner.';
+  await app.control('faults', { method: 'POST', path: MESSAGES_PATH, resetAfter: true });
+  await input(page).fill(text);
+  await sendButton(page).click();
+  await page.getByText('Not sent.').waitFor();
+  assert.equal(await storedCount(text), 1);
+
+  await page.getByRole('button', { name: 'Send again' }).click();
+  await page.getByText('Not sent.').waitFor({ state: 'detached' });
+  await waitForCount(page, messages(page).getByText(text, { exact: true }), 1);
+  assert.equal(await storedCount(text), 1);
+  // Page 1 again (the chat reopened) still holds it once.
+  await leaveChat(page);
+  await reopenChat(page);
+  await waitForCount(page, messages(page).getByText(text, { exact: true }), 1);
+});
+
+test('with the channel on, a lost answer and the echo meet in one bubble', async () => {
+  const { page } = await openChat();
+  const text = 'Back by six.';
+  await app.control('faults', { method: 'POST', path: MESSAGES_PATH, resetAfter: true });
+  await input(page).fill(text);
+  await sendButton(page).click();
+  // The echo may come before the lost answer is noticed (no "Not sent") or after it (the bubble
+  // says so until the echo takes its place); either way one bubble, one stored message.
+  await page.waitForFunction(
+    (body) => document.querySelector('[data-testid="chat-messages"]')?.textContent?.includes(body),
+    text,
+  );
+  await page.getByText('Not sent.').waitFor({ state: 'detached' });
+  await waitForCount(page, messages(page).getByText(text, { exact: true }), 1);
+  assert.equal(await storedCount(text), 1);
+});
+
+test('a slow message leaves no draft behind while it is on the way', async () => {
+  const { page } = await openChat();
+  await app.control('faults', { method: 'POST', path: MESSAGES_PATH, delayMs: 5000 });
+  await input(page).fill('quick one');
+  await sendButton(page).click();
+  await messages(page).getByText('quick one', { exact: true }).waitFor();
+  await leaveChat(page);
+  const card = page.getByTestId(`conversation-${CONVERSATION}`);
+  await card.waitFor();
+  assert.equal(await card.getByText('Draft: ').count(), 0);
+  // Once it has gone, the card shows it as the last message, still without a draft.
+  await card.getByText('quick one').waitFor();
+  assert.equal(await card.getByText('Draft: ').count(), 0);
 });
 
 test('a failed message keeps its text as the draft for the next visit', async () => {

@@ -7,6 +7,7 @@ import {
   getConversation,
   isParticipant,
   lastMessageOf,
+  messageByClientId,
   otherParty,
   participationOf,
   unreadCount,
@@ -80,14 +81,41 @@ const EMPTY_STRUCTURED = {
 };
 
 /**
+ * The message its author already sent in this conversation under the same client message id;
+ * the id used in another conversation answers 409.
+ */
+export function repeatedMessage(
+  ctx: SandboxContext,
+  conversation: ConversationRow,
+  userId: number,
+  clientMessageId: string | undefined,
+): MessageRecord | undefined {
+  if (clientMessageId === undefined) return undefined;
+  const earlier = messageByClientId(ctx.db, userId, clientMessageId);
+  if (earlier && earlier.conversationId !== conversation.id) {
+    throw new ApiError(409, {
+      detail: 'This client message id belongs to a message of another conversation.',
+      source: { pointer: '/client_message_id' },
+    });
+  }
+  return earlier?.message;
+}
+
+/**
  * Stores a message in a conversation, as its author sent it, and sends it to both
- * participants' channels (so the author's other devices see it too).
+ * participants' channels (so the author's other devices see it too). A message sent again
+ * under its client message id is stored once: the repeat answers the stored one and sends nothing.
  */
 export async function postMessage(
   ctx: SandboxContext,
   conversation: ConversationRow,
   message: NewMessage,
 ): Promise<{ message: MessageRecord; delivered: number }> {
+  const { clientMessageId } = message;
+  const repeated =
+    typeof clientMessageId === 'string' &&
+    repeatedMessage(ctx, conversation, message.userId, clientMessageId);
+  if (repeated) return { message: repeated, delivered: 0 };
   const stored = addMessage(ctx.db, conversation.id, {
     type: 'text',
     body: '',

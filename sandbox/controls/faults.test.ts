@@ -58,6 +58,15 @@ describe('request faults', () => {
     expect((await settings()).body.data.bookingStatuses).toBeDefined();
   });
 
+  it('serve a request and then reset the connection in place of its answer', async () => {
+    const token = await sandbox.login(DEMO.owner);
+    const path = '/api/v1/conversations/1401/participant';
+    await sandbox.control('POST', 'faults', { method: 'PATCH', path, resetAfter: true });
+    await expect(sandbox.request('PATCH', path, { token, body: { archived: true } })).rejects.toThrow();
+    const archived = await sandbox.request('GET', '/api/v3/conversations?archived=true', { token });
+    expect(archived.body.data.map(({ id }: { id: number }) => id)).toContain(1401);
+  });
+
   it('come before the token check', async () => {
     await sandbox.control('POST', 'faults', { path: '/api/v1/user', status: 200, body: { data: { id: 7 } } });
     expect((await sandbox.request('GET', '/api/v1/user')).body).toEqual({ data: { id: 7 } });
@@ -77,6 +86,7 @@ describe('request faults', () => {
     ['a path with a query', { path: '/api/v1/user?x=1', status: 500 }],
     ['a status out of range', { path: '/api/v1/user', status: 99 }],
     ['nothing to do', { path: '/api/v1/user' }],
+    ['a reset after an answer of its own', { path: '/api/v1/user', resetAfter: true, status: 500 }],
     ['zero times', { path: '/api/v1/user', status: 500, times: 0 }],
     ['an unknown probe mode', { probe: 'slow' }],
   ])('refuse %s with 422', async (_case, fault) => {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { Fields, type Json } from '../http/input';
@@ -14,6 +14,8 @@ export interface RequestFault {
   body?: unknown;
   delayMs: number;
   malformed: boolean;
+  /** Serves the request (whatever it changes is kept), then resets the connection partway through its answer. */
+  resetAfter: boolean;
   times: number;
 }
 
@@ -73,11 +75,15 @@ export function readFault(body: Json): ProbeMode | RequestFault {
   const delayMs = readNumber(fields, body, 'delayMs', 0, MAX_DELAY_MS) ?? 0;
   const times = readNumber(fields, body, 'times', 1, 10_000) ?? 1;
   const malformed = fields.boolean('malformed') ?? false;
-  if (status === undefined && !delayMs && !malformed) {
-    fields.fail('status', 'A fault needs a status, a delayMs or malformed.');
+  const resetAfter = fields.boolean('resetAfter') ?? false;
+  if (status === undefined && !delayMs && !malformed && !resetAfter) {
+    fields.fail('status', 'A fault needs a status, a delayMs, malformed or resetAfter.');
+  }
+  if (resetAfter && (status !== undefined || malformed)) {
+    fields.fail('resetAfter', 'A fault that resets the connection after serving answers nothing itself.');
   }
   fields.done();
-  return { method, path: path!, status, body: body.body, delayMs, malformed, times };
+  return { method, path: path!, status, body: body.body, delayMs, malformed, resetAfter, times };
 }
 
 function readNumber(fields: Fields, body: Json, name: string, min: number, max: number) {
@@ -116,13 +122,24 @@ function answer(reply: FastifyReply, fault: RequestFault & { status: number }) {
 
 /** Answers the requests that a fault matches (anything but the probe and the controls). */
 export function installFaults(app: FastifyInstance, faults: Faults, signal: AbortSignal): void {
+  const answerLost = new WeakSet<FastifyRequest>();
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
     if (path === PROBE_PATH || isControlPath(path)) return;
     const fault = faults.take(request.method, path);
     if (!fault) return;
     if (fault.delayMs && !(await wait(fault.delayMs, signal))) return dropConnection(reply);
+    if (fault.resetAfter) answerLost.add(request);
     if (fault.status === undefined && !fault.malformed) return;
     return answer(reply, { ...fault, status: fault.status ?? 200 });
+  });
+  // The handler has done its work; its answer breaks off after its first bytes. A reset before
+  // any byte would let a browser take the request for one never read and send it again itself.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const socket = answerLost.has(request) ? reply.raw.socket : null;
+    if (!socket) return payload;
+    socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{');
+    socket.resetAndDestroy();
+    return payload;
   });
 }

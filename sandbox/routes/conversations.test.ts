@@ -30,11 +30,12 @@ function postForm(
   fields: Record<string, string>,
   files: { bytes: Buffer; type: string }[] = [],
   token = tokens.owner,
+  conversation = CONVERSATION,
 ) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   for (const { bytes, type } of files) form.append('files[]', new Blob([bytes], { type }), 'upload');
-  return fetch(`${sandbox.url}/api/v1/conversations/${CONVERSATION}/messages`, {
+  return fetch(`${sandbox.url}/api/v1/conversations/${conversation}/messages`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}` },
     body: form,
@@ -225,6 +226,39 @@ describe('sending', () => {
   ])('refuses %s with 422', async (_, fields, files) => {
     const answer = await postForm(fields, files);
     expect(answer).toMatchObject({ status: 422, body: { errors: [{ detail: expect.any(String) }] } });
+  });
+
+  it('stores a message once per author and client message id; a repeat answers the stored one', async () => {
+    const toSitter = await listen(tokens.sitter, SITTER_ID);
+    const total = async () =>
+      (await get(`v3/conversations/${CONVERSATION}/messages`)).body.meta.pagination.total as number;
+    const before = await total();
+    const first = await postForm({ message: 'Walk at 9?', client_message_id: 'c-1' });
+    const repeat = await postForm({ message: 'Walk at 9?', client_message_id: 'c-1' }, [
+      { bytes: PNG, type: 'image/png' },
+    ]);
+    expect(first).toMatchObject({ status: 201, body: { data: { clientMessageId: 'c-1' } } });
+    expect(repeat).toEqual(first);
+    // The same id from the other author is a message of its own.
+    const sitters = await postForm({ message: 'Yes', client_message_id: 'c-1' }, [], tokens.sitter);
+    expect(sitters.body.data.id).toBe(first.body.data.id + 1);
+    expect(await total()).toBe(before + 2);
+    await eventually(() => toSitter.length === 2);
+    expect(toSitter.map((message) => message.clientMessageId)).toEqual(['c-1', 'c-1']);
+
+    const elsewhere = await postForm(
+      { message: 'Walk at 9?', client_message_id: 'c-1' },
+      [],
+      tokens.owner,
+      1500,
+    );
+    expect(elsewhere).toMatchObject({
+      status: 409,
+      body: { errors: [{ source: { pointer: '/client_message_id' } }] },
+    });
+    for (const id of ['', 'x'.repeat(65), 'a b', '../1']) {
+      expect((await postForm({ message: 'Hi', client_message_id: id })).status).toBe(422);
+    }
   });
 
   it('stores a text of 5,000 characters', async () => {

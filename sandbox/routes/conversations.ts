@@ -7,6 +7,7 @@ import {
   conversationView,
   lastBookingOf,
   postMessage,
+  repeatedMessage,
   requireConversation,
   withOrigin,
 } from '../chat/messaging';
@@ -57,6 +58,7 @@ const IMAGE_TYPES: { type: string; extension: string; matches: (data: Buffer) =>
       d.subarray(0, 4).toString('latin1') === 'RIFF' && d.subarray(8, 12).toString('latin1') === 'WEBP',
   },
 ];
+const CLIENT_MESSAGE_ID = /^[\w-]{1,64}$/;
 const UPLOAD_NAME = /^[0-9a-f]{32}\.(jpg|png|gif|webp)$/;
 
 /** The origin the reader asked on, for the addresses of uploaded images. */
@@ -198,6 +200,16 @@ export function conversationsRoutes(app: FastifyInstance, ctx: SandboxContext): 
     }
     const { fields, files } = request.body;
     const body = fields.message ?? '';
+    const clientMessageId = fields.client_message_id;
+    if (clientMessageId !== undefined && !CLIENT_MESSAGE_ID.test(clientMessageId)) {
+      throw new ApiError(422, {
+        detail: 'A client message id is 1 to 64 letters, digits, "-" or "_".',
+        source: { pointer: '/client_message_id' },
+      });
+    }
+    // A repeat is answered before its photo is stored again.
+    const repeated = repeatedMessage(ctx, conversation, viewer, clientMessageId);
+    if (repeated) return reply.code(201).send({ data: withOrigin(repeated, originOf(request)) });
     if (body.length > MAX_TEXT) {
       throw new ApiError(422, {
         detail: `A message may have at most ${MAX_TEXT} characters.`,
@@ -215,6 +227,7 @@ export function conversationsRoutes(app: FastifyInstance, ctx: SandboxContext): 
       userId: viewer,
       body,
       attachments: { data: photo ? [{ path: photo }] : [] },
+      ...(clientMessageId === undefined ? {} : { clientMessageId }),
     });
     return reply.code(201).send({ data: withOrigin(message, originOf(request)) });
   });

@@ -23,9 +23,12 @@ export const CONVERSATIONS_TABLES = `
     conversation_id INTEGER NOT NULL,
     user_id INTEGER NOT NULL,
     created_at INTEGER NOT NULL,
+    client_message_id TEXT,
     record TEXT NOT NULL
   );
   CREATE INDEX messages_conversation ON messages (conversation_id, id);
+  CREATE UNIQUE INDEX messages_client_id ON messages (user_id, client_message_id)
+    WHERE client_message_id IS NOT NULL;
   CREATE TABLE edit_requests (
     id INTEGER PRIMARY KEY,
     booking_id INTEGER NOT NULL,
@@ -55,6 +58,8 @@ export type MessageRecord = Json & {
   attachments: { data: { path: string }[] };
   structured: Json;
   bookingId: number | null;
+  /** The id the author's device gave the message; one message per author and id. */
+  clientMessageId?: string;
 };
 
 export const otherParty = (conversation: ConversationRow, userId: number) =>
@@ -178,11 +183,29 @@ export function addMessage(
   message: Omit<MessageRecord, 'id'>,
 ): MessageRecord {
   const { lastInsertRowid } = db
-    .prepare('INSERT INTO messages (conversation_id, user_id, created_at, record) VALUES (?, ?, ?, ?)')
-    .run(conversationId, message.userId, message.createdAt, '{}');
+    .prepare(
+      `INSERT INTO messages (conversation_id, user_id, created_at, client_message_id, record)
+       VALUES (?, ?, ?, ?, ?)`,
+    )
+    .run(conversationId, message.userId, message.createdAt, message.clientMessageId ?? null, '{}');
   const stored = { ...message, id: Number(lastInsertRowid) } as MessageRecord;
   replaceMessage(db, stored);
   return stored;
+}
+
+/** The message an author's device sent under `clientMessageId`, with its conversation, if stored. */
+export function messageByClientId(
+  db: Database.Database,
+  userId: number,
+  clientMessageId: string,
+): { conversationId: number; message: MessageRecord } | undefined {
+  const row = db
+    .prepare<[number, string], { conversationId: number; record: string }>(
+      `SELECT conversation_id AS conversationId, record FROM messages
+       WHERE user_id = ? AND client_message_id = ?`,
+    )
+    .get(userId, clientMessageId);
+  return row && { conversationId: row.conversationId, message: JSON.parse(row.record) as MessageRecord };
 }
 
 export function replaceMessage(db: Database.Database, message: MessageRecord): void {

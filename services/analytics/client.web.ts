@@ -1,3 +1,4 @@
+import { randomId } from '../ids/randomId';
 import { log } from '../log';
 import type { Properties } from './events';
 import type { AnalyticsClient } from './model';
@@ -10,12 +11,6 @@ export interface AnalyticsHandOver {
   properties?: Properties;
   userId?: string;
   anonymousId: string;
-}
-
-function randomId(): string {
-  const crypto = globalThis.crypto;
-  if (typeof crypto?.randomUUID === 'function') return crypto.randomUUID();
-  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
 /**

@@ -14,8 +14,17 @@ export interface LoadConversationPayload {
 /** Records the conversation opened from the list and shows its last message until page 1 arrives. */
 export const loadConversation = createAction<LoadConversationPayload>('chat/loadConversation');
 
-/** Adds a message after the newest one. */
+/** Adds a message after the newest one, in place of its preview when it is the author's own. */
 export const appendMessage = createAction<Message>('chat/appendMessage');
+
+export interface MessageStoredPayload {
+  clientMessageId: string;
+  /** The stored message as the send's answer gave it; absent when the answer could not be read. */
+  message?: Message;
+}
+
+/** The server has stored a message sent from here: its copy takes the preview's place. */
+export const messageStored = createAction<MessageStoredPayload>('chat/messageStored');
 
 /** Removes a message that could not be sent, before it is sent again. */
 export const discardMessage = createAction<number>('chat/discardMessage');

@@ -1,12 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { makeMessage } from '../../jest/factories/messages';
+import { makeMessage, makeOwnMessage } from '../../jest/factories/messages';
 import { TEST_COLLOCUTOR } from '../../jest/factories/conversations';
 import { callEndpoint, Endpoints } from '../../api';
 import { rootReducer } from '../rootReducer';
 import { always, fakeApi, inTurn } from '../../jest/fakeApi';
 import { cancelled, failure } from '../testing/fakes';
+import { saveDraft } from '../drafts/slice';
 import { appendMessage, loadConversation, unloadConversation } from './actions';
+import type { Message } from './model';
 import {
   fetchMessages,
   LOAD_CONVERSATION_FAILED,
@@ -145,7 +147,7 @@ describe('sending', () => {
 
   const form = () => calls(PostMessage)[0]?.[1]?.data as FormData & { getParts(): unknown[] };
 
-  it('previews the trimmed text (id 1 in an empty chat), sends it as typed with the first photo, then loads page 1', async () => {
+  it('previews the trimmed text under its own id, sends it as typed with the first photo and a client id, then loads page 1', async () => {
     fakeApi({
       'Conversations.PostMessage': inTurn({}),
       'Conversations.GetChatMessages': inTurn(page(1, [10, 11])),
@@ -161,10 +163,11 @@ describe('sending', () => {
     );
     expect(shown[0]).toEqual(
       expect.objectContaining({
-        id: 1,
+        id: -1,
         userId: 101,
         body: 'Hello',
         sending: true,
+        clientMessageId: expect.stringMatching(/^[0-9a-f-]{36}$/),
         attachments: { data: [{ path: PHOTO.uri }, { path: 'file:///2.jpg' }] },
       }),
     );
@@ -174,6 +177,10 @@ describe('sending', () => {
     });
     expect(form().getParts()).toEqual([
       expect.objectContaining({ fieldName: 'message', string: '  Hello  ' }),
+      expect.objectContaining({
+        fieldName: 'client_message_id',
+        string: (shown[0] as Message).clientMessageId,
+      }),
       expect.objectContaining({ fieldName: 'files[]', uri: PHOTO.uri, type: 'image/jpeg' }),
     ]);
     expect(messageIds()).toEqual([10, 11]);
@@ -190,20 +197,28 @@ describe('sending', () => {
     );
     expect(result.type).toBe('chat/send/rejected');
     expect(chat().messages.data[1]).toMatchObject({
-      id: 7,
+      id: -1,
       sending: false,
-      unsent: { message: 'Hi there ', files: [] },
+      unsent: { message: 'Hi there ', files: [], clientMessageId: chat().messages.data[1]?.clientMessageId },
     });
     expect(store.getState().drafts.drafts[CONVERSATION]).toBe('Hi there ');
     await store.dispatch(fetchMessages({ conversationId: CONVERSATION }));
     expect(chat().messages.data.map(({ id, unsent }) => [id, Boolean(unsent)])).toEqual([
       [5, false],
       [6, false],
-      [7, true],
+      [-1, true],
     ]);
   });
 
-  it('sending it again replaces the failed preview and, once sent, drops the kept draft', async () => {
+  it('a failed send leaves a draft typed meanwhile as it is', async () => {
+    fakeApi({ 'Conversations.PostMessage': inTurn(failure(500)) });
+    const sending = store.dispatch(sendMessage({ conversationId: CONVERSATION, message: 'Hi', files: [] }));
+    store.dispatch(saveDraft({ id: CONVERSATION, text: 'And another thing' }));
+    await sending;
+    expect(store.getState().drafts.drafts[CONVERSATION]).toBe('And another thing');
+  });
+
+  it('sending it again replaces the failed preview, under the same client id, and once sent drops the kept draft', async () => {
     fakeApi({
       'Conversations.PostMessage': inTurn(failure(500), {}),
       'Conversations.GetChatMessages': inTurn(page(1, [8])),
@@ -212,8 +227,156 @@ describe('sending', () => {
     const [failed] = chat().messages.data;
     await store.dispatch(resendMessage({ conversationId: CONVERSATION, message: failed! }));
     expect(calls(PostMessage)).toHaveLength(2);
+    const clientIds = calls(PostMessage).map(
+      ([, args]) =>
+        (args?.data as FormData & { getParts(): { fieldName: string; string?: string }[] })
+          .getParts()
+          .find(({ fieldName }) => fieldName === 'client_message_id')?.string,
+    );
+    expect(clientIds).toEqual([failed!.clientMessageId, failed!.clientMessageId]);
     expect(messageIds()).toEqual([8]);
     expect(store.getState().drafts.drafts[CONVERSATION]).toBeUndefined();
+  });
+});
+
+describe('a message sent from here meets its server copy once', () => {
+  /** Resolves once the chat holds `count` previews. */
+  const previewsShown = (count: number) =>
+    new Promise<Message[]>((resolve) => {
+      const check = () => {
+        const previews = chat().messages.data.filter(({ id }) => id < 0);
+        if (previews.length < count) return;
+        unsubscribe();
+        resolve(previews);
+      };
+      const unsubscribe = store.subscribe(check);
+      check();
+    });
+
+  /** Sends "Hi", holding the answer until `answer` is called; page 1 fails, so only the merge shows. */
+  async function sendHeld(answerWith: () => unknown) {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    fakeApi({
+      'Conversations.PostMessage': async () => {
+        await answered;
+        return answerWith();
+      },
+      'Conversations.GetChatMessages': always(failure(500)),
+    });
+    store.dispatch(appendMessage(makeMessage({ id: 40 })));
+    const sending = store.dispatch(sendMessage({ conversationId: CONVERSATION, message: 'Hi', files: [] }));
+    const [preview] = (await previewsShown(1)) as [Message];
+    const copy = makeOwnMessage({
+      id: 41,
+      userId: 101,
+      body: 'Hi',
+      clientMessageId: preview.clientMessageId,
+    });
+    return { sending, preview, copy, answer };
+  }
+  const keys = () => chat().messages.data.map(({ id, sending, unsent }) => [id, Boolean(sending || unsent)]);
+  const echo = (message: Message) =>
+    store.dispatch(onSocketUpdateReceived({ conversationId: CONVERSATION, message }));
+
+  it.each([
+    ['the echo before the answer', true],
+    ['the answer before the echo', false],
+  ])('%s: one message, never a preview beside it', async (_, echoFirst) => {
+    const { sending, preview, copy, answer } = await sendHeld(() => ({ data: copy }));
+    expect(preview).toMatchObject({ sending: true });
+    expect(preview.id).toBeLessThan(0);
+    if (echoFirst) {
+      await echo(copy);
+      expect(keys()).toEqual([
+        [40, false],
+        [41, false],
+      ]);
+    }
+    answer();
+    await sending;
+    if (!echoFirst) await echo(copy);
+    expect(keys()).toEqual([
+      [40, false],
+      [41, false],
+    ]);
+  });
+
+  it('an answer lost after the echo counts as sent: no "Not sent", no draft', async () => {
+    const { sending, copy, answer } = await sendHeld(() => {
+      throw failure(0);
+    });
+    await echo(copy);
+    answer();
+    expect((await sending).type).toBe('chat/send/fulfilled');
+    expect(keys()).toEqual([
+      [40, false],
+      [41, false],
+    ]);
+    expect(store.getState().drafts.drafts[CONVERSATION]).toBeUndefined();
+  });
+
+  it('an answer lost before the echo: "Not sent" until the echo, which drops it and its draft', async () => {
+    const { sending, copy, answer } = await sendHeld(() => {
+      throw failure(0);
+    });
+    answer();
+    expect((await sending).type).toBe('chat/send/rejected');
+    expect(keys()).toEqual([
+      [40, false],
+      [-1, true],
+    ]);
+    expect(store.getState().drafts.drafts[CONVERSATION]).toBe('Hi');
+    await echo(copy);
+    expect(keys()).toEqual([
+      [40, false],
+      [41, false],
+    ]);
+    expect(store.getState().drafts.drafts[CONVERSATION]).toBeUndefined();
+  });
+
+  it('a lost answer sent again is answered with the stored copy, which takes the preview’s place', async () => {
+    const { sending, copy, answer } = await sendHeld(() => {
+      throw failure(0);
+    });
+    answer();
+    await sending;
+    fakeApi({
+      'Conversations.PostMessage': () => ({ data: copy }),
+      'Conversations.GetChatMessages': always(failure(500)),
+    });
+    await store.dispatch(
+      resendMessage({ conversationId: CONVERSATION, message: chat().messages.data.at(-1)! }),
+    );
+    expect(keys()).toEqual([
+      [40, false],
+      [41, false],
+    ]);
+  });
+
+  it('page 1 keeps a preview until it holds the server copy; previews never share an id', async () => {
+    const { sending, preview, copy, answer } = await sendHeld(() => ({ data: copy }));
+    store.dispatch(sendMessage({ conversationId: CONVERSATION, message: 'Second', files: [] }));
+    await previewsShown(2);
+    const ids = messageIds();
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.filter((id) => id < 0)).toHaveLength(2);
+    fakeApi({
+      'Conversations.PostMessage': async () => new Promise(() => undefined),
+      'Conversations.GetChatMessages': inTurn({
+        data: [makeMessage({ id: 40 }), copy],
+        meta: page(1, []).meta,
+      }),
+    });
+    await store.dispatch(fetchMessages({ conversationId: CONVERSATION }));
+    expect(keys()).toEqual([
+      [40, false],
+      [41, false],
+      [ids.at(-1), true],
+    ]);
+    expect(preview.clientMessageId).toBe(copy.clientMessageId);
+    answer();
+    await sending;
   });
 });
 

@@ -69,9 +69,12 @@ export interface UnsentMessage {
   /** The text exactly as typed. */
   message: string;
   files: PickedFile[];
+  /** Sent again with the message, so that the server stores it once. */
+  clientMessageId: string;
 }
 
 export interface Message {
+  /** The server's id; a preview's is negative, a key space of its own. */
   id: number;
   /** The author's user id. */
   userId: number;
@@ -84,6 +87,8 @@ export interface Message {
   bookingId?: number | null;
   /** Set by the real-time channel. */
   conversationId?: number;
+  /** The id the author's device gave the message when sending it (a preview carries it too). */
+  clientMessageId?: string;
   /** App only: the local preview of a message being sent. */
   sending?: boolean;
   /** App only: a preview whose sending failed, with what it takes to send it again. */
@@ -99,6 +104,10 @@ export interface ChatState {
   conversationId?: number;
   archived?: boolean;
 }
+
+/** The local stand-in of a message being sent, or one that could not be sent. */
+export const isPreview = (message: Message): boolean =>
+  message.sending === true || message.unsent !== undefined;
 
 /** A row of the chat: a message, or a day label. */
 export type ChatRow = Message | string;

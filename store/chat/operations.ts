@@ -1,4 +1,4 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
 
 import { appendFormFile, callEndpoint, Endpoints, isRecord, unwrap } from '../../api';
 import { attempt } from '../failure/attempt';
@@ -8,11 +8,12 @@ import type { ConversationUser } from '../conversations/model';
 import { deleteDraft, saveDraft } from '../drafts/slice';
 import { createListLoader } from '../lists/createListLoader';
 import { mergeRecords, readPage } from '../lists/page';
-import type { ThunkConfig } from '../rootState';
+import type { RootState, ThunkConfig } from '../rootState';
 import { setToast } from '../toast/slice';
 import { ToastPosition } from '../toast/model';
-import { MessageType, type ChatState, type Message, type PickedFile } from './model';
-import { appendMessage, discardMessage } from './actions';
+import { randomId } from '../../services/ids/randomId';
+import { isPreview, MessageType, type ChatState, type Message, type PickedFile } from './model';
+import { appendMessage, discardMessage, messageStored } from './actions';
 
 export const MESSAGES_PAGE_SIZE = 20;
 
@@ -27,8 +28,9 @@ export interface FetchMessagesArgs {
 }
 
 /**
- * Page 1 replaces the messages, but those that could not be sent exist only here: they stay at
- * the end, numbered after the page's newest to keep row keys unique. An older page goes in front.
+ * Page 1 replaces the messages, but previews (being sent, or not sent) exist only here: they stay
+ * at the end until the page holds their server copy, matched by client message id. An older page
+ * goes in front.
  */
 export function mergeMessages(
   held: readonly Message[],
@@ -36,12 +38,18 @@ export function mergeMessages(
   page: number,
 ): Message[] {
   if (page > 1) return mergeRecords(held, incoming, page, 'before');
-  const newestId = incoming.reduce((max, message) => Math.max(max, message.id), 0);
-  const unsent = held
-    .filter((message) => message.unsent)
-    .map((message, index) => ({ ...message, id: newestId + 1 + index }));
-  return [...incoming, ...unsent];
+  const stored = new Set(incoming.map(({ clientMessageId }) => clientMessageId).filter(Boolean));
+  const previews = held.filter((message) => isPreview(message) && !stored.has(message.clientMessageId));
+  return [...incoming, ...previews];
 }
+
+/** A preview's id: below every id held, so it never equals a server message's (always positive). */
+export const nextPreviewId = (messages: readonly Message[]): number =>
+  messages.reduce((lowest, { id }) => Math.min(lowest, id), 0) - 1;
+
+/** The server's copy of a message sent from here, when the list holds it. */
+const storedCopyOf = (messages: readonly Message[], clientMessageId: string) =>
+  messages.find((message) => !isPreview(message) && message.clientMessageId === clientMessageId);
 
 /** The open conversation's messages, page by page, oldest first. */
 export const messagesLoader = createListLoader<{ chat: ChatState }, Message, FetchMessagesArgs>({
@@ -103,11 +111,19 @@ export interface SocketUpdate {
   message: Message;
 }
 
-/** Shows a message that arrived in real time at once, then reloads the newest page. */
+/**
+ * Shows a message that arrived in real time at once, then reloads the newest page. The echo of a
+ * message sent from here takes its preview's place; one marked not sent (its answer was lost) was
+ * stored after all, so the draft kept for it goes too.
+ */
 export const onSocketUpdateReceived = createAsyncThunk<void, SocketUpdate, ThunkConfig>(
   'chat/socketUpdateReceived',
-  async ({ conversationId, message }, { dispatch }) => {
+  async ({ conversationId, message }, { dispatch, getState }) => {
+    const unsent = getState().chat.messages.data.find(
+      (held) => held.unsent && message.clientMessageId && held.clientMessageId === message.clientMessageId,
+    )?.unsent;
     dispatch(appendMessage(message));
+    if (unsent) dropDraftOf(conversationId, unsent.message, { dispatch, getState });
     await dispatch(fetchMessages({ conversationId, page: 1, afterChange: true }));
   },
 );
@@ -115,16 +131,17 @@ export const onSocketUpdateReceived = createAsyncThunk<void, SocketUpdate, Thunk
 export interface PreviewArgs {
   files: readonly PickedFile[];
   message: string;
+  clientMessageId: string;
 }
 
 /** The local stand-in of a message while it is being sent. */
 export const showPreviewMessage = createAsyncThunk<Message, PreviewArgs, ThunkConfig>(
   'chat/preview',
-  async ({ files, message }, { getState }) => {
+  async ({ files, message, clientMessageId }, { getState }) => {
     const { chat, profile } = getState();
-    const newest = chat.messages.data[chat.messages.data.length - 1];
     return {
-      id: newest ? newest.id + 1 : 1,
+      id: nextPreviewId(chat.messages.data),
+      clientMessageId,
       userId: profile.id ?? 0,
       type: MessageType.Text,
       body: message.trim(),
@@ -141,40 +158,60 @@ export interface SendArgs {
   /** The text exactly as typed. */
   message: string;
   files: readonly PickedFile[];
+  /** Given when sending again; a new message gets a new one. */
+  clientMessageId?: string;
 }
 
-/** What a failed send ends with: the preview, now marked as not sent. */
+/** What a failed send ends with: the preview to mark as not sent. */
 export interface SendFailure {
-  previewId: number;
+  clientMessageId: string;
 }
 
 export const PHOTO_FILE_FIELD = 'files[]';
+export const CLIENT_MESSAGE_ID_FIELD = 'client_message_id';
+
+/** A draft kept for a text that has been sent after all has served its purpose. */
+function dropDraftOf(
+  conversationId: number,
+  text: string,
+  { dispatch, getState }: { dispatch: Dispatch; getState: () => RootState },
+) {
+  if (getState().drafts.drafts[conversationId] === text) dispatch(deleteDraft(conversationId));
+}
 
 /**
- * Shows the preview, sends the text and the first photo, then reloads the newest page. A
- * failed send leaves the preview marked as not sent, and keeps its text as the draft.
+ * Shows the preview, sends the text and the first photo under the message's client id, puts
+ * the stored copy in the preview's place and reloads the newest page. A failed send leaves the
+ * preview marked as not sent and puts its text back as the draft (the composer has let it go),
+ * unless the server copy has come meanwhile on the channel: then it was stored after all.
  */
 export const sendMessage = createAsyncThunk<void, SendArgs, ThunkConfig & { rejectValue: SendFailure }>(
   'chat/send',
-  async ({ conversationId, message, files }, { dispatch, getState, rejectWithValue }) => {
-    const preview = await dispatch(showPreviewMessage({ files, message })).unwrap();
+  async ({ conversationId, message, files, ...args }, { dispatch, getState, rejectWithValue }) => {
+    const clientMessageId = args.clientMessageId ?? randomId();
+    await dispatch(showPreviewMessage({ files, message, clientMessageId }));
     const outcome = await attempt('Sending a message', async () => {
       const form = new FormData();
       form.append('message', message);
+      form.append(CLIENT_MESSAGE_ID_FIELD, clientMessageId);
       if (files[0]) await appendFormFile(form, PHOTO_FILE_FIELD, files[0], 'upload');
-      await callEndpoint(Endpoints.Conversations.PostMessage, {
+      const response = await callEndpoint(Endpoints.Conversations.PostMessage, {
         id: conversationId,
         data: form,
         headers: { 'Content-Type': 'multipart/form-data' },
       });
+      return unwrap(response.data);
     });
-    if (!outcome.ok) {
-      if (message.trim()) dispatch(saveDraft({ id: conversationId, text: message }));
-      // The rejection carries the preview to mark as not sent.
-      return rejectWithValue({ previewId: preview.id });
+    const echoed = storedCopyOf(getState().chat.messages.data, clientMessageId) !== undefined;
+    if (!outcome.ok && !echoed) {
+      if (message.trim() && getState().drafts.drafts[conversationId] === undefined) {
+        dispatch(saveDraft({ id: conversationId, text: message }));
+      }
+      return rejectWithValue({ clientMessageId });
     }
-    // A draft kept for this text after a failed send has served its purpose.
-    if (getState().drafts.drafts[conversationId] === message) dispatch(deleteDraft(conversationId));
+    const answered = outcome.ok && isReadableMessage(outcome.value) ? outcome.value : undefined;
+    dispatch(messageStored({ clientMessageId, message: answered }));
+    dropDraftOf(conversationId, message, { dispatch, getState });
     await dispatch(fetchMessages({ conversationId, page: 1, afterChange: true }));
   },
 );
@@ -184,7 +221,10 @@ export interface ResendArgs {
   message: Message;
 }
 
-/** Sends a message that could not be sent again, in place of its failed preview. */
+/**
+ * Sends a message that could not be sent again, in place of its failed preview and under the
+ * same client id, so the server stores it once even if the first send had reached it.
+ */
 export const resendMessage = createAsyncThunk<void, ResendArgs, ThunkConfig>(
   'chat/resend',
   async ({ conversationId, message }, { dispatch }) => {

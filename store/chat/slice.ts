@@ -2,8 +2,14 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { emptyList } from '../lists/model';
 import { resetStore } from '../rootActions';
-import { appendMessage, discardMessage, loadConversation, unloadConversation } from './actions';
-import type { ChatState, Message } from './model';
+import {
+  appendMessage,
+  discardMessage,
+  loadConversation,
+  messageStored,
+  unloadConversation,
+} from './actions';
+import { isPreview, type ChatState, type Message } from './model';
 import { messagesLoader, sendMessage, showPreviewMessage } from './operations';
 
 export const initialChatState: ChatState = { messages: emptyList<Message>() };
@@ -12,6 +18,13 @@ const withMessages = (state: ChatState, change: (messages: Message[]) => Message
   ...state,
   messages: { ...state.messages, data: change(state.messages.data) },
 });
+
+/** Whether `message` is the preview of `stored`: its author's, sent under the same client id. */
+const isPreviewOf = (message: Message, stored: Message) =>
+  isPreview(message) &&
+  stored.clientMessageId !== undefined &&
+  message.clientMessageId === stored.clientMessageId &&
+  message.userId === stored.userId;
 
 const chatSlice = createSlice({
   name: 'chat',
@@ -26,7 +39,19 @@ const chatSlice = createSlice({
         messages: { ...emptyList<Message>(), data: payload.lastMessage ? [payload.lastMessage] : [] },
       }))
       .addCase(appendMessage, (state, { payload }) =>
-        withMessages(state, (messages) => [...messages.filter(({ id }) => id !== payload.id), payload]),
+        withMessages(state, (messages) => [
+          ...messages.filter((message) => message.id !== payload.id && !isPreviewOf(message, payload)),
+          payload,
+        ]),
+      )
+      .addCase(messageStored, (state, { payload: { clientMessageId, message: stored } }) =>
+        withMessages(state, (messages) => {
+          const shown = stored !== undefined && messages.some(({ id }) => id === stored.id);
+          return messages.flatMap((message) => {
+            if (!isPreview(message) || message.clientMessageId !== clientMessageId) return [message];
+            return stored && !shown ? [stored] : [];
+          });
+        }),
       )
       .addCase(discardMessage, (state, { payload: id }) =>
         withMessages(state, (messages) => messages.filter((message) => message.id !== id)),
@@ -37,10 +62,11 @@ const chatSlice = createSlice({
       )
       .addCase(sendMessage.rejected, (state, { payload, meta: { arg } }) => {
         if (!payload) return state;
-        const unsent = { message: arg.message, files: [...arg.files] };
+        const { clientMessageId } = payload;
+        const unsent = { message: arg.message, files: [...arg.files], clientMessageId };
         return withMessages(state, (messages) =>
           messages.map((message) =>
-            message.id === payload.previewId && message.sending
+            message.sending && message.clientMessageId === clientMessageId
               ? { ...message, sending: false, unsent }
               : message,
           ),

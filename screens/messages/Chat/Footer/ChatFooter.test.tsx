@@ -85,6 +85,28 @@ describe('the composer', () => {
     await waitFor(() => expect(draftOf(store)).toBeUndefined());
   });
 
+  it('lets the draft go the moment the message is sent, and puts it back only if the send fails', async () => {
+    const server = serveChat();
+    const { store } = await renderChat({
+      prepare: (store) => store.dispatch(saveDraft({ id: CONVERSATION_ID, text: 'On its way' })),
+    });
+    const release = server.holdPosts();
+    await waitFor(() => expect(input().props.value).toBe('On its way'));
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(server.posted).toHaveLength(1));
+    expect(draftOf(store)).toBeUndefined();
+    server.fail(Endpoints.Conversations.GetChatMessages);
+    release();
+    expect(await screen.findByText('On its way')).toBeOnTheScreen();
+    expect(draftOf(store)).toBeUndefined();
+
+    server.fail(Endpoints.Conversations.PostMessage);
+    type('Lost');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('Not sent.')).toBeOnTheScreen();
+    expect(draftOf(store)).toBe('Lost');
+  });
+
   it('keeps a message that could not be sent, with its draft, and sends it again on request', async () => {
     const server = serveChat();
     const { store } = await renderChat();

@@ -41,8 +41,8 @@ export function ChatFooter({ collocutor, conversationId, onSend, openImagePrevie
     validateOnMount: true,
     onSubmit: ({ text, files }, { resetForm }) => {
       clearTimeout(saveTimer.current);
-      // The draft holds the text until the message has gone: the send removes it then.
-      keepDraft(text);
+      // The message is on its way: its draft goes now, and comes back only if the send fails.
+      dispatch(deleteDraft(conversationId));
       resetForm({ values: INITIAL_CHAT_FORM });
       onSend(text, files);
     },

@@ -34,6 +34,7 @@ export function serveChat({
     messages: [...messages],
     failures: new Set<string>(),
     held: undefined as Promise<void> | undefined,
+    heldPosts: undefined as Promise<void> | undefined,
   };
   const posted: FormData[] = [];
 
@@ -53,19 +54,22 @@ export function serveChat({
       const nextPage = end - PAGE_SIZE > 0 ? page + 1 : null;
       return { data, meta: { pagination: { currentPage: page, nextPage, total: state.messages.length } } };
     },
-    'Conversations.PostMessage': ({ data }) => {
+    'Conversations.PostMessage': async ({ data }) => {
       const form = data as FormData;
       posted.push(form);
+      if (state.heldPosts) await state.heldPosts;
       const newest = state.messages[state.messages.length - 1];
-      state.messages.push({
+      const message: Message = {
         id: (newest?.id ?? 0) + 1,
         userId: 101,
         type: 'text',
         body: String(form.get('message') ?? ''),
         createdAt: Math.floor(Date.now() / 1000),
         attachments: { data: [] },
-      });
-      return withStatus(201, { data: {} });
+        clientMessageId: String(form.get('client_message_id') ?? ''),
+      };
+      state.messages.push(message);
+      return withStatus(201, { data: message });
     },
     'Conversations.GetUnreadCount': () => ({ data: { count: unreadCount } }),
     'Conversations.GetConversations': () => ({
@@ -88,16 +92,21 @@ export function serveChat({
     ),
   );
 
+  /** Holds the requests that wait on `key` until the returned function is called. */
+  const hold = (key: 'held' | 'heldPosts') => {
+    let release = () => undefined as void;
+    state[key] = new Promise<void>((resolve) => (release = resolve));
+    return () => {
+      state[key] = undefined;
+      release();
+    };
+  };
+
   return {
     /** Message pages are answered only once the returned function is called. */
-    holdMessages: () => {
-      let release = () => undefined as void;
-      state.held = new Promise<void>((resolve) => (release = resolve));
-      return () => {
-        state.held = undefined;
-        release();
-      };
-    },
+    holdMessages: () => hold('held'),
+    /** Sent messages are stored and answered only once the returned function is called. */
+    holdPosts: () => hold('heldPosts'),
     /** The next request to `endpoint` fails. */
     fail: (endpoint: Endpoint) => void state.failures.add(endpointName(endpoint)),
     /** The bodies of the messages posted so far. */
