@@ -118,6 +118,35 @@ test('the swipe tutorial shows once, and never after "Tap to continue..."', asyn
   assert.equal(await page.getByText(/You can swipe left to archive a/).count(), 0);
 });
 
+test('after a failed profile request the list still loads, and asks for page 1 on every return to the tab', async () => {
+  const { page } = await app.openPage('/');
+  await app.control('faults', { method: 'GET', path: '/api/v1/user', status: 500 });
+  await app.seedSession(page, OWNER);
+  await card(page, SAM.conversation).waitFor();
+  assert.equal(await page.getByText("You don't have any messages just yet.").count(), 0);
+
+  const pageOneAsks = async () => {
+    const { data } = (await app.control('requests', undefined, 'GET')) as {
+      data: { method: string; path: string; query: Record<string, string> }[];
+    };
+    return data.filter(
+      ({ method, path, query }) =>
+        method === 'GET' &&
+        path === '/api/v3/conversations' &&
+        query.archived === 'false' &&
+        query.page === '1',
+    ).length;
+  };
+  const before = await pageOneAsks();
+  await page.getByRole('tab', { name: 'Bookings' }).click();
+  await page.getByRole('tab', { name: 'Messages' }).click();
+  await card(page, SAM.conversation).waitFor();
+  for (let attempt = 0; attempt < 50 && (await pageOneAsks()) === before; attempt += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await pageOneAsks(), before + 1);
+});
+
 test('the Messages list has no serious accessibility violations', async () => {
   const { page } = await openMessages();
   await card(page, SAM.conversation).waitFor();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { makeConversation, TEST_COLLOCUTOR } from '../../jest/factories/conversations';
 import { makeMessage, makeOwnMessage } from '../../jest/factories/messages';
@@ -7,6 +8,7 @@ import { renderScreen } from '../../jest/renderScreen';
 import { callEndpoint, Endpoints } from '../../api';
 import { Routes } from '../../navigation/routes';
 import { NotificationHandler } from '../../services/push';
+import { saveLogin } from '../../store/auth/slice';
 import { saveDraft } from '../../store/drafts/slice';
 import { fakeApi } from '../../jest/fakeApi';
 import { failure } from '../../store/testing/fakes';
@@ -20,7 +22,7 @@ jest.mock('./Conversations/ArchiveTutorial/load', () => ({
   loadArchiveTutorial: async () => require('./Conversations/ArchiveTutorial'),
 }));
 
-const { Archive } = Endpoints.Conversations;
+const { Archive, GetConversations } = Endpoints.Conversations;
 const page = (data: unknown[], currentPage = 1, nextPage: number | null = null) => ({
   data,
   meta: { pagination: { currentPage, nextPage, total: data.length } },
@@ -94,6 +96,69 @@ describe('the Messages tab', () => {
     expect(store.getState().collocutor.user).toEqual(TEST_COLLOCUTOR);
     expect(store.getState().chat).toMatchObject({ conversationId: 1401, archived: false });
     expect(store.getState().chat.messages.data).toHaveLength(1);
+  });
+});
+
+describe('loading the Messages list', () => {
+  /** Serves the Messages list; each request waits until the returned function lets it answer. */
+  function serveHeld(answer: () => unknown) {
+    const waiting: (() => void)[] = [];
+    fakeApi({
+      'Conversations.GetUnreadCount': () => ({ data: { count: 0 } }),
+      'Conversations.GetConversations': async () => {
+        await new Promise<void>((resolve) => waiting.push(resolve));
+        return answer();
+      },
+    });
+    return () => act(async () => waiting.splice(0).forEach((release) => release()));
+  }
+  const listRequests = () => jest.mocked(callEndpoint).mock.calls.filter(([e]) => e === GetConversations);
+  const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+  const pull = () => act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+  it('does not wait for the profile: signed in without one (its request failed), the list shows and reloads on focus', async () => {
+    serve({ messages: [page([SAM])] });
+    const { navigation, store } = await renderScreen({
+      screens: { Root: ConversationsScreen },
+      standIns: [Routes.Chats],
+      user: null,
+      prepare: (store) =>
+        store.dispatch(
+          saveLogin({
+            accessToken: 'a',
+            refreshToken: 'r',
+            tokenType: 'Bearer',
+            expiresAt: Date.now() + 60_000,
+          }),
+        ),
+    });
+    expect(await screen.findByTestId('conversation-1401')).toBeTruthy();
+    expect(screen.queryByText("You don't have any messages just yet.")).toBeNull();
+    expect(NotificationHandler.setBadgeCount).toHaveBeenCalledWith(4);
+
+    await waitFor(() => expect(store.getState().conversations.messages.status).toBe('loaded'));
+    act(() => navigation.navigate(Routes.Chats));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(listRequests().map(([, options]) => options?.query?.page)).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['answers', () => page([SAM])],
+    ['fails', () => failure(500)],
+  ])('pull to refresh ends when the load on the way %s, with no second request', async (_, answer) => {
+    const release = serveHeld(answer);
+    await show();
+    await pull();
+    expect(refreshing()).toBe(true);
+    expect(listRequests()).toHaveLength(1);
+    await release();
+    await waitFor(() => expect(refreshing()).toBe(false));
+    await pull();
+    expect(refreshing()).toBe(true);
+    await release();
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(listRequests()).toHaveLength(2);
   });
 });
 

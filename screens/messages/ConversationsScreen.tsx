@@ -19,19 +19,15 @@ const ArchiveTutorial = lazy(async () => ({ default: (await loadArchiveTutorial(
 export function ConversationsScreen() {
   const dispatch = useAppDispatch();
   const first = useAppSelector((state) => state.conversations.messages.data[0]);
-  // The lists wait for this run's profile: a session that has ended on the server then fails
-  // on the profile first, which signs out with its alert, instead of on the lists.
-  const isProfileLoaded = useAppSelector((state) => state.analytics.isUserIdentified);
 
+  // Neither waits for the profile: a failed profile request must not leave the tab empty.
   useEffect(() => {
-    if (!isProfileLoaded) return;
     void getUnreadMessagesCount().then((count) => NotificationHandler.setBadgeCount(count));
-  }, [isProfileLoaded]);
+  }, []);
 
   const reload = useCallback(() => {
-    if (!isProfileLoaded) return;
     void dispatch(getConversations(1));
-  }, [dispatch, isProfileLoaded]);
+  }, [dispatch]);
 
   useFocusEffect(reload);
 

@@ -79,18 +79,35 @@ export function createListLoader<State, Item, Arg = void>(config: ListLoaderConf
       if (next !== undefined) void dispatch(load(withPage(arg, next)));
     };
 
-  /** Loads one page; resolves with how it went (undefined when the same load was on the way). */
+  // The loads on the way, by store (its dispatch) and argument: the same load asked for again
+  // waits for the one on the way, so a caller that waits (pull to refresh) ends with it.
+  const onTheWay = new WeakMap<object, Map<string, Promise<Outcome<Page<Item>> | undefined>>>();
+
+  /** Loads one page; resolves with how it went, the same load on the way included. */
   const load =
     (arg: Arg): Thunk<Promise<Outcome<Page<Item>> | undefined>> =>
-    async (dispatch, getState) => {
-      // The thunk action creator of a generic argument cannot be called without a cast.
-      const action = await dispatch(request(arg as never) as never as UnknownAction);
-      const payload = (action as { payload?: Outcome<Page<Item>> }).payload;
-      if (config.select(getState() as State).moreWanted) {
-        dispatch(setMoreWanted(false));
-        dispatch(loadMore(arg));
-      }
-      return payload;
+    (dispatch, getState) => {
+      const key = keyOf(arg);
+      const loads = onTheWay.get(dispatch) ?? new Map<string, Promise<Outcome<Page<Item>> | undefined>>();
+      onTheWay.set(dispatch, loads);
+      const list = config.select(getState() as State);
+      const running = loads.get(key);
+      if (running && list.status === 'loading' && list.request?.key === key) return running;
+      const loading = (async () => {
+        // The thunk action creator of a generic argument cannot be called without a cast.
+        const action = await dispatch(request(arg as never) as never as UnknownAction);
+        const payload = (action as { payload?: Outcome<Page<Item>> }).payload;
+        if (config.select(getState() as State).moreWanted) {
+          dispatch(setMoreWanted(false));
+          dispatch(loadMore(arg));
+        }
+        return payload;
+      })();
+      loads.set(key, loading);
+      void loading.finally(() => {
+        if (loads.get(key) === loading) loads.delete(key);
+      });
+      return loading;
     };
 
   const matches = isAnyOf(request.pending, request.fulfilled, request.rejected, setMoreWanted);

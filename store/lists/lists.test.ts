@@ -198,15 +198,16 @@ describe('a list loader', () => {
     expect(list(store)).toMatchObject({ status: 'failed', data: rows(1, 2), meta: meta(1) });
   });
 
-  it('sends no second request for what is on the way', async () => {
+  it('sends no second request for what is on the way, and ends the second ask with the first', async () => {
     const store = makeStore();
     const answer = deferred();
     const first = store.dispatch(loader.load(1));
-    await expect(store.dispatch(loader.load(1))).resolves.toBeUndefined();
+    const second = store.dispatch(loader.load(1));
     store.dispatch(loader.loadMore(1));
     expect(fetch).toHaveBeenCalledTimes(1);
     answer({ data: rows(1, 2), meta: meta(1) });
-    await first;
+    expect(await second).toEqual(await first);
+    expect(await first).toMatchObject({ ok: true });
     // The end of an empty list while its first page loads asks for nothing more.
     expect(fetch.mock.calls).toEqual([[1]]);
   });
