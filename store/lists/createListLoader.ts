@@ -121,7 +121,9 @@ export function createListLoader<State, Item, Arg = void>(config: ListLoaderConf
     if (!request.fulfilled.match(action) && !request.rejected.match(action)) return list;
     // Only the latest request speaks for the list: an older answer arriving late is dropped.
     if (list.request && list.request.id !== action.meta.requestId) return list;
-    const page = pageOf(action.meta.arg);
+    // A later page continues the pages held, which only a readable `meta` vouches for: a list
+    // without one takes the answer as its first page (replaced, not added to).
+    const page = list.meta ? pageOf(action.meta.arg) : 1;
     const { failedPage: _failed, ...rest } = list;
     const outcome = request.fulfilled.match(action) ? action.payload : undefined;
     if (!outcome?.ok) return { ...rest, status: 'failed', failedPage: page };

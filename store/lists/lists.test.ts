@@ -240,6 +240,18 @@ describe('a list loader', () => {
     expect(fetch.mock.calls).toEqual([[1], [2]]);
   });
 
+  it.each([
+    ['without a readable meta is replaced', { data: rows(1, 2), meta: { pagination: {} } }, [3]],
+    ['with its meta has a later page added', { data: rows(1, 2), meta: meta(1) }, [1, 2, 3]],
+  ])('a held list %s by the answer to a later page', async (_, first, expected) => {
+    const store = makeStore();
+    fetch.mockResolvedValueOnce(readPage(first, hasId));
+    await store.dispatch(loader.load(1));
+    fetch.mockResolvedValueOnce({ data: rows(3), meta: meta(2, null) });
+    await store.dispatch(loader.load(2));
+    expect(ids(list(store).data)).toEqual(expected);
+  });
+
   it('drops an older answer that arrives after a newer request', async () => {
     const store = makeStore();
     const late = deferred();

@@ -157,6 +157,13 @@ describe('BookingPreview', () => {
     expect(store.getState().bookings.overview).toEqual(initialBookingsState.overview);
   });
 
+  it('selects the pending tab for a booking without a status', async () => {
+    const { statusId: _none, ...withoutStatus } = booking(401, 1);
+    serveOverview({ pending: PENDING, upcoming: UPCOMING }, withoutStatus as Booking);
+    await openOverview({ bookingId: 401, collocutorId: TEST_OWNER.id });
+    await waitFor(() => expect(shownSlide()).toEqual(['Pending (2)', 'Slide 1 of 2']));
+  });
+
   it('keeps the loader, with no tab selected, when the booking cannot be fetched', async () => {
     serveOverview({ upcoming: UPCOMING }, failure(404));
     await openOverview({ bookingId: 406, collocutorId: TEST_OWNER.id });

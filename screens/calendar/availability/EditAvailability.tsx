@@ -11,7 +11,12 @@ import { getCalendarInfo, updateAvailability } from '../../../store/calendar/ope
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors, FontWeight, Text } from '../../../theme';
 import { useBusy } from '../../shared/useBusy';
-import { offeredServiceTypes, readOfferedServiceIds, sameIds } from './availabilityRules';
+import {
+  isUnchangedSingleDate,
+  offeredServiceTypes,
+  readOfferedServiceIds,
+  startsUnavailable,
+} from './availabilityRules';
 import { ServiceCheckbox } from './ServiceCheckbox';
 
 interface EditAvailabilityProps {
@@ -41,7 +46,7 @@ export function EditAvailability({ dates, initialServices, onClose }: EditAvaila
   // The form starts over whenever what it starts from changes.
   if (startedFrom?.initial !== initialServices || startedFrom.offered !== offered) {
     if (startedFrom?.initial !== initialServices) setServices(initialServices);
-    setUnavailable(initialServices.length === 0 && offered.length > 0);
+    setUnavailable(startsUnavailable(initialServices, offered));
     setStartedFrom({ initial: initialServices, offered });
   }
   useEffect(() => scroll.current?.scrollTo({ y: 0, animated: false }), [dates]);
@@ -68,7 +73,7 @@ export function EditAvailability({ dates, initialServices, onClose }: EditAvaila
     });
 
   const subject = dates.length === 1 ? formatDateKey(dates[0]!, 'dd MMMM yyyy') : 'the selected dates';
-  const isUnchanged = dates.length === 1 && sameIds(services, initialServices);
+  const isUnchanged = isUnchangedSingleDate(dates.length, services, initialServices);
 
   return (
     <View style={styles.form}>

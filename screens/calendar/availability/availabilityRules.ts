@@ -12,8 +12,22 @@ export function getInitialServices(
   return [...offered];
 }
 
-export const sameIds = (a: readonly number[], b: readonly number[]) =>
-  a.length === b.length && a.every((id) => b.includes(id));
+/** Whether two lists hold the same ids, in any order and however often each. */
+export function sameIds(a: readonly number[], b: readonly number[]): boolean {
+  const [one, other] = [new Set(a), new Set(b)];
+  return one.size === other.size && [...one].every((id) => other.has(id));
+}
+
+/** One date whose ticks are still those it started with: nothing to update. */
+export const isUnchangedSingleDate = (
+  dateCount: number,
+  services: readonly number[],
+  initial: readonly number[],
+): boolean => dateCount === 1 && sameIds(services, initial);
+
+/** The form starts unavailable when nothing is ticked at start although the sitter offers services. */
+export const startsUnavailable = (initial: readonly number[], offered: readonly number[]): boolean =>
+  initial.length === 0 && offered.length > 0;
 
 /** A service name as a row shows it: the first character kept, the rest in lower case. */
 export const toRowLabel = (name: string) => name.charAt(0) + name.slice(1).toLowerCase();

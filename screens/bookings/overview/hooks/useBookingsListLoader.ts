@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
+import { isRecord } from '../../../../api';
 import type { CarouselHandle } from '../../../../components/ui/Carousel';
 import { getTabByStatusId, type BookingOverviewTabs } from '../../../../store/bookings/model';
 import { fetchBooking, loadBookingOverview } from '../../../../store/bookings/operations';
 import { resetBookingOverview } from '../../../../store/bookings/slice';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getFirstSlide } from '../helpers/getOverviewSlides';
+
+const readStatusId = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 /**
  * Loads the overview with one person and the opened booking together, selects the booking's
@@ -28,8 +31,9 @@ export function useBookingsListLoader(
     const overviewLoad = collocutorId === undefined ? undefined : dispatch(loadBookingOverview(collocutorId));
     const bookingLoad = (bookingId === undefined ? Promise.resolve(null) : fetchBooking(bookingId)).then(
       (response) => {
-        const statusId = response?.data?.statusId;
-        if (isOpen && statusId !== undefined) setSelectedTab(getTabByStatusId(statusId));
+        // A booking without a status (or with one no tab lists) belongs to the pending tab.
+        const opened: unknown = response?.data;
+        if (isOpen && isRecord(opened)) setSelectedTab(getTabByStatusId(readStatusId(opened.statusId)));
       },
     );
     void Promise.all([overviewLoad, bookingLoad]).then(() => isOpen && setLoading(false));

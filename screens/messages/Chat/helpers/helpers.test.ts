@@ -83,7 +83,22 @@ describe('status updates', () => {
     ['an empty text without summary or body', structured({}), ''],
     ['an empty text for no structured content', undefined, ''],
     ['an empty text for wrappers of the wrong shape', { data: { summary: [1], body: 'x' } }, ''],
-    ['an empty text for a summary without a value', structured({ summary: [{}] }), ''],
+    [
+      'the first body field for a first summary field without a value',
+      structured({ summary: [{}, { value: 'second' }], body: [{ value: 'Paid&nbsp;today' }] }),
+      'Paidtoday',
+    ],
+    [
+      'the first body field for a first summary field of an empty value',
+      structured({ summary: [{ value: '' }], body: [{ value: 'Paid' }] }),
+      'Paid',
+    ],
+    [
+      'the first body field for a summary value of null',
+      structured({ summary: [{ value: null }], body: [{ value: 'Paid' }] }),
+      'Paid',
+    ],
+    ['an empty text for a summary without a value and no body', structured({ summary: [{}] }), ''],
   ])('the label is %s', (_, content, label) => expect(getStatusLabel(content)).toBe(label));
 
   it('takes the first body field of type "text" as the text of the change', () => {

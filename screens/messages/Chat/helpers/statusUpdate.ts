@@ -21,10 +21,11 @@ function wrappedList(structured: unknown, key: 'summary' | 'body' | 'footer'): F
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The status line: the first summary value, else the first body field as plain text. */
+/** The status line: the first summary field's value, else (none, or none with a value) the first body field as plain text. */
 export function getStatusLabel(structured: unknown): string {
   const [summary] = wrappedList(structured, 'summary');
-  if (summary) return text(summary.value);
+  const label = text(summary?.value);
+  if (label) return label;
   const [firstBody] = wrappedList(structured, 'body');
   return htmlToString(text(firstBody?.value));
 }
