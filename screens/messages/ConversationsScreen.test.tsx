@@ -205,13 +205,19 @@ describe('the archived list', () => {
 });
 
 describe('the swipe tutorial', () => {
+  // Its way out comes after a moment: the fake clock gets there however busy the machine is.
+  beforeEach(() => jest.useFakeTimers({ now: Date.now() }));
+  afterEach(() => jest.useRealTimers());
+
   it('shows over the first card until tapped, then never again', async () => {
     await AsyncStorage.removeItem(TUTORIAL_FLAG_KEY);
     serve({ messages: [page([SAM])] });
     await show();
     expect(await screen.findByText(/You can swipe left to archive a/)).toBeTruthy();
-    const hint = await screen.findByText('Tap to continue...', {}, { timeout: 3000 });
-    expect(hint).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    expect(screen.getByText('Tap to continue...')).toBeTruthy();
     fireEvent.press(screen.getByTestId('overlay-backdrop', { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByText(/You can swipe left/)).toBeNull());
     expect(await AsyncStorage.getItem(TUTORIAL_FLAG_KEY)).toBe('true');
