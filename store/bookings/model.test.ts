@@ -33,6 +33,7 @@ describe('pets', () => {
     ['a wrapper without data', { pets: {} }],
     ['data that is not a list', { pets: { data: 'Rex' as never } }],
     ['entries that are not records', { pets: { data: [null, 'Rex', 7] as never } }],
+    ['an entry that is a list', { pets: { data: [[]] as never } }],
   ])('a booking with %s has no pets', (_, overrides) => {
     expect(getPets(makeBooking(overrides))).toEqual([]);
   });
@@ -45,8 +46,10 @@ describe('pets', () => {
     [6, 'Cat'],
     [9, 'pet'],
     [undefined, 'pet'],
-  ])('pet type %s is labelled %s', (petTypeId, label) => {
-    expect(getPetTypeLabel(petTypeId)).toBe(label);
+    ['toString', 'pet'],
+    [[[Object.create(null)]], 'pet'],
+  ])('pet type %p is labelled %s', (petTypeId, label) => {
+    expect(getPetTypeLabel(petTypeId as number)).toBe(label);
   });
 });
 

@@ -1,6 +1,7 @@
 /** The booking record as the server sends it, its enumerations, and the pure readers every view shares. */
 import { startOfDay } from 'date-fns';
 
+import { isRecord } from '../../api/envelope';
 import type { ListState } from '../lists/model';
 import type { Page } from '../lists/page';
 
@@ -38,9 +39,11 @@ export const PetTypes: Readonly<Record<number, string>> = {
   8: 'Rabbit',
 };
 
-/** The label of a pet type; "pet" for a type outside the table. */
-export const getPetTypeLabel = (petTypeId: number | undefined): string =>
-  (petTypeId !== undefined && PetTypes[petTypeId]) || 'pet';
+/** The label of a pet type; "pet" for a type outside the table (an inherited name such as "toString" too). */
+export function getPetTypeLabel(petTypeId: number | undefined): string {
+  const isKey = typeof petTypeId === 'number' || typeof petTypeId === 'string';
+  return (isKey && Object.hasOwn(PetTypes, petTypeId) && PetTypes[petTypeId]) || 'pet';
+}
 
 export enum BookingOverviewTabs {
   Pending = 'pending',
@@ -225,9 +228,9 @@ export const isBooking = (value: unknown): value is Booking =>
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The booking's pets; entries that are not records are left out. */
+/** The booking's pets; entries that are not records (lists included) are left out. */
 export const getPets = (booking: Booking | undefined | null): BookingPet[] =>
-  isObject(booking) ? unwrapRelationList(booking.pets).filter(isObject) : [];
+  isObject(booking) ? unwrapRelationList(booking.pets).filter(isRecord) : [];
 
 /** "Rex", "Rex & Max", "A, B & C". */
 export function getPetNames(pets: readonly BookingPet[]): string {

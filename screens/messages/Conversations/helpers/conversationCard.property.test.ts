@@ -1,0 +1,93 @@
+import * as fc from 'fast-check';
+
+import { isRecord } from '../../../../api/envelope';
+import {
+  anyValue,
+  idLike,
+  isCleanDateLabel,
+  messageAnswer,
+  recordOf,
+  unixTimeLike,
+  userAnswer,
+  wrapped,
+} from '../../../../jest/answers';
+import { forEvery } from '../../../../jest/properties';
+import type { Message } from '../../../../store/chat/model';
+import type { Conversation } from '../../../../store/conversations/model';
+import { getPreviewLine } from './getPreviewLine';
+import { getRelativeDate } from './getRelativeDate';
+import { readConversation } from './readConversation';
+
+/** What the conversation list lets through: a record with a whole-number id. */
+const conversation: fc.Arbitrary<Conversation> = fc
+  .tuple(
+    recordOf({
+      archived: anyValue,
+      newMessages: fc.oneof(fc.boolean(), fc.nat(), anyValue),
+      collocutor: wrapped(userAnswer),
+      lastMessage: wrapped(messageAnswer),
+    }),
+    fc.nat(),
+  )
+  .map(([answer, id]) => ({ ...(isRecord(answer) ? answer : {}), id }) as Conversation);
+
+const now = fc.date({ min: new Date(1971, 0, 1), max: new Date(2100, 0, 1), noInvalidDate: true });
+
+describe('a conversation card of any conversation', () => {
+  it('reads its parts as records or nothing, and a preview line in its shape', () => {
+    forEvery(fc.tuple(conversation, fc.option(fc.string()), idLike), ([value, draft, collocutorId]) => {
+      const parts = readConversation(value);
+      expect(parts.collocutor === undefined || isRecord(parts.collocutor)).toBe(true);
+      expect(parts.lastMessage === undefined || isRecord(parts.lastMessage)).toBe(true);
+      expect(typeof parts.name).toBe('string');
+      expect(typeof parts.isUnread).toBe('boolean');
+      expect([undefined, parts.lastMessage]).toContain(parts.chatSeed);
+
+      const line = getPreviewLine({
+        collocutorId: collocutorId as number,
+        draft: draft as string,
+        isUnread: parts.isUnread,
+        lastMessage: parts.lastMessage as Message,
+      });
+      expect([undefined, 'Draft: ', 'You: ']).toContain(line.prefix);
+      expect(typeof line.isEmphasised).toBe('boolean');
+      const { preview } = line;
+      expect(
+        preview === undefined ||
+          preview.kind === 'photo' ||
+          (preview.kind === 'text' && typeof preview.text === 'string'),
+      ).toBe(true);
+    });
+  });
+
+  it('dates its last message with a clean label, or none', () => {
+    const sent = fc.tuple(recordOf({ createdAt: unixTimeLike }), fc.nat());
+    forEvery(fc.tuple(sent, now), ([[lastMessage, id], at]) => {
+      const { sentAt } = readConversation({ id, lastMessage: { data: lastMessage } } as Conversation);
+      if (sentAt === undefined) return;
+      expect(typeof sentAt).toBe('number');
+      expect(isCleanDateLabel(getRelativeDate(sentAt * 1000, at))).toBe(true);
+    });
+  });
+});
+
+describe('a conversation whose fields are of the wrong type', () => {
+  it('names a collocutor whose name is not a text as nobody, rather than drawing the value', () => {
+    const parts = readConversation({
+      id: 1,
+      collocutor: { data: { id: 2, name: { first: 'Sam' } } },
+    } as never);
+    expect(parts.name).toBe('');
+    expect(parts.collocutor).toEqual({ id: 2, name: { first: 'Sam' } });
+  });
+
+  it.each([
+    // A record whose "toString" is not a function cannot be multiplied: once a TypeError in the card.
+    ['a record with a "toString" field', { toString: '' }],
+    ['a text', '1715767200'],
+  ])('has no time of sending for %s', (_, createdAt) => {
+    expect(
+      readConversation({ id: 1, lastMessage: { data: { id: 3, createdAt } } } as never).sentAt,
+    ).toBeUndefined();
+  });
+});
