@@ -12,11 +12,19 @@ export const PROPERTY_SEED = Number.isSafeInteger(seedFromEnv) ? seedFromEnv : 2
 export const PROPERTY_RUNS = 10_000;
 
 /** Checks `check` on `PROPERTY_RUNS` values of `values`, from the shared seed. */
-export function forEvery<T>(values: fc.Arbitrary<T>, check: (value: T) => void, numRuns = PROPERTY_RUNS) {
+export function forEvery<T>(values: fc.Arbitrary<T>, check: (value: T) => void) {
   fc.assert(
     fc.property(values, (value) => {
       check(value);
     }),
-    { seed: PROPERTY_SEED, numRuns },
+    { seed: PROPERTY_SEED, numRuns: PROPERTY_RUNS },
   );
+}
+
+/**
+ * Fails the run naming `rule` when `condition` is false: cheaper than `expect` over thousands of
+ * runs, and fast-check still reports the smallest value that breaks it.
+ */
+export function holds(condition: boolean, rule: string): void {
+  if (!condition) throw new Error(`Broken: ${rule}`);
 }

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { isRecord } from '../../api/envelope';
 import {
   anyValue,
   bookingAnswer,
@@ -8,8 +9,7 @@ import {
   isCleanDateLabel,
   isShownDate,
 } from '../../jest/answers';
-import { forEvery } from '../../jest/properties';
-import { isRecord } from '../../api/envelope';
+import { forEvery, holds } from '../../jest/properties';
 import { formatDate, getBookingDatesString, getScheduledDatesString } from './dateLabels';
 import {
   BOOKING_OVERVIEW_TABS,
@@ -36,51 +36,38 @@ const booking: fc.Arbitrary<Booking> = fc
 
 const now = fc.date({ min: new Date(1971, 0, 1), max: new Date(2100, 0, 1), noInvalidDate: true });
 
+const isText = (value: unknown) => typeof value === 'string';
+
 describe('the booking readers, on any booking the list lets through', () => {
-  it('read pets (each with a type label), names, service and price in their declared shapes', () => {
-    forEvery(booking, (value) => {
-      const pets = getPets(value);
-      expect(pets.every((pet) => isRecord(pet) && typeof getPetTypeLabel(pet.petTypeId) === 'string')).toBe(
-        true,
-      );
-      expect(typeof getPetNames(pets)).toBe('string');
-      expect(typeof getServiceName(value)).toBe('string');
-      expect(typeof getCollocutorName(value)).toBe('string');
-      const amount = getPriceAmount(value);
-      expect(amount === undefined || Number.isFinite(amount)).toBe(true);
-      expect(getPriceText(value)).toMatch(/^\$-?[\d.e+]+$/);
-      expect(typeof getBookingWebViewUrl(value, 1)).toBe('string');
-      expect(BOOKING_OVERVIEW_TABS).toContain(getTabByStatusId(value.statusId));
-    });
-  });
-
-  it('answer whether it can be completed and whether it has started', () => {
+  it('read pets, names, service, price, tab and dates in their declared shapes', () => {
     forEvery(fc.tuple(booking, fc.boolean(), now), ([value, isOwner, at]) => {
-      expect(typeof canBeCompletedByUser(value, isOwner, at)).toBe('boolean');
-      expect(typeof hasNotStarted(value.startDate, at)).toBe('boolean');
-    });
-  });
-
-  it('write date labels that never read "Invalid Date"', () => {
-    forEvery(fc.tuple(booking, now), ([value, at]) => {
-      expect(isCleanDateLabel(getBookingDatesString(value, at))).toBe(true);
+      const pets = getPets(value);
+      holds(
+        pets.every((pet) => isRecord(pet) && isText(getPetTypeLabel(pet.petTypeId))),
+        'pets are records, each with a type label',
+      );
+      holds(isText(getPetNames(pets)), 'pet names are a text');
+      holds(isText(getServiceName(value)) && isText(getCollocutorName(value)), 'names are texts');
+      const amount = getPriceAmount(value);
+      holds(amount === undefined || Number.isFinite(amount), 'a price is a finite number or none');
+      holds(/^\$-?[\d.e+]+$/.test(getPriceText(value)), 'the price text is dollars');
+      holds(isText(getBookingWebViewUrl(value, 1)), 'the web page is a path');
+      holds(BOOKING_OVERVIEW_TABS.includes(getTabByStatusId(value.statusId)), 'any status has a tab');
+      holds(typeof canBeCompletedByUser(value, isOwner, at) === 'boolean', 'completion is a yes or no');
+      holds(typeof hasNotStarted(value.startDate, at) === 'boolean', 'the start is a yes or no');
+      holds(isCleanDateLabel(getBookingDatesString(value, at)), 'the dates never read "Invalid Date"');
       const schedule = getScheduledDatesString(value);
-      expect(schedule === undefined || typeof schedule === 'string').toBe(true);
+      holds(schedule === undefined || isText(schedule), 'the schedule is a text or none');
     });
   });
 });
 
 describe('a date text of any shape', () => {
-  it('reads as a date that can be shown, or none', () => {
-    forEvery(dateTextLike, (text) => {
-      const date = parseDate(text);
-      expect(date === undefined || isShownDate(date)).toBe(true);
-    });
-  });
-
-  it('writes a clean short label', () => {
+  it('reads as a date that can be shown, or none, and writes a clean short label', () => {
     forEvery(fc.tuple(dateTextLike, now), ([text, at]) => {
-      expect(isCleanDateLabel(formatDate(text as string, at))).toBe(true);
+      const date = parseDate(text);
+      holds(date === undefined || isShownDate(date), 'a date that can be shown, or none');
+      holds(isCleanDateLabel(formatDate(text as string, at)), 'the label never reads "Invalid Date"');
     });
   });
 });
@@ -88,13 +75,16 @@ describe('a date text of any shape', () => {
 describe('values that are not bookings', () => {
   it('are told apart, and their pets and service read in their shapes', () => {
     forEvery(fc.oneof(bookingAnswer, anyValue), (value) => {
-      expect(typeof isBooking(value)).toBe('boolean');
-      expect(getPets(value as Booking).every((pet) => isRecord(pet))).toBe(true);
-      expect(typeof getServiceName(value as Booking)).toBe('string');
+      holds(typeof isBooking(value) === 'boolean', 'a yes or no');
+      holds(
+        getPets(value as Booking).every((pet) => isRecord(pet)),
+        'pets are records',
+      );
+      holds(isText(getServiceName(value as Booking)), 'the service is a text');
     });
   });
 
   it('name a pet type of any id with a text', () => {
-    forEvery(idLike, (id) => expect(typeof getPetTypeLabel(id as number)).toBe('string'));
+    forEvery(idLike, (id) => holds(isText(getPetTypeLabel(id as number)), 'a text label'));
   });
 });

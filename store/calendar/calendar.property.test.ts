@@ -13,7 +13,7 @@ import {
   recordOf,
   wrapped,
 } from '../../jest/answers';
-import { forEvery } from '../../jest/properties';
+import { forEvery, holds } from '../../jest/properties';
 import { getInitialServices } from '../../screens/calendar/availability/availabilityRules';
 import { formatDateKey, parseDateKey } from './dates';
 import { readCalendarDays, readDateInfo } from './operations';
@@ -46,7 +46,10 @@ describe('the calendar answers of any shape', () => {
   it('read the overview as days that each name a date', () => {
     forEvery(overviewAnswer, (answer) => {
       const days = readCalendarDays(answer);
-      expect(days.every((day) => isRecord(day) && typeof day.date === 'string')).toBe(true);
+      holds(
+        days.every((day) => isRecord(day) && typeof day.date === 'string'),
+        'days that each name a date',
+      );
     });
   });
 
@@ -56,8 +59,14 @@ describe('the calendar answers of any shape', () => {
       if (info === undefined) return;
       const bookings = info.data?.bookings?.data ?? [];
       const services = info.data?.services?.data ?? [];
-      expect(bookings.every((booking) => Number.isSafeInteger(booking.id))).toBe(true);
-      expect(getInitialServices(true, services, []).every(Number.isSafeInteger)).toBe(true);
+      holds(
+        bookings.every((booking) => Number.isSafeInteger(booking.id)),
+        'bookings with whole-number ids',
+      );
+      holds(
+        getInitialServices(true, services, []).every(Number.isSafeInteger),
+        'the form starts from service ids',
+      );
     });
   });
 });
@@ -66,9 +75,10 @@ describe('a date key of any shape', () => {
   it('reads as a day that can be shown, or none, and writes a clean label', () => {
     forEvery(dateTextLike, (key) => {
       const date = parseDateKey(key);
-      expect(date === undefined || isShownDate(date)).toBe(true);
-      if (typeof key === 'string' && date)
-        expect(isCleanDateLabel(formatDateKey(key, 'd MMM yyyy'))).toBe(true);
+      holds(date === undefined || isShownDate(date), 'a day that can be shown, or none');
+      if (typeof key === 'string' && date) {
+        holds(isCleanDateLabel(formatDateKey(key, 'd MMM yyyy')), 'the label is clean');
+      }
     });
   });
 });

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
-import { isCleanDateLabel, messageAnswer } from '../../jest/answers';
-import { forEvery } from '../../jest/properties';
 import { isRecord } from '../../api/envelope';
+import { isCleanDateLabel, messageAnswer } from '../../jest/answers';
+import { forEvery, holds } from '../../jest/properties';
 import type { Message } from './model';
 import { isMessage, processMessages } from './processMessages';
 
@@ -11,21 +11,32 @@ const heldMessages = fc
   .array(fc.tuple(messageAnswer, fc.nat()), { maxLength: 30 })
   .map((answers) => answers.map(([answer, id]) => ({ ...(isRecord(answer) ? answer : {}), id }) as Message));
 
+const isFlag = (flag: unknown) => typeof flag === 'boolean';
+
 describe('the chat rows of any messages held', () => {
   it('hold each message once, newest first, with its place, and clean day labels between', () => {
     forEvery(heldMessages, (messages) => {
       const rows = processMessages(messages);
       const shown = rows.filter(isMessage);
-      expect(shown.map(({ id }) => id)).toEqual(messages.map(({ id }) => id).reverse());
-      expect(
-        shown.every(({ position }) =>
-          [position?.isLastInBlock, position?.isFirstForTheDay, position?.isLastForTheDay].every(
-            (flag) => typeof flag === 'boolean',
-          ),
+      const newestFirst = [...messages].reverse();
+      holds(
+        shown.length === messages.length && shown.every((row, index) => row.id === newestFirst[index]?.id),
+        'each message once, newest first',
+      );
+      holds(
+        shown.every(
+          ({ position }) =>
+            isFlag(position?.isLastInBlock) &&
+            isFlag(position?.isFirstForTheDay) &&
+            isFlag(position?.isLastForTheDay),
         ),
-      ).toBe(true);
+        'each message has its place',
+      );
       const labels = rows.filter((row): row is string => !isMessage(row));
-      expect(labels.every((label) => label !== '' && isCleanDateLabel(label))).toBe(true);
+      holds(
+        labels.every((label) => label !== '' && isCleanDateLabel(label)),
+        'day labels are clean',
+      );
     });
   });
 });

@@ -1,17 +1,20 @@
 import * as fc from 'fast-check';
 
 import { anyValue, idLike, pageAnswer, pageMeta, recordOf } from '../../jest/answers';
-import { forEvery } from '../../jest/properties';
+import { forEvery, holds } from '../../jest/properties';
 import { hasId, mergeMeta, mergeRecords, readMeta, readPage, type Identified, type PageMeta } from './page';
 
 const isWhole = (value: unknown) => Number.isSafeInteger(value);
 
-function expectMetaShape(meta: PageMeta | undefined) {
+function holdsMetaShape(meta: PageMeta | undefined) {
   if (meta === undefined) return;
   const { currentPage, nextPage, total } = meta.pagination;
-  expect(isWhole(currentPage) && currentPage >= 1).toBe(true);
-  expect(nextPage === null || (isWhole(nextPage) && nextPage > currentPage)).toBe(true);
-  expect(isWhole(total) && total >= 0).toBe(true);
+  holds(isWhole(currentPage) && currentPage >= 1, 'the current page is a whole number from 1');
+  holds(
+    nextPage === null || (isWhole(nextPage) && nextPage > currentPage),
+    'the next page follows it, or none',
+  );
+  holds(isWhole(total) && total >= 0, 'the total is a whole number from 0');
 }
 
 const record = recordOf({ id: idLike, name: anyValue });
@@ -20,14 +23,13 @@ describe('a page answer of any shape', () => {
   it('reads as records with whole-number ids and a readable meta, or an empty page', () => {
     forEvery(pageAnswer(record), (answer) => {
       const page = readPage(answer, hasId);
-      expect(Array.isArray(page.data)).toBe(true);
-      expect(page.data.every(hasId)).toBe(true);
-      expectMetaShape(page.meta);
+      holds(Array.isArray(page.data) && page.data.every(hasId), 'records with whole-number ids');
+      holdsMetaShape(page.meta);
     });
   });
 
   it('has a meta that names a page after the current one, or none', () => {
-    forEvery(fc.oneof(pageMeta, anyValue), (meta) => expectMetaShape(readMeta(meta)));
+    forEvery(fc.oneof(pageMeta, anyValue), (meta) => holdsMetaShape(readMeta(meta)));
   });
 });
 
@@ -37,7 +39,9 @@ const rows = (copy: string) =>
     .uniqueArray(fc.integer({ min: 1, max: 40 }), { maxLength: 25 })
     .map((ids) => ids.map((id) => ({ id, copy })));
 
-const ids = (items: readonly Identified[]) => items.map(({ id }) => id);
+const idsOf = (items: readonly Identified[]) => items.map(({ id }) => id);
+const sameList = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
 
 describe('merging a page into the held rows', () => {
   const merges = fc.record({
@@ -51,22 +55,36 @@ describe('merging a page into the held rows', () => {
     forEvery(merges, ({ held, incoming, page, position }) => {
       const merged = mergeRecords(held, incoming, page, position);
       if (page <= 1) {
-        expect(merged).toEqual(incoming);
+        holds(sameList(merged, incoming), 'page 1 replaces the held rows');
         return;
       }
-      expect(new Set(ids(merged))).toEqual(new Set([...ids(held), ...ids(incoming)]));
-      expect(merged).toHaveLength(new Set(ids(merged)).size);
-      // A row in both is the page's copy; the held rows keep their order.
-      const incomingIds = new Set(ids(incoming));
-      expect(merged.every((row) => (incomingIds.has(row.id) ? row.copy === 'incoming' : true))).toBe(true);
-      expect(ids(merged).filter((id) => ids(held).includes(id))).toEqual(ids(held));
+      const mergedIds = new Set(idsOf(merged));
+      holds(merged.length === mergedIds.size, 'each row once');
+      holds(
+        [...idsOf(held), ...idsOf(incoming)].every((id) => mergedIds.has(id)),
+        'no held or new row lost',
+      );
+      holds(mergedIds.size === new Set([...idsOf(held), ...idsOf(incoming)]).size, 'no row made up');
+      const incomingIds = new Set(idsOf(incoming));
+      holds(
+        merged.every((row) => !incomingIds.has(row.id) || row.copy === 'incoming'),
+        'a row in both is the page’s copy',
+      );
+      const heldIds = new Set(idsOf(held));
+      holds(
+        sameList(
+          idsOf(merged).filter((id) => heldIds.has(id)),
+          idsOf(held),
+        ),
+        'the held rows keep their order',
+      );
     });
   });
 
   it('loses nothing when the same page comes twice', () => {
     forEvery(merges, ({ held, incoming, page, position }) => {
       const once = mergeRecords(held, incoming, page, position);
-      expect(mergeRecords(once, incoming, page, position)).toEqual(once);
+      holds(sameList(mergeRecords(once, incoming, page, position), once), 'the second merge changes nothing');
     });
   });
 
@@ -81,12 +99,14 @@ describe('merging a page into the held rows', () => {
     );
     forEvery(fc.tuple(meta, meta, fc.integer({ min: -1, max: 9 })), ([held, incoming, page]) => {
       const merged = mergeMeta(held, incoming, page);
-      if (page <= 1) expect(merged).toBe(incoming);
+      if (page <= 1) holds(merged === incoming, 'page 1’s meta');
       else if (held && incoming)
-        expect(merged?.pagination.currentPage).toBe(
-          Math.max(held.pagination.currentPage, incoming.pagination.currentPage),
+        holds(
+          merged?.pagination.currentPage ===
+            Math.max(held.pagination.currentPage, incoming.pagination.currentPage),
+          'the furthest page’s meta',
         );
-      else expect(merged).toBe(held ?? incoming);
+      else holds(merged === (held ?? incoming), 'the meta there is');
     });
   });
 });

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { anyValue, deeplyNested, messageAnswer, recordOf } from '../../jest/answers';
-import { forEvery } from '../../jest/properties';
+import { forEvery, holds } from '../../jest/properties';
 import { readChannelMessage } from './readChannelMessage';
 
 /** Channel events: JSON texts of nearly right envelopes, texts that are not JSON, and other values. */
@@ -17,13 +17,17 @@ describe('a channel event of any shape', () => {
     forEvery(events, (event) => {
       const reading = readChannelMessage(event);
       if ('unreadable' in reading) {
-        expect(typeof reading.unreadable).toBe('string');
-        // The reason never quotes the event.
-        if (typeof event === 'string' && event.length > 4) expect(reading.unreadable).not.toContain(event);
+        holds(typeof reading.unreadable === 'string', 'a reason');
+        holds(
+          typeof event !== 'string' || event.length <= 4 || !reading.unreadable.includes(event),
+          'the reason never quotes the event',
+        );
         return;
       }
-      expect(Number.isSafeInteger(reading.message.id)).toBe(true);
-      expect(Number.isSafeInteger(reading.message.conversationId)).toBe(true);
+      holds(
+        Number.isSafeInteger(reading.message.id) && Number.isSafeInteger(reading.message.conversationId),
+        'a message of a conversation, both with whole-number ids',
+      );
     });
   });
 });

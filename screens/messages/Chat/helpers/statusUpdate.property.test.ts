@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { anyValue, structuredAnswer } from '../../../../jest/answers';
-import { forEvery } from '../../../../jest/properties';
+import { forEvery, holds } from '../../../../jest/properties';
 import {
   getStatusAction,
   getStatusBookingType,
@@ -16,17 +16,20 @@ const isOptionalText = (value: unknown) => value === undefined || typeof value =
 describe('a status update of any content', () => {
   it('reads a label, a text, an action and a booking type in their shapes', () => {
     forEvery(fc.oneof({ weight: 4, arbitrary: structuredAnswer }, anyValue), (structured) => {
-      expect(typeof getStatusLabel(structured)).toBe('string');
-      expect(isOptionalText(getStatusText(structured))).toBe(true);
+      holds(typeof getStatusLabel(structured) === 'string', 'the label is a text');
+      holds(isOptionalText(getStatusText(structured)), 'the text is a text or none');
       const action = getStatusAction(structured);
       if (action !== undefined) {
-        expect(action.type).toBe('button');
-        expect(isOptionalText(action.action) && isOptionalText(action.path)).toBe(true);
-        expect(typeof action.disabled).toBe('boolean');
+        holds(action.type === 'button', 'the action is a button');
+        holds(isOptionalText(action.action) && isOptionalText(action.path), 'its action and path are texts');
+        holds(typeof action.disabled === 'boolean', 'it is on or off');
       }
-      expect(isOpenApproval(action) && isSpentApproval(action)).toBe(false);
+      holds(!(isOpenApproval(action) && isSpentApproval(action)), 'an approval is open or spent, not both');
       const type = getStatusBookingType(structured);
-      expect(type === null || ['string', 'number'].includes(typeof type)).toBe(true);
+      holds(
+        type === null || ['string', 'number'].includes(typeof type),
+        'the booking type is a text, a number or none',
+      );
     });
   });
 });

@@ -11,8 +11,7 @@ import {
   userAnswer,
   wrapped,
 } from '../../../../jest/answers';
-import { forEvery } from '../../../../jest/properties';
-import type { Message } from '../../../../store/chat/model';
+import { forEvery, holds } from '../../../../jest/properties';
 import type { Conversation } from '../../../../store/conversations/model';
 import { getPreviewLine } from './getPreviewLine';
 import { getRelativeDate } from './getRelativeDate';
@@ -37,26 +36,37 @@ describe('a conversation card of any conversation', () => {
   it('reads its parts as records or nothing, and a preview line in its shape', () => {
     forEvery(fc.tuple(conversation, fc.option(fc.string()), idLike), ([value, draft, collocutorId]) => {
       const parts = readConversation(value);
-      expect(parts.collocutor === undefined || isRecord(parts.collocutor)).toBe(true);
-      expect(parts.lastMessage === undefined || isRecord(parts.lastMessage)).toBe(true);
-      expect(typeof parts.name).toBe('string');
-      expect(typeof parts.isUnread).toBe('boolean');
-      expect([undefined, parts.lastMessage]).toContain(parts.chatSeed);
+      holds(
+        parts.collocutor === undefined || isRecord(parts.collocutor),
+        'the collocutor is a record or none',
+      );
+      holds(
+        parts.lastMessage === undefined || isRecord(parts.lastMessage),
+        'the last message is a record or none',
+      );
+      holds(typeof parts.name === 'string', 'the name is a text');
+      holds(parts.sentAt === undefined || typeof parts.sentAt === 'number', 'the time is a number or none');
+      holds(typeof parts.isUnread === 'boolean', 'it is read or unread');
+      holds(
+        parts.chatSeed === undefined || parts.chatSeed === parts.lastMessage,
+        'the chat starts from the last message',
+      );
 
       const line = getPreviewLine({
         collocutorId: collocutorId as number,
-        draft: draft as string,
+        draft: draft ?? undefined,
         isUnread: parts.isUnread,
-        lastMessage: parts.lastMessage as Message,
+        lastMessage: parts.lastMessage,
       });
-      expect([undefined, 'Draft: ', 'You: ']).toContain(line.prefix);
-      expect(typeof line.isEmphasised).toBe('boolean');
+      holds([undefined, 'Draft: ', 'You: '].includes(line.prefix), 'a known prefix or none');
+      holds(typeof line.isEmphasised === 'boolean', 'bold or not');
       const { preview } = line;
-      expect(
+      holds(
         preview === undefined ||
           preview.kind === 'photo' ||
           (preview.kind === 'text' && typeof preview.text === 'string'),
-      ).toBe(true);
+        'a text, a photo or nothing',
+      );
     });
   });
 
@@ -65,8 +75,7 @@ describe('a conversation card of any conversation', () => {
     forEvery(fc.tuple(sent, now), ([[lastMessage, id], at]) => {
       const { sentAt } = readConversation({ id, lastMessage: { data: lastMessage } } as Conversation);
       if (sentAt === undefined) return;
-      expect(typeof sentAt).toBe('number');
-      expect(isCleanDateLabel(getRelativeDate(sentAt * 1000, at))).toBe(true);
+      holds(isCleanDateLabel(getRelativeDate(sentAt * 1000, at)), 'the date is clean');
     });
   });
 });
