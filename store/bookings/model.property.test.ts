@@ -26,6 +26,7 @@ import {
   hasNotStarted,
   isBooking,
   parseDate,
+  PET_TEXT_FIELDS,
   type Booking,
 } from './model';
 
@@ -43,8 +44,13 @@ describe('the booking readers, on any booking the list lets through', () => {
     forEvery(fc.tuple(booking, fc.boolean(), now), ([value, isOwner, at]) => {
       const pets = getPets(value);
       holds(
-        pets.every((pet) => isRecord(pet) && isText(getPetTypeLabel(pet.petTypeId))),
-        'pets are records, each with a type label',
+        pets.every(
+          (pet) =>
+            isRecord(pet) &&
+            isText(getPetTypeLabel(pet.petTypeId)) &&
+            PET_TEXT_FIELDS.every((field) => pet[field] === undefined || isText(pet[field])),
+        ),
+        'pets are records, each with a type label and texts as texts',
       );
       holds(isText(getPetNames(pets)), 'pet names are a text');
       holds(isText(getServiceName(value)) && isText(getCollocutorName(value)), 'names are texts');

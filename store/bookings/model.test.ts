@@ -38,6 +38,11 @@ describe('pets', () => {
     expect(getPets(makeBooking(overrides))).toEqual([]);
   });
 
+  it('leaves out the name, photo and breed of a pet that are not texts, as a view could not draw them', () => {
+    const pets = { data: [{ id: 1, name: { first: 'Rex' }, avatar: 7, breed: null, petTypeId: 2 }] };
+    expect(getPets(makeBooking({ pets: pets as never }))).toEqual([{ id: 1, petTypeId: 2 }]);
+  });
+
   it('names a pet without a text name as an empty text', () => {
     expect(getPetNames([makePet({ name: 42 as never }), makePet({ name: 'Max' })])).toBe(' & Max');
   });

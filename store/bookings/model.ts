@@ -1,7 +1,7 @@
 /** The booking record as the server sends it, its enumerations, and the pure readers every view shares. */
 import { startOfDay } from 'date-fns';
 
-import { isRecord } from '../../api/envelope';
+import { isRecord, withTextFields } from '../../api/envelope';
 import type { ListState } from '../lists/model';
 import type { Page } from '../lists/page';
 
@@ -228,9 +228,16 @@ export const isBooking = (value: unknown): value is Booking =>
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The text fields of a pet: a view draws each as a text, so one of another type is left out. */
+export const PET_TEXT_FIELDS = ['name', 'avatar', 'breed'] as const;
+
 /** The booking's pets; entries that are not records (lists included) are left out. */
 export const getPets = (booking: Booking | undefined | null): BookingPet[] =>
-  isObject(booking) ? unwrapRelationList(booking.pets).filter(isRecord) : [];
+  isObject(booking)
+    ? unwrapRelationList<unknown>(booking.pets)
+        .filter(isRecord)
+        .map((pet) => withTextFields(pet, PET_TEXT_FIELDS) as unknown as BookingPet)
+    : [];
 
 /** "Rex", "Rex & Max", "A, B & C". */
 export function getPetNames(pets: readonly BookingPet[]): string {

@@ -54,8 +54,13 @@ describe('a pets answer of any shape', () => {
   it('reads as records with whole-number ids', () => {
     forEvery(wrapped(listOf(petAnswer)), (answer) => {
       holds(
-        readPets(answer).every((pet) => isRecord(pet) && Number.isSafeInteger(pet.id)),
-        'pets with whole-number ids',
+        readPets(answer).every(
+          (pet) =>
+            isRecord(pet) &&
+            Number.isSafeInteger(pet.id) &&
+            (pet.name === undefined || typeof pet.name === 'string'),
+        ),
+        'pets with whole-number ids and text names',
       );
     });
   });
@@ -74,8 +79,8 @@ describe('answers of the wrong types', () => {
   });
 
   it('leave out pets that are not records with ids', () => {
-    expect(readPets({ data: [null, 'Rex', { name: 'Max' }, { id: 4, name: 'Ada' }] })).toEqual([
-      { id: 4, name: 'Ada' },
-    ]);
+    expect(
+      readPets({ data: [null, 'Rex', { name: 'Max' }, { id: 4, name: 'Ada' }, { id: 5, name: 5 }] }),
+    ).toEqual([{ id: 4, name: 'Ada' }, { id: 5 }]);
   });
 });

@@ -1,5 +1,6 @@
 // The profile's answers, read defensively: a field of the wrong type reads as absent.
-import { isRecord, unwrapList } from '../../api/envelope';
+import { isRecord, unwrapList, withTextFields } from '../../api/envelope';
+import { PET_TEXT_FIELDS } from '../bookings/model';
 import { checkIfSitter } from './checkIfSitter';
 import type { Pet, ProfileState, Role, UserRecord } from './model';
 
@@ -39,5 +40,8 @@ export function profileChangesOf({
   return { ...Object.fromEntries(fields), isSitter: checkIfSitter(unwrapList<Role>(roles)) };
 }
 
-/** The pets of a pets answer: the records with a whole-number id. */
-export const readPets = (body: unknown): Pet[] => unwrapList(body).filter(isPet);
+/** The pets of a pets answer: the records with a whole-number id, their texts as texts. */
+export const readPets = (body: unknown): Pet[] =>
+  unwrapList(body)
+    .filter(isPet)
+    .map((pet) => withTextFields(pet, PET_TEXT_FIELDS));
