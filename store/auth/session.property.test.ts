@@ -4,7 +4,7 @@ import { extractErrorMessage } from '../../api/errors';
 import { anyValue, listOf, recordOf, textLike, unixTimeLike } from '../../jest/answers';
 import { forEvery, holds } from '../../jest/properties';
 import { readTermsRequest } from '../../screens/auth/helpers/readTermsRequest';
-import { isSessionUsable, serialiseSession, sessionFromTokenResponse } from './session';
+import { isSessionUsable, readSavedSession, serialiseSession, sessionFromTokenResponse } from './session';
 
 const tokenAnswer = recordOf({
   access_token: textLike,
@@ -36,6 +36,29 @@ describe('a token answer of any shape', () => {
         'the saved session reads back the same',
       );
       holds(typeof isSessionUsable(saved, NOW) === 'boolean', 'usable or not');
+    });
+  });
+});
+
+describe('a saved session of any fields', () => {
+  it('reads as a session of texts and a finite expiry, or their absence', () => {
+    const savedRecord = recordOf({
+      accessToken: textLike,
+      expiresAt: unixTimeLike,
+      refreshToken: textLike,
+      tokenType: textLike,
+    }).map((value) =>
+      value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {},
+    );
+    forEvery(savedRecord, (record) => {
+      const session = readSavedSession(record);
+      holds(
+        isTextOrNull(session.accessToken) && isTextOrNull(session.refreshToken),
+        'tokens are texts or none',
+      );
+      holds(typeof session.tokenType === 'string' && session.tokenType !== '', 'a token type');
+      holds(session.expiresAt === null || Number.isFinite(session.expiresAt), 'an expiry or none');
+      holds(typeof isSessionUsable(session, NOW) === 'boolean', 'usable or not');
     });
   });
 });

@@ -25,6 +25,17 @@ export function sessionFromTokenResponse(response: TokenResponse | unknown, now 
   };
 }
 
+/** The session of a secure-store entry's record; a field of the wrong type reads as absent. */
+export function readSavedSession(record: Record<string, unknown>): SessionRecord {
+  const { expiresAt } = record;
+  return {
+    accessToken: text(record.accessToken),
+    expiresAt: typeof expiresAt === 'number' && Number.isFinite(expiresAt) ? expiresAt : null,
+    refreshToken: text(record.refreshToken),
+    tokenType: text(record.tokenType) ?? 'Bearer',
+  };
+}
+
 /** The secure-store entry, with its keys in their fixed order. */
 export function serialiseSession({ accessToken, expiresAt, refreshToken, tokenType }: SessionRecord): string {
   return JSON.stringify({ accessToken, expiresAt, refreshToken, tokenType });
