@@ -41,6 +41,10 @@ describe('a conversation card of any conversation', () => {
         'the collocutor is a record or none',
       );
       holds(
+        parts.collocutor?.avatar === undefined || typeof parts.collocutor.avatar === 'string',
+        'the photo is an address or none',
+      );
+      holds(
         parts.lastMessage === undefined || isRecord(parts.lastMessage),
         'the last message is a record or none',
       );
@@ -87,7 +91,7 @@ describe('a conversation whose fields are of the wrong type', () => {
       collocutor: { data: { id: 2, name: { first: 'Sam' } } },
     } as never);
     expect(parts.name).toBe('');
-    expect(parts.collocutor).toEqual({ id: 2, name: { first: 'Sam' } });
+    expect(parts.collocutor).toEqual({ id: 2 });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { isRecord, unwrap } from '../../../../api';
 import type { Message } from '../../../../store/chat/model';
+import { readCollocutor } from '../../../../store/collocutor/model';
 import type { Conversation, ConversationUser } from '../../../../store/conversations/model';
 
 export interface ConversationParts {
@@ -19,7 +20,7 @@ export function readConversation(conversation: Conversation): ConversationParts 
   const collocutor = unwrap<ConversationUser>(conversation.collocutor);
   const lastMessage = unwrap<Message>(conversation.lastMessage);
   const message = isRecord(lastMessage) ? lastMessage : undefined;
-  const person = isRecord(collocutor) ? collocutor : undefined;
+  const person = isRecord(collocutor) ? readCollocutor(collocutor) : undefined;
   const summary = message?.structured?.data?.summary?.data?.[0]?.value;
   return {
     collocutor: person,
