@@ -11,13 +11,16 @@ export const PROPERTY_SEED = Number.isSafeInteger(seedFromEnv) ? seedFromEnv : 2
 /** Generated values per property. */
 export const PROPERTY_RUNS = 10_000;
 
-/** Checks `check` on `PROPERTY_RUNS` values of `values`, from the shared seed. */
-export function forEvery<T>(values: fc.Arbitrary<T>, check: (value: T) => void) {
+/** Runs of a property that renders: each run draws a view, so a few hundred stand for thousands. */
+export const RENDER_RUNS = 200;
+
+/** Checks `check` on `runs` values of `values` (`PROPERTY_RUNS`, or `RENDER_RUNS` for a view), from the shared seed. */
+export function forEvery<T>(values: fc.Arbitrary<T>, check: (value: T) => void, runs = PROPERTY_RUNS) {
   fc.assert(
     fc.property(values, (value) => {
       check(value);
     }),
-    { seed: PROPERTY_SEED, numRuns: PROPERTY_RUNS },
+    { seed: PROPERTY_SEED, numRuns: runs },
   );
 }
 
