@@ -7,6 +7,8 @@ const NODE_TESTS = [
   '<rootDir>/api/**/*.test.ts',
   '<rootDir>/tools/**/*.test.ts',
   '<rootDir>/**/*.node.test.ts',
+  // Generated-input tests of pure readers: thousands of runs each, once, in plain Node.
+  '<rootDir>/**/*.property.test.ts',
 ];
 
 const NOT_APP_TESTS = [
@@ -18,6 +20,7 @@ const NOT_APP_TESTS = [
   '<rootDir>/e2e/',
   '<rootDir>/bench/',
   '\\.node\\.test\\.ts$',
+  '\\.property\\.test\\.ts$',
 ];
 
 // Suites with nothing that differs between the phones run under iOS only: the folders without a

@@ -4,7 +4,7 @@ export { callEndpoint, type CallOptions } from './callEndpoint';
 export { fetch, httpClient, resetAuthToken, setAuthToken, type FetchOptions } from './client';
 export { Endpoints, type Endpoint } from './endpoints';
 export { buildEndpointPath, buildQuery } from './endpointPath';
-export { isRecord, unwrap, unwrapList } from './envelope';
+export { isRecord, unwrap, unwrapList, withTextFields } from './envelope';
 export {
   describeRequestError,
   errorMessage,

@@ -23,7 +23,11 @@ const isReadable: Record<PersistedSlice, (slice: unknown) => boolean> = {
     isRecord(slice) &&
     isRecord(slice.drafts) &&
     Object.values(slice.drafts).every((d) => typeof d === 'string'),
-  profile: (slice) => isRecord(slice) && typeof slice.isSitter === 'boolean' && Array.isArray(slice.pets),
+  profile: (slice) =>
+    isRecord(slice) &&
+    typeof slice.isSitter === 'boolean' &&
+    Array.isArray(slice.pets) &&
+    slice.pets.every(isRecord),
 };
 
 /** Drops kept slices that cannot be read, and every slice that is not kept. */

@@ -12,9 +12,10 @@ const JEST = createRequire(import.meta.url).resolve('jest/bin/jest');
 /** The suites that read, compare or show dates (paths as jest matches them). */
 const DATE_SUITES = [
   'jest/clock.test.ts',
-  'store/bookings/(model|dateLabels).test.ts',
+  // With their generated-input suites: labels of any date text, in every zone and on the chosen days.
+  'store/bookings/(model|dateLabels)(\\.property)?.test.ts',
   'store/calendar/',
-  'store/chat/processMessages.test.ts',
+  'store/chat/processMessages(\\.property)?.test.ts',
   'screens/calendar/',
   'screens/bookings/(BookingsScreen.test.tsx|helpers/|cancelPaid/|overview/)',
   'screens/messages/(ConversationsScreen.test.tsx|Conversations/|Chat/helpers/|Chat/BookingInfoBlock)',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../../components/ui/Avatar';
 import { Icon, type IconName } from '../../components/ui/Icon';
-import type { Sitter } from '../../store/favourites/model';
+import { sitterNameOf, type Sitter } from '../../store/favourites/model';
 import {
   colors,
   FontWeight,
@@ -25,7 +25,7 @@ type CardProps = {
 
 /** A sitter's row: picture, name and place; pressing it opens the sitter. */
 export function Card({ data, onOpen, onRemove, iconName, iconColor = 'brandLight2x' }: CardProps) {
-  const name = typeof data.name === 'string' ? data.name : '';
+  const name = sitterNameOf(data);
   const place = [data.city, data.state].find((text) => typeof text === 'string' && text) ?? '';
   return (
     <View style={styles.row}>

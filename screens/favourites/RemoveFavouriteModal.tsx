@@ -1,5 +1,6 @@
 import { useRootRoute } from '../../navigation/rootNavigation';
 import type { Routes } from '../../navigation/routes';
+import { sitterNameOf } from '../../store/favourites/model';
 import { removeShortlisted } from '../../store/favourites/operations';
 import { useAppDispatch } from '../../store/hooks';
 import { ConfirmSheet } from '../shared/sheet/ConfirmSheet';
@@ -12,7 +13,7 @@ export function RemoveFavouriteModal() {
   const { sheet, close } = useSheet();
   const { isBusy, run } = useBusy();
   const sitter = useRootRoute<typeof Routes.RemoveFavouriteModal>().params?.favourite;
-  const name = sitter?.name || 'this sitter';
+  const name = sitterNameOf(sitter) || 'this sitter';
   const title = `Remove ${name} from your Favourites list?`;
 
   const remove = () =>

@@ -65,6 +65,9 @@ describe('restoring the saved session', () => {
     ['expiring now', { expiresAt: NOW }],
     ['without expiry', { expiresAt: undefined }],
     ['without a token', { accessToken: '' }],
+    // Once sent as "Bearer 42" on every request.
+    ['with a token that is not a text', { accessToken: 42 }],
+    ['with an expiry that is not a number', { expiresAt: String(NOW + 60_000) }],
   ])('logs out with a session %s and deletes the entry', async (_, fields) => {
     await secureStore.setItem(AUTH_REGISTRY, saved(fields));
     await store.dispatch(restoreSession());

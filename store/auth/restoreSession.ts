@@ -4,9 +4,9 @@ import { WebSockets } from '../../services/realtime/WebSockets';
 import { secureStore } from '../../services/secureStore';
 import { getProfile } from '../profile/operations';
 import type { AppThunk } from '../thunk';
-import { AUTH_REGISTRY, type SessionRecord } from './model';
+import { AUTH_REGISTRY } from './model';
 import { logout } from './operations';
-import { isSessionUsable } from './session';
+import { isSessionUsable, readSavedSession } from './session';
 import { saveLogin } from './slice';
 
 /**
@@ -19,13 +19,7 @@ export const restoreSession = (): AppThunk => async (dispatch) => {
     if (entry === null) return;
     const record: unknown = JSON.parse(entry);
     if (typeof record !== 'object' || record === null) throw new Error('The saved session is not a record.');
-    const saved = record as Partial<SessionRecord>;
-    const session: SessionRecord = {
-      accessToken: saved.accessToken ?? null,
-      expiresAt: saved.expiresAt ?? null,
-      refreshToken: saved.refreshToken ?? null,
-      tokenType: typeof saved.tokenType === 'string' && saved.tokenType ? saved.tokenType : 'Bearer',
-    };
+    const session = readSavedSession(record as Record<string, unknown>);
     if (!isSessionUsable(session)) {
       await dispatch(logout());
       return;

@@ -13,6 +13,19 @@ describe('the session from a token response', () => {
   });
 
   it.each([
+    ['a text', '3600', T + 3_600_000],
+    // Past the largest number: once an infinite expiry, which the secure store kept as none.
+    ['beyond any date', -1.797693134862316e305, null],
+    // A record whose "toString" is not a function cannot become a number: once a TypeError.
+    ['a record with a "toString" field', { toString: '' }, null],
+    ['a list', [3600], null],
+  ])('expires_in as %s expires at %p', (_, expiresIn, expiresAt) => {
+    expect(sessionFromTokenResponse({ access_token: 'a', expires_in: expiresIn }, T).expiresAt).toBe(
+      expiresAt,
+    );
+  });
+
+  it.each([
     ['no access token', { expires_in: 3600 }],
     ['an empty access token', { access_token: '' }],
     ['a body that is not a record', 'ok'],

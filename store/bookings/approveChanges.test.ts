@@ -18,6 +18,9 @@ describe('isRelativeApiPath', () => {
     ['bookings/..\\..\\v1/users', false],
     ['bookings/%2E%2E/%2e%2e/v1/users', false],
     ['bookings/./401', false],
+    // A parser drops the tab, and the spaces at the end, after the check: steps up once let through.
+    ['bookings/.\t./.\t./v1/users', false],
+    ['bookings/.. ', false],
     ['', false],
     [undefined, false],
     [42, false],

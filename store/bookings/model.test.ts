@@ -33,8 +33,14 @@ describe('pets', () => {
     ['a wrapper without data', { pets: {} }],
     ['data that is not a list', { pets: { data: 'Rex' as never } }],
     ['entries that are not records', { pets: { data: [null, 'Rex', 7] as never } }],
+    ['an entry that is a list', { pets: { data: [[]] as never } }],
   ])('a booking with %s has no pets', (_, overrides) => {
     expect(getPets(makeBooking(overrides))).toEqual([]);
+  });
+
+  it('leaves out the name, photo and breed of a pet that are not texts, as a view could not draw them', () => {
+    const pets = { data: [{ id: 1, name: { first: 'Rex' }, avatar: 7, breed: null, petTypeId: 2 }] };
+    expect(getPets(makeBooking({ pets: pets as never }))).toEqual([{ id: 1, petTypeId: 2 }]);
   });
 
   it('names a pet without a text name as an empty text', () => {
@@ -45,8 +51,10 @@ describe('pets', () => {
     [6, 'Cat'],
     [9, 'pet'],
     [undefined, 'pet'],
-  ])('pet type %s is labelled %s', (petTypeId, label) => {
-    expect(getPetTypeLabel(petTypeId)).toBe(label);
+    ['toString', 'pet'],
+    [[[Object.create(null)]], 'pet'],
+  ])('pet type %p is labelled %s', (petTypeId, label) => {
+    expect(getPetTypeLabel(petTypeId as number)).toBe(label);
   });
 });
 

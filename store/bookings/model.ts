@@ -1,6 +1,7 @@
 /** The booking record as the server sends it, its enumerations, and the pure readers every view shares. */
 import { startOfDay } from 'date-fns';
 
+import { isRecord, withTextFields } from '../../api/envelope';
 import type { ListState } from '../lists/model';
 import type { Page } from '../lists/page';
 
@@ -38,9 +39,11 @@ export const PetTypes: Readonly<Record<number, string>> = {
   8: 'Rabbit',
 };
 
-/** The label of a pet type; "pet" for a type outside the table. */
-export const getPetTypeLabel = (petTypeId: number | undefined): string =>
-  (petTypeId !== undefined && PetTypes[petTypeId]) || 'pet';
+/** The label of a pet type; "pet" for a type outside the table (an inherited name such as "toString" too). */
+export function getPetTypeLabel(petTypeId: number | undefined): string {
+  const isKey = typeof petTypeId === 'number' || typeof petTypeId === 'string';
+  return (isKey && Object.hasOwn(PetTypes, petTypeId) && PetTypes[petTypeId]) || 'pet';
+}
 
 export enum BookingOverviewTabs {
   Pending = 'pending',
@@ -225,9 +228,16 @@ export const isBooking = (value: unknown): value is Booking =>
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The booking's pets; entries that are not records are left out. */
+/** The text fields of a pet: a view draws each as a text, so one of another type is left out. */
+export const PET_TEXT_FIELDS = ['name', 'avatar', 'breed'] as const;
+
+/** The booking's pets; entries that are not records (lists included) are left out. */
 export const getPets = (booking: Booking | undefined | null): BookingPet[] =>
-  isObject(booking) ? unwrapRelationList(booking.pets).filter(isObject) : [];
+  isObject(booking)
+    ? unwrapRelationList<unknown>(booking.pets)
+        .filter(isRecord)
+        .map((pet) => withTextFields(pet, PET_TEXT_FIELDS) as unknown as BookingPet)
+    : [];
 
 /** "Rex", "Rex & Max", "A, B & C". */
 export function getPetNames(pets: readonly BookingPet[]): string {

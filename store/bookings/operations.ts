@@ -70,10 +70,23 @@ async function fetchBody<T>(what: string, request: () => Promise<{ data: unknown
   return outcome.ok && isRecord(outcome.value.data) ? (outcome.value.data as T) : null;
 }
 
-export const fetchBooking = (id: number) =>
-  fetchBody<BookingResponse>('Loading a booking', () =>
+/** A single-booking answer: its booking when it holds one; null for a body that is no record. */
+export function readBookingResponse(body: unknown): BookingResponse | null {
+  if (!isRecord(body)) return null;
+  return isBooking(body.data) ? { data: body.data } : {};
+}
+
+/** One booking; null on failure, and without `data` when the answer holds no booking. */
+export async function fetchBooking(id: number): Promise<BookingResponse | null> {
+  const outcome = await attempt('Loading a booking', () =>
     callEndpoint(Endpoints.Bookings.BookingDetails, { id }),
   );
+  return outcome.ok ? readBookingResponse(outcome.value.data) : null;
+}
+
+/** The people of a collocutors answer: the records with a whole-number id. */
+export const readCollocutors = (body: unknown): BookingCollocutor[] =>
+  unwrapList(body).filter((person): person is BookingCollocutor => hasId(person));
 
 export const fetchCancellationPreview = ({ bookingId, reasonId }: { bookingId: number; reasonId: number }) =>
   fetchBody<CancellationPreview>('Previewing a cancellation', () =>
@@ -99,7 +112,7 @@ export const loadCollocutors = createAsyncThunk('bookings/collocutors', async ()
   const outcome = await attempt('Loading the people of bookings', () =>
     callEndpoint(Endpoints.Bookings.GetCollocutors),
   );
-  return outcome.ok ? unwrapList<BookingCollocutor>(outcome.value.data).filter(isRecord) : [];
+  return outcome.ok ? readCollocutors(outcome.value.data) : [];
 });
 
 type OverviewState = { bookings: { overview: BookingOverview } };

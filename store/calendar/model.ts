@@ -1,6 +1,7 @@
 // The calendar as the server sends it. Days are named by date keys ("yyyy-MM-dd"): calendar
 // days without time or time zone.
 
+import type { Booking } from '../bookings/model';
 import type { ListState } from '../lists/model';
 
 export type DateKey = string;
@@ -33,7 +34,7 @@ export interface CalendarState {
 /** The answer about one date. */
 export interface DateInfo {
   data?: {
-    bookings?: { data?: unknown[] };
+    bookings?: { data?: Booking[] };
     services?: { data?: ServiceAvailability[] };
   };
 }

@@ -7,8 +7,16 @@ import { REQUEST_FAILED_TEXT } from '../failure/texts';
 import { getProfile } from '../profile/operations';
 import type { ThunkConfig } from '../rootState';
 import { topToast } from '../toast/slice';
+import { isBooking } from '../bookings/model';
 import { formatDateKey } from './dates';
-import type { CalendarDay, CalendarSpan, CalendarState, DateInfo, DateKey } from './model';
+import type {
+  CalendarDay,
+  CalendarSpan,
+  CalendarState,
+  DateInfo,
+  DateKey,
+  ServiceAvailability,
+} from './model';
 
 /** The days of the overview, keeping only entries that name a day. */
 export function readCalendarDays(body: unknown): CalendarDay[] {
@@ -70,10 +78,31 @@ export const setCalendarUpToDate = createAsyncThunk<void, void, ThunkConfig>(
   },
 );
 
+const isServiceAvailability = (value: unknown): value is ServiceAvailability =>
+  isRecord(value) && Number.isSafeInteger(value.serviceTypeId) && typeof value.available === 'boolean';
+
+/** The wrapped list's items that `isItem` accepts; absent when the wrapper holds no list. */
+function readList<T>(wrapper: unknown, isItem: (value: unknown) => value is T): { data: T[] } | undefined {
+  const items = unwrap(wrapper);
+  return Array.isArray(items) ? { data: items.filter(isItem) } : undefined;
+}
+
+/**
+ * The answer about one date, keeping only bookings and availabilities that can be read; a list
+ * the answer lacks stays absent (the views keep what they hold). Undefined for a body that is no record.
+ */
+export function readDateInfo(body: unknown): DateInfo | undefined {
+  if (!isRecord(body)) return undefined;
+  if (!isRecord(body.data)) return {};
+  const bookings = readList(body.data.bookings, isBooking);
+  const services = readList(body.data.services, isServiceAvailability);
+  return { data: { ...(bookings && { bookings }), ...(services && { services }) } };
+}
+
 /** The bookings and availability of one date, or undefined on any failure; stores nothing. */
 export async function getDateInfo(date: DateKey): Promise<DateInfo | undefined> {
   const outcome = await attempt('Loading the date', () =>
     callEndpoint(Endpoints.Calendar.GetDateInfo, { date }),
   );
-  return outcome.ok && isRecord(outcome.value.data) ? (outcome.value.data as DateInfo) : undefined;
+  return outcome.ok ? readDateInfo(outcome.value.data) : undefined;
 }

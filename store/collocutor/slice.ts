@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { UserRecord } from '../profile/model';
 import { loadCollocutorPets } from '../profile/operations';
-import type { CollocutorState } from './model';
+import { readCollocutor, type CollocutorState } from './model';
 
 export const initialCollocutorState: CollocutorState = { pets: [] };
 
@@ -10,7 +10,7 @@ const collocutorSlice = createSlice({
   name: 'collocutor',
   initialState: initialCollocutorState,
   reducers: {
-    save: (state, action: PayloadAction<UserRecord>) => ({ ...state, user: action.payload }),
+    save: (state, action: PayloadAction<UserRecord>) => ({ ...state, user: readCollocutor(action.payload) }),
     reset: () => initialCollocutorState,
   },
   extraReducers: (builder) =>

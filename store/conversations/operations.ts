@@ -59,11 +59,16 @@ export const toggleArchiveConversation = createAsyncThunk<boolean, ArchiveChange
   },
 );
 
+/** The count of an unread-count answer; 0 for anything but a positive whole number. */
+export function readUnreadCount(body: unknown): number {
+  const count = unwrap<Record<string, unknown>>(body)?.count;
+  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
+}
+
 /** The user's number of unread messages; 0 on any failure. */
 export async function getUnreadMessagesCount(): Promise<number> {
   const outcome = await attempt('Loading the unread count', () =>
     callEndpoint(Endpoints.Conversations.GetUnreadCount),
   );
-  const count = outcome.ok ? unwrap<Record<string, unknown>>(outcome.value.data)?.count : undefined;
-  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
+  return outcome.ok ? readUnreadCount(outcome.value.data) : 0;
 }

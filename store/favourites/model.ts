@@ -1,4 +1,4 @@
-import { isRecord } from '../../api';
+import { isRecord, unwrapList } from '../../api';
 import { unwrapRelation, type Booking } from '../bookings/model';
 import type { ListState } from '../lists/model';
 
@@ -19,6 +19,13 @@ const isWholeNumber = (value: unknown): value is number => Number.isSafeInteger(
 
 /** A record that a card can draw: it has an id. */
 export const isSitter = (value: unknown): value is Sitter => isRecord(value) && isWholeNumber(value.id);
+
+/** The sitters of a shortlist answer. */
+export const readShortlist = (body: unknown): Sitter[] => unwrapList(body).filter(isSitter);
+
+/** A sitter's name as a text; empty when the answer gives none. */
+export const sitterNameOf = (sitter: Partial<Sitter> | undefined): string =>
+  typeof sitter?.name === 'string' ? sitter.name : '';
 
 /** The sitter of a rebook booking, or undefined when the answer carries none. */
 export function getCollocutor(booking: Booking): Sitter | undefined {

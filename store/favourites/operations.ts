@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { callEndpoint, Endpoints, unwrapList } from '../../api';
+import { callEndpoint, Endpoints } from '../../api';
 import { attempt } from '../failure/attempt';
 import { REQUEST_FAILED_LATER_TEXT } from '../failure/texts';
 import { createListLoader } from '../lists/createListLoader';
@@ -10,7 +10,7 @@ import { track } from '../analytics/track';
 import type { ThunkConfig } from '../rootState';
 import { topToast } from '../toast/slice';
 import { isBooking, type Booking } from '../bookings/model';
-import { isSitter, REBOOK_PAGE_SIZE, type FavouritesState, type Sitter } from './model';
+import { readShortlist, REBOOK_PAGE_SIZE, type FavouritesState, type Sitter } from './model';
 
 const select = (state: { favourites: FavouritesState }) => state.favourites;
 
@@ -21,7 +21,7 @@ export const shortlistLoader = createListLoader<{ favourites: FavouritesState },
   select: (state) => select(state).shortlisted,
   fetch: async () => {
     const response = await callEndpoint(Endpoints.Favourites.GetShortlisted);
-    return { data: unwrapList(response.data).filter(isSitter) };
+    return { data: readShortlist(response.data) };
   },
 });
 

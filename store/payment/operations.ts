@@ -9,12 +9,23 @@ import { isBooking, type Booking } from '../bookings/model';
 import type { Balance, PaymentState } from './model';
 import { formatMoney } from './money';
 
+/** The balance of a balance answer; null when it holds none. */
+export function readBalance(body: unknown): Balance | null {
+  const balance = unwrap(body);
+  return isRecord(balance) ? (balance as Balance) : null;
+}
+
+/** The paid bookings of a payments answer, the server's order reversed. */
+export const readPaymentHistory = (body: unknown): Booking[] =>
+  unwrapList(isRecord(body) ? body.paymentsForUser : undefined)
+    .filter(isBooking)
+    .reverse();
+
 /** The sitter's balance and payout account (null when the answer holds none), or how it failed. */
 export const getBalance = createAsyncThunk('payment/balance', (): Promise<Outcome<Balance | null>> =>
-  attempt('Loading the balance', async () => {
-    const balance = unwrap((await callEndpoint(Endpoints.Payment.GetBalance)).data);
-    return isRecord(balance) ? (balance as Balance) : null;
-  }),
+  attempt('Loading the balance', async () =>
+    readBalance((await callEndpoint(Endpoints.Payment.GetBalance)).data),
+  ),
 );
 
 /** The paid bookings, all at once, the server's order reversed. */
@@ -22,14 +33,7 @@ export const paymentsLoader = createListLoader<{ payment: PaymentState }, Bookin
   type: 'payment/history',
   what: 'Loading the payment history',
   select: (state) => state.payment.history,
-  fetch: async () => {
-    const body: unknown = (await callEndpoint(Endpoints.Payment.GetPayments)).data;
-    return {
-      data: unwrapList(isRecord(body) ? body.paymentsForUser : undefined)
-        .filter(isBooking)
-        .reverse(),
-    };
-  },
+  fetch: async () => ({ data: readPaymentHistory((await callEndpoint(Endpoints.Payment.GetPayments)).data) }),
 });
 
 export const getPayments = paymentsLoader.load;

@@ -7,15 +7,15 @@ import { identifyUser } from '../analytics/identifyUser';
 import { attempt, valueOr } from '../failure/attempt';
 import type { ThunkConfig } from '../rootState';
 import { checkIfSitter } from './checkIfSitter';
-import type { Pet, Role, SitterInfo, UserRecord } from './model';
+import type { Pet, Role, SitterInfo } from './model';
+import { readPets, type ProfileRecord } from './readProfile';
 
-/** The profile answer's user record, with its roles still wrapped. */
-export type ProfileRecord = UserRecord & { roles?: { data?: Role[] } };
+export type { ProfileRecord } from './readProfile';
 
 /** The user's pets, or an empty list on any failure. */
 export async function fetchPets(userId: number): Promise<Pet[]> {
   const outcome = await attempt('Loading pets', async () =>
-    unwrapList<Pet>((await callEndpoint(Endpoints.Users.GetPets, { id: userId })).data),
+    readPets((await callEndpoint(Endpoints.Users.GetPets, { id: userId })).data),
   );
   return valueOr(outcome, []);
 }

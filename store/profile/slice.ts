@@ -1,10 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { unwrapList } from '../../api/envelope';
 import { resetStore } from '../rootActions';
-import { checkIfSitter } from './checkIfSitter';
-import type { ProfileState, Role } from './model';
+import type { ProfileState } from './model';
 import { getProfile, getSitterInfo, loadPets } from './operations';
+import { profileChangesOf } from './readProfile';
 
 export const initialProfileState: ProfileState = { isSitter: false, pets: [] };
 
@@ -16,11 +15,7 @@ const profileSlice = createSlice({
     builder
       .addCase(resetStore, () => initialProfileState)
       // Fields the answer lacks keep their values; an empty answer only turns `isSitter` off.
-      .addCase(getProfile.fulfilled, (state, { payload: { roles, ...fields } }) => ({
-        ...state,
-        ...fields,
-        isSitter: checkIfSitter(unwrapList<Role>(roles)),
-      }))
+      .addCase(getProfile.fulfilled, (state, { payload }) => ({ ...state, ...profileChangesOf(payload) }))
       .addCase(getSitterInfo.fulfilled, (state, { payload }) => ({ ...state, sitterInfo: payload }))
       .addCase(loadPets.fulfilled, (state, { payload }) => ({ ...state, pets: payload })),
 });

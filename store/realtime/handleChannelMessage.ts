@@ -1,19 +1,9 @@
-import { isRecord } from '../../api';
 import { log } from '../../services/log';
 import { NotificationHandler } from '../../services/push';
 import type { ChannelMessageHandler } from '../../services/realtime/WebSockets';
-import type { Message } from '../chat/model';
 import { onSocketUpdateReceived } from '../chat/operations';
 import { getConversations, getUnreadMessagesCount } from '../conversations/operations';
-
-/** The message of a channel event's JSON text; throws when it holds none. */
-function readMessage(payload: unknown): Message & { conversationId: number } {
-  const data: unknown = typeof payload === 'string' ? JSON.parse(payload).data : undefined;
-  if (!isRecord(data) || typeof data.conversationId !== 'number' || typeof data.id !== 'number') {
-    throw new Error('The event holds no message of a conversation.');
-  }
-  return data as unknown as Message & { conversationId: number };
-}
+import { readChannelMessage } from './readChannelMessage';
 
 /** What the log may tell of an unreadable event: its type and length, never its text. */
 function describePayload(payload: unknown): string {
@@ -22,19 +12,19 @@ function describePayload(payload: unknown): string {
     : `a value of type ${typeof payload}`;
 }
 
-/** The reason, without the text a JSON parser quotes from its input. */
-function describeFailure(error: unknown): string {
-  return error instanceof SyntaxError ? 'The event is not JSON.' : String(error);
-}
-
 /**
  * A new message on the user's channel: the open chat shows it and reloads; for any other
  * conversation the app icon's badge takes the server's unread count. The conversation list
  * reloads its first page either way.
  */
 export const handleChannelMessage: ChannelMessageHandler = async (payload, store) => {
+  const reading = readChannelMessage(payload);
+  if ('unreadable' in reading) {
+    log.error('Socket message could not be parsed.', describePayload(payload), reading.unreadable);
+    return;
+  }
   try {
-    const message = readMessage(payload);
+    const { message } = reading;
     const { conversationId } = message;
     log.debug(`Received a new message in conversation with id ${conversationId}.`);
     const openConversationId = store.getState().chat?.conversationId;
@@ -45,6 +35,6 @@ export const handleChannelMessage: ChannelMessageHandler = async (payload, store
     }
     void store.dispatch(getConversations(1));
   } catch (error) {
-    log.error('Socket message could not be parsed.', describePayload(payload), describeFailure(error));
+    log.error('Socket message could not be handled.', describePayload(payload), String(error));
   }
 };

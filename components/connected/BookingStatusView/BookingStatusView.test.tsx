@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { makeBooking } from '../../../jest/factories/bookings';
 import { renderScreen } from '../../../jest/renderScreen';
+import { getSettings } from '../../../store/settings/operations';
 import { colors } from '../../../theme';
 import { BookingStatusView } from '.';
 import { getStatusColor } from './helpers/getStatusColor';
@@ -36,5 +37,25 @@ describe('the status badge', () => {
     await renderScreen({ screens: { Badges } });
     expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.getAllByText(/./)).toHaveLength(1);
+  });
+
+  it('reads nothing, and still draws, when the status list is no list or has holes', async () => {
+    const Badges = () => (
+      <>
+        <BookingStatusView booking={makeBooking({ statusId: 5 })} />
+        <BookingStatusView booking={makeBooking({ statusId: 9 })} />
+      </>
+    );
+    await renderScreen({
+      screens: { Badges },
+      prepare: (store) =>
+        store.dispatch(
+          getSettings.fulfilled(
+            { bookingStatuses: { data: [null, { id: 9, name: 'Paid out' }] } } as never,
+            'r',
+          ),
+        ),
+    });
+    expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(['Paid out']);
   });
 });

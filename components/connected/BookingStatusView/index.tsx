@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Booking } from '../../../store/bookings/model';
 import { useAppSelector } from '../../../store/hooks';
+import { bookingStatusName } from '../../../store/settings/referenceLists';
 import {
   FontWeight,
   Text,
@@ -14,9 +15,7 @@ import { getStatusColor } from './helpers/getStatusColor';
 
 /** The status label of the reference lists; empty for an id they do not know. */
 export const useBookingStatusName = (statusId: number): string =>
-  useAppSelector(
-    (state) => state.settings.bookingStatuses?.data?.find((status) => status.id === statusId)?.name ?? '',
-  );
+  useAppSelector((state) => bookingStatusName(state.settings.bookingStatuses, statusId));
 
 /** A booking's status as a small badge, coloured by status. */
 export const BookingStatusView = memo(function BookingStatusView({ booking }: { booking: Booking }) {

@@ -3,7 +3,7 @@ import type { CancelReasonKey, Reason, SettingsState } from '../../../store/sett
 const isReason = (value: unknown): value is Reason =>
   typeof value === 'object' &&
   value !== null &&
-  typeof (value as Reason).id === 'number' &&
+  Number.isSafeInteger((value as Reason).id) &&
   typeof (value as Reason).name === 'string';
 
 /** The reasons the reference lists offer for one way of ending a booking; none when missing. */

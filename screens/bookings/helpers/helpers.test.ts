@@ -34,7 +34,11 @@ describe('getCancellationReasons', () => {
   });
 
   it('skips entries that are not reasons', () => {
-    const lists = { data: { sitterDeclined: { data: [{ id: 1, name: 'A' }, null, { id: 'x' }] } } };
+    const lists = {
+      data: {
+        sitterDeclined: { data: [{ id: 1, name: 'A' }, null, { id: 'x' }, { id: 5e-324, name: 'B' }] },
+      },
+    };
     expect(getCancellationReasons(lists as never, 'sitterDeclined')).toEqual([{ id: 1, name: 'A' }]);
   });
 

@@ -9,6 +9,7 @@ import { formatDateKey, getCalendarSpan } from '../../../store/calendar/dates';
 import type { DateKey } from '../../../store/calendar/model';
 import { getCalendarInfo, updateAvailability } from '../../../store/calendar/operations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { readServiceTypes } from '../../../store/settings/referenceLists';
 import { colors, FontWeight, Text } from '../../../theme';
 import { useBusy } from '../../shared/useBusy';
 import {
@@ -28,12 +29,12 @@ interface EditAvailabilityProps {
 /** Unavailable for new bookings, or available for a chosen set of the services the sitter offers. */
 export function EditAvailability({ dates, initialServices, onClose }: EditAvailabilityProps) {
   const dispatch = useAppDispatch();
-  const serviceTypes = useAppSelector((state) => state.settings.serviceTypes?.data);
+  const serviceTypes = useAppSelector((state) => state.settings.serviceTypes);
   const userId = useAppSelector((state) => state.profile.id);
   const sitterServices = useAppSelector((state) => state.profile.sitterInfo?.sitterServices);
   const offered = useMemo(() => readOfferedServiceIds(sitterServices), [sitterServices]);
   const rows = useMemo(
-    () => offeredServiceTypes(Array.isArray(serviceTypes) ? serviceTypes : [], offered),
+    () => offeredServiceTypes(readServiceTypes(serviceTypes), offered),
     [serviceTypes, offered],
   );
 

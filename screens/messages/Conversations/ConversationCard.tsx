@@ -73,7 +73,7 @@ export function ConversationCard({ data, isCopy = false }: ConversationCardProps
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
-  const { collocutor, lastMessage, isUnread, chatSeed } = readConversation(data);
+  const { collocutor, name, sentAt, lastMessage, isUnread, chatSeed } = readConversation(data);
   const draft = useDraft(data.id);
   const [isSwiped, setSwiped] = useState(false);
   const offset = useSharedValue(0);
@@ -147,8 +147,7 @@ export function ConversationCard({ data, isCopy = false }: ConversationCardProps
   const swipeOpen = () => offset.set(withSpring(-width, SETTLE_SPRING));
 
   const panel = data.archived ? PANEL_TEXTS.unarchive : PANEL_TEXTS.archive;
-  const date = lastMessage ? getRelativeDate(lastMessage.createdAt * 1000) : '';
-  const name = collocutor?.name ?? '';
+  const date = sentAt === undefined ? '' : getRelativeDate(sentAt * 1000);
 
   return (
     <Animated.View style={[styles.frame, collapseStyle]} aria-hidden={isCopy}>

@@ -22,7 +22,11 @@ export const getServiceOptions = (services: readonly ServiceType[]): FilterOptio
   services.map(({ id, name }) => ({ id, name: name ?? '', icon: getServiceIcon(id) }));
 
 export const getPeopleOptions = (people: readonly BookingCollocutor[]): FilterOption<number>[] =>
-  people.map(({ id, name, avatar }) => ({ id, name: name ?? '', avatar }));
+  people.map(({ id, name, avatar }) => ({
+    id,
+    name: typeof name === 'string' ? name : '',
+    avatar: typeof avatar === 'string' ? avatar : undefined,
+  }));
 
 /** "Payment Processing" reads "Payment processing". */
 export const sentenceCase = (name: string): string =>

@@ -1,8 +1,10 @@
-import { format, fromUnixTime } from 'date-fns';
+import { format, fromUnixTime, isValid } from 'date-fns';
 
-// A time that is not a number shows as nothing rather than throwing.
-const asDate = (createdAt: unknown) =>
-  typeof createdAt === 'number' && Number.isFinite(createdAt) ? fromUnixTime(createdAt) : undefined;
+// A time that is not a number, or beyond the dates a clock can hold, shows as nothing rather than throwing.
+function asDate(createdAt: unknown): Date | undefined {
+  const date = typeof createdAt === 'number' ? fromUnixTime(createdAt) : undefined;
+  return date && isValid(date) ? date : undefined;
+}
 
 /** A message's time of sending (Unix seconds) as "3:05 pm". */
 export function formatMessageTime(createdAt: unknown): string {

@@ -57,6 +57,8 @@ describe('message dates', () => {
     [midnight, '12:00 am', '5 March 2026, 12:00 am'],
     [undefined, '', ''],
     [Number.NaN, '', ''],
+    // Past the last date a clock holds (8.64e12 seconds): once a RangeError.
+    [8_640_000_000_000.001, '', ''],
   ])('%p shows the time %j and the day %j', (createdAt, time, day) => {
     expect(formatMessageTime(createdAt)).toBe(time);
     expect(formatMessageDateTime(createdAt)).toBe(day);

@@ -42,6 +42,16 @@ describe('the preview line of a card', () => {
       { lastMessage: makeStatusUpdate({ structured: null }) },
       { preview: undefined, isEmphasised: false },
     ],
+    [
+      'a status update whose body holds no list',
+      { lastMessage: makeStatusUpdate({ structured: { data: { body: { data: 'x' as never } } } }) },
+      { preview: undefined, isEmphasised: false },
+    ],
+    [
+      'a text whose attachments hold no list',
+      { lastMessage: makeMessage({ body: 'Hi', attachments: { data: 'x' as never } }) },
+      { prefix: undefined, preview: { kind: 'text', text: 'Hi' }, isEmphasised: false },
+    ],
     ['no last message', { lastMessage: null, isUnread: true }, { isEmphasised: true }],
   ])('%s', (_, input, expected) => {
     expect(getPreviewLine({ ...base, ...input })).toEqual(expected);

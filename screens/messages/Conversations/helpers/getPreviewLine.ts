@@ -1,3 +1,4 @@
+import { isRecord, unwrapList } from '../../../../api';
 import { MessageType, StructuredFieldType, type Message } from '../../../../store/chat/model';
 
 export type Preview = { kind: 'text'; text: string } | { kind: 'photo' };
@@ -22,8 +23,11 @@ export function firstLine(text: string): string {
   return end < 0 ? text : `${text.slice(0, end)}...`;
 }
 
+// A wrapper that is missing or holds no list reads as an empty list.
 const firstTextField = (message: Message) =>
-  message.structured?.data?.body?.data?.find((field) => field?.type === StructuredFieldType.Text)?.value;
+  unwrapList(isRecord(message.structured?.data) ? message.structured.data.body : undefined)
+    .filter(isRecord)
+    .find((field) => field.type === StructuredFieldType.Text)?.value;
 
 /** What a conversation card says under the name: the draft, the last text, a photo or the status line. */
 export function getPreviewLine({ collocutorId, draft, isUnread, lastMessage }: PreviewInput): PreviewLine {
@@ -33,7 +37,7 @@ export function getPreviewLine({ collocutorId, draft, isUnread, lastMessage }: P
   if (!lastMessage) return { isEmphasised };
   if (lastMessage.type === MessageType.Text) {
     const prefix = collocutorId !== undefined && lastMessage.userId !== collocutorId ? 'You: ' : undefined;
-    const hasPhoto = (lastMessage.attachments?.data?.length ?? 0) > 0;
+    const hasPhoto = unwrapList(lastMessage.attachments).length > 0;
     const preview: Preview = hasPhoto
       ? { kind: 'photo' }
       : { kind: 'text', text: firstLine(typeof lastMessage.body === 'string' ? lastMessage.body : '') };
