@@ -82,6 +82,8 @@ module.exports = {
       testMatch: NODE_TESTS,
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // uuid ships as ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!uuid/)'],
       moduleNameMapper: { '^expo-constants$': '<rootDir>/jest/expoConstantsFromEnv.ts' },
       setupFiles: ['<rootDir>/jest/setupNode.ts'],
     },

@@ -4,31 +4,46 @@ import { forEvery, holds } from '../../jest/properties';
 import { MessageType, type Message } from './model';
 import { mergeMessages } from './operations';
 
-/** Messages with unique ids, some of them (in the held list) not sent. */
-const messages = (withUnsent: boolean) =>
-  fc.uniqueArray(fc.integer({ min: 1, max: 60 }), { maxLength: 20 }).chain((ids) =>
-    fc.tuple(...ids.map((id) => fc.record({ id: fc.constant(id), unsent: fc.boolean() }))).map((drafts) =>
-      drafts.map(({ id, unsent }): Message => ({
-        id,
-        userId: 1,
-        type: MessageType.Text,
-        body: `message ${id}`,
-        createdAt: id,
-        ...(withUnsent && unsent ? { unsent: { message: `unsent ${id}`, files: [] } } : {}),
-      })),
-    ),
-  );
+const message = (id: number, clientMessageId?: string): Message => ({
+  id,
+  userId: 1,
+  type: MessageType.Text,
+  body: `message ${id}`,
+  createdAt: Math.abs(id),
+  ...(clientMessageId ? { clientMessageId } : {}),
+});
+
+/** A message sent from here (`c1`…`c9`): the server's copy, or its preview (negative id, not sent). */
+const sentFromHere = fc.constantFrom(...Array.from({ length: 9 }, (_, n) => `c${n + 1}`));
+
+/** The server's messages: unique positive ids, some of them copies of a message sent from here. */
+const serverMessages = fc
+  .uniqueArray(fc.record({ id: fc.integer({ min: 1, max: 60 }), sent: fc.option(sentFromHere) }), {
+    maxLength: 20,
+    selector: ({ id }) => id,
+  })
+  .map((rows) => {
+    const seen = new Set<string>();
+    return rows.map(({ id, sent }) => {
+      const own = sent && !seen.has(sent) ? sent : undefined;
+      if (own) seen.add(own);
+      return message(id, own);
+    });
+  });
+
+/** Previews of messages on the way or not sent, in their own (negative) key space. */
+const previews = fc.uniqueArray(sentFromHere, { maxLength: 5 }).map((ids) =>
+  ids.map((clientMessageId, index): Message => ({
+    ...message(-(index + 1), clientMessageId),
+    unsent: { message: `unsent ${clientMessageId}`, files: [], clientMessageId },
+  })),
+);
 
 describe('merging a page of messages into the chat', () => {
-  it('keeps every held row for an older page, and every unsent one for page 1, each row once', () => {
-    // A message that could not be sent keeps an id of its own, which no page of the server's holds.
-    const merges = fc
-      .tuple(messages(true), messages(false), fc.integer({ min: 1, max: 4 }))
-      .map(([held, page, number]) => {
-        const unsentIds = new Set(held.filter(({ unsent }) => unsent).map(({ id }) => id));
-        return [held, page.filter(({ id }) => !unsentIds.has(id)), number] as const;
-      });
-    forEvery(merges, ([held, incoming, page]) => {
+  it('keeps every held row for an older page; page 1 keeps each preview until its server copy is in', () => {
+    const merges = fc.tuple(serverMessages, previews, serverMessages, fc.integer({ min: 1, max: 4 }));
+    forEvery(merges, ([heldServer, heldPreviews, incoming, page]) => {
+      const held = [...heldServer, ...heldPreviews];
       const merged = mergeMessages(held, incoming, page);
       const ids = merged.map(({ id }) => id);
       holds(new Set(ids).size === ids.length, 'each row once (row keys stay unique)');
@@ -36,16 +51,20 @@ describe('merging a page of messages into the chat', () => {
         incoming.every(({ id }) => ids.includes(id)),
         'every message of the page',
       );
-      const texts = new Set(merged.map(({ unsent }) => unsent?.message));
-      holds(
-        held.every(({ unsent }) => !unsent || texts.has(unsent.message)),
-        'no message that could not be sent is lost',
-      );
-      if (page > 1)
+      if (page > 1) {
         holds(
           held.every(({ id }) => ids.includes(id)),
           'an older page keeps every held row',
         );
+        return;
+      }
+      const stored = new Set(incoming.map(({ clientMessageId }) => clientMessageId));
+      heldPreviews.forEach(({ id, clientMessageId }) =>
+        holds(
+          ids.includes(id) !== stored.has(clientMessageId),
+          'a preview stays exactly until its server copy is in',
+        ),
+      );
     });
   });
 });

@@ -23,16 +23,17 @@ const load = fc.record({
   page: fc.integer({ min: 1, max: 4 }),
   rows: fc.option(fc.uniqueArray(fc.integer({ min: 1, max: 30 }), { maxLength: 8 }), { freq: 4 }),
   answersLate: fc.boolean(),
+  withMeta: fc.boolean(),
 });
 
 const idsOf = (rows: readonly Row[]) => rows.map(({ id }) => id);
 
 describe('a list loaded page by page, in any order, with failures and late answers', () => {
-  it('replaces its rows with page 1, keeps every held row otherwise, and takes only the latest answer', () => {
+  it('replaces its rows with page 1 (or when it holds no meta), keeps every held row otherwise, and takes only the latest answer', () => {
     forEvery(fc.array(load, { maxLength: 12 }), (loads) => {
       let list = emptyList<Row>();
       let late: UnknownAction | undefined;
-      loads.forEach(({ page, rows, answersLate }, step) => {
+      loads.forEach(({ page, rows, answersLate, withMeta }, step) => {
         const requestId = `r${step}`;
         const arg = { page };
         list = loader.reduce(list, loader.request.pending(requestId, arg));
@@ -43,7 +44,9 @@ describe('a list loaded page by page, in any order, with failures and late answe
           holds(list === before, 'an earlier load answering late changes nothing');
           late = undefined;
         }
-        const value: Page<Row> = { data: (rows ?? []).map((id) => ({ id, copy: step })) };
+        const data = (rows ?? []).map((id) => ({ id, copy: step }));
+        const meta = { pagination: { currentPage: page, nextPage: page + 1, total: 100 } };
+        const value: Page<Row> = withMeta ? { data, meta } : { data };
         const answer = loader.request.fulfilled(
           rows ? { ok: true, value } : { ok: false, cancelled: false, isRequest: true, errorText: 'failed' },
           requestId,
@@ -53,7 +56,7 @@ describe('a list loaded page by page, in any order, with failures and late answe
           late = answer;
           return;
         }
-        const held = list.data;
+        const { data: held, meta: heldMeta } = list;
         list = loader.reduce(list, answer);
         if (!rows) {
           holds(list.status === 'failed' && list.data === held, 'a failure keeps what is held');
@@ -62,7 +65,8 @@ describe('a list loaded page by page, in any order, with failures and late answe
         holds(list.status === 'loaded', 'an answer loads the list');
         const ids = idsOf(list.data);
         holds(new Set(ids).size === ids.length, 'each row once');
-        if (page === 1) holds(ids.join() === rows.join(), 'page 1 replaces the rows');
+        // Only a held meta vouches for the pages a later one continues.
+        if (page === 1 || !heldMeta) holds(ids.join() === rows.join(), 'page 1 replaces the rows');
         else {
           holds(
             idsOf(held).every((id) => ids.includes(id)),

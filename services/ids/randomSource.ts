@@ -1,0 +1,2 @@
+// Browsers (and Node) have their own random source: nothing to install.
+export {};
