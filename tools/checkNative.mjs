@@ -8,7 +8,9 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { TREE_SHAKING } from './buildWeb.mjs';
 import { ROOT, run, runOrExit } from './lib.mjs';
+import { checkNativeBundles } from './nativeBundles.mjs';
 import { checkNativeProjects } from './nativeProjects.mjs';
 
 const PLACEHOLDERS = {
@@ -59,17 +61,30 @@ function nativeEnv(settings = {}) {
 }
 
 /**
- * Exports the Hermes bundles for android and ios into `outputDir`. Builds with other `settings`
- * get a bundler cache of their own (it does not key on the public values it inlines).
+ * Exports the Hermes bundles for android and ios into `outputDir`, tree-shaken as the web build
+ * is, with their source maps beside them: Hermes then keeps its debug tables in the map, as a
+ * release build of either platform does. Builds with other `settings` get a bundler cache of
+ * their own (it does not key on the public values it inlines).
  */
-export async function exportNative({ outputDir = join(ROOT, '.native-check'), settings = {} } = {}) {
+export async function exportNative({ outputDir = join(ROOT, '.native-check'), settings: given = {} } = {}) {
+  const settings = { ...TREE_SHAKING, ...given };
   const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
   const cacheDir = join(ROOT, '.expo', 'native-cache', key);
   mkdirSync(cacheDir, { recursive: true });
   rmSync(outputDir, { recursive: true, force: true });
   await runOrExit(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--source-maps',
+      '--output-dir',
+      outputDir,
+    ],
     { env: { ...nativeEnv(settings), TMPDIR: cacheDir } },
   );
   return outputDir;
@@ -104,8 +119,14 @@ async function prebuildAndCheck() {
 }
 
 async function main() {
-  await exportNative();
-  console.log('Native bundles for android and ios: ok');
+  const bundles = await exportNative();
+  const bundleFailures = checkNativeBundles(bundles);
+  if (bundleFailures.length > 0) {
+    console.error(['The native bundles fall short:', ...bundleFailures].join('\n  '));
+    process.exitCode = 1;
+    return;
+  }
+  console.log('Native bundles for android and ios, with every lazily loaded module: ok');
   const failures = await prebuildAndCheck();
   if (failures.length > 0) {
     console.error(['The generated native projects fall short:', ...failures].join('\n  '));

@@ -6,18 +6,17 @@ import type { Breadcrumb, Event } from '@sentry/react-native';
 import { errorMessage } from '../../api';
 import { settings } from '../../config';
 import { log } from '../log';
+import type { ErrorReportingClient } from './client';
 
 declare global {
   /** Sandbox builds only: lets tests raise an error report; gives the report's id. */
   var __kestovaRaiseErrorReport: ((message: string) => string) | undefined;
 }
 
-type Sdk = typeof import('@sentry/react-native');
-
 /** Breadcrumbs kept before the client starts; the SDK itself keeps 100. */
 const MAX_EARLY_BREADCRUMBS = 100;
 
-let sdk: Sdk | undefined;
+let sdk: ErrorReportingClient | undefined;
 let starting: Promise<void> | undefined;
 let earlyErrors: { error: unknown; eventId: string }[] = [];
 let earlyBreadcrumbs: Breadcrumb[] = [];
