@@ -33,6 +33,10 @@ const NOT_APP = new Set([
 export const UNSHIPPED = [
   { pattern: /^\/(jest|sandbox|e2e|bench|tools|catalogue)\//, what: 'a test, sandbox or tool module' },
   { pattern: /\/testing\/|\.test\.tsx?$/, what: 'a test helper' },
+  {
+    pattern: /^\/services\/(sandbox\/|errorReporting\/sandboxTransport|signIn\/standIn\/)/,
+    what: 'a hand-over to the sandbox',
+  },
   { pattern: /\/node_modules\/(@testing-library|react-test-renderer|jest[^/]*)\//, what: 'the test kit' },
   {
     pattern: /\/node_modules\/@sentry-internal\/(replay|replay-canvas|feedback)\//,
@@ -41,7 +45,8 @@ export const UNSHIPPED = [
 ];
 
 const LAZY_SCREEN = /lazyScreen\(\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)\s*,\s*'(\w+)'/g;
-const DYNAMIC_IMPORT = /\bimport\(\s*'(\.[^']*)'\s*\)/g;
+// A type (`typeof import('./x')`) loads nothing.
+const DYNAMIC_IMPORT = /(?<!typeof )\bimport\(\s*'(\.[^']*)'\s*\)/g;
 
 /** The app's source files that a phone's bundle may draw from (tests and web twins left out). */
 function appSourceFiles(root) {

@@ -60,7 +60,9 @@ function catchEarlyErrors(): () => void {
 /** Runs at process start, before any view exists: keeps what is raised until the client starts. */
 export function initErrorReporting(): void {
   stopCatchingEarly ??= catchEarlyErrors();
-  if (settings.SANDBOX) globalThis.__kestovaRaiseErrorReport = (message) => captureError(new Error(message));
+  if (process.env.EXPO_PUBLIC_SANDBOX === '1' && settings.SANDBOX) {
+    globalThis.__kestovaRaiseErrorReport = (message) => captureError(new Error(message));
+  }
 }
 
 /** Loads and starts the full client, then hands it what was raised before; once per launch. */
