@@ -5,29 +5,12 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-import { ROOT } from './lib.mjs';
+import { ROOT, SKIPPED_FOLDERS } from './lib.mjs';
 
 export const PLATFORMS = ['android', 'ios'];
 
-/** Folders of the project that no app bundle draws from. */
-const NOT_APP = new Set([
-  'node_modules',
-  '.git',
-  'dist',
-  '.expo',
-  '.sandbox',
-  '.native-check',
-  '.bench',
-  '.e2e',
-  'coverage',
-  'sandbox',
-  'e2e',
-  'bench',
-  'tools',
-  'jest',
-  'catalogue',
-  '.ci',
-]);
+/** Folders of the project that no phone bundle draws from. */
+const NOT_APP = new Set([...SKIPPED_FOLDERS, 'jest', 'catalogue']);
 
 /** Modules a production bundle must not carry: test and sandbox helpers, unused SDK parts. */
 export const UNSHIPPED = [
