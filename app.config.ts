@@ -136,6 +136,8 @@ export function nativeSdkPlugins(values: NativeBuildValues): NonNullable<ExpoCon
 
 // The choice of root is folded by the bundler, which inlines only EXPO_PUBLIC_ values.
 process.env.EXPO_PUBLIC_LOAD_STORYBOOK = process.env.LOAD_STORYBOOK?.trim() ? '1' : '';
+// So is a sandbox build: other builds carry none of the sandbox's hand-overs and test hooks.
+process.env.EXPO_PUBLIC_SANDBOX = readBuildSettings(process.env).SANDBOX ? '1' : '';
 
 const nativeValues = readNativeBuildValues(process.env);
 

@@ -70,8 +70,9 @@ export async function measureCalendarRedraws(
   const toggle = async (offset: number) => {
     const day = page.getByTestId(`day-${keyOf(offset)}`);
     await day.click();
+    // A chosen day is a pressed toggle on the web.
     await page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-pressed') === 'true',
       `day-${keyOf(offset)}`,
     );
     // Let the frame that follows the change settle before counting.

@@ -12,7 +12,7 @@ import { exportNative } from '../tools/checkNative.mjs';
 import { ensureChromium, findChromium, ROOT, sandboxDevValues } from '../tools/lib.mjs';
 import { measureCalendarRedraws } from './calendarRedraws';
 import { timeToOpenChat } from './chatOpen';
-import { hermesBundleKb, javascriptSizes, median, timeToRender } from './measure';
+import { firstPathKb, hermesBundleKb, javascriptSizes, loadToRender, median, type Render } from './measure';
 import { measureSocketToList } from './socketToList';
 import { timeTabToRows } from './tabToRows';
 
@@ -24,6 +24,8 @@ const NATIVE_FLOOR = join(ROOT, '.bench', 'native-floor');
 /** The first meaningful screens: the welcome screen's heading, the signed-in tab's title. */
 const WELCOME_HEADING = 'Log in or create an account';
 const SIGNED_IN_HEADING = 'Messages';
+/** A row of the Messages tab's list (the seeded owner has conversations). */
+const CONVERSATION_ROW = '[data-testid^="conversation-"]';
 
 /** A saved session of the demo owner, as the web build keeps it. */
 async function savedSession(url: string, who: 'owner' | 'sitter' = 'owner'): Promise<Record<string, string>> {
@@ -42,16 +44,6 @@ async function main() {
     settings: sandboxBuildSettings({ EXPO_PUBLIC_BENCH_FLOOR: '1' }),
   });
 
-  const app = javascriptSizes(WEB_BUILD);
-  const floor = javascriptSizes(FLOOR_BUILD);
-  console.log(`\nWeb build JavaScript (gzip), ${app.chunks} files (floor ${floor.chunks})`);
-  console.log(
-    `  all:        ${format(app.totalKb, 'KB')}  floor ${format(floor.totalKb, 'KB')}  ${ratio(app.totalKb, floor.totalKb)}`,
-  );
-  console.log(
-    `  first path: ${format(app.firstPathKb, 'KB')}  floor ${format(floor.firstPathKb, 'KB')}  ${ratio(app.firstPathKb, floor.firstPathKb)}`,
-  );
-
   const dataDir = mkdtempSync(join(tmpdir(), 'kestova-bench-'));
   const appServer = await startSandbox({ port: 0, dataDir, webRoot: WEB_BUILD });
   const floorServer = await startSandbox({ port: 0, webRoot: FLOOR_BUILD });
@@ -63,33 +55,59 @@ async function main() {
   });
   try {
     const session = await savedSession(appServer.url);
-    const times = {
-      floor: [] as number[],
-      firstScreen: [] as number[],
-      signedIn: [] as number[],
-      chatOpen: [] as number[],
+    const loads = {
+      floor: [] as Render[],
+      firstScreen: [] as Render[],
+      signedIn: [] as Render[],
+      firstRow: [] as Render[],
     };
+    const chatOpen: number[] = [];
     // Alternate, so a slow moment of the machine weighs on all alike.
     for (let run = 0; run < RUNS; run += 1) {
-      times.floor.push(await timeToRender(browser, floorServer.url));
-      times.firstScreen.push(await timeToRender(browser, appServer.url, { heading: WELCOME_HEADING }));
-      times.signedIn.push(
-        await timeToRender(browser, appServer.url, { heading: SIGNED_IN_HEADING, localStorage: session }),
+      loads.floor.push(await loadToRender(browser, floorServer.url));
+      loads.firstScreen.push(await loadToRender(browser, appServer.url, { heading: WELCOME_HEADING }));
+      loads.signedIn.push(
+        await loadToRender(browser, appServer.url, { heading: SIGNED_IN_HEADING, localStorage: session }),
       );
-      times.chatOpen.push(await timeToOpenChat(browser, appServer.url, session));
+      loads.firstRow.push(
+        await loadToRender(browser, appServer.url, { selector: CONVERSATION_ROW, localStorage: session }),
+      );
+      chatOpen.push(await timeToOpenChat(browser, appServer.url, session));
     }
-    const floorMs = median(times.floor);
+
+    // The first path: the scripts the page itself fetched before it was ready, in the first run.
+    const app = javascriptSizes(WEB_BUILD);
+    const floor = javascriptSizes(FLOOR_BUILD);
+    const floorPathKb = firstPathKb(FLOOR_BUILD, loads.floor[0]!.scripts);
+    console.log(`\nWeb build JavaScript (gzip), ${app.chunks} files (floor ${floor.chunks})`);
+    console.log(
+      `  all:                    ${format(app.totalKb, 'KB')}  floor ${format(floor.totalKb, 'KB')}  ${ratio(app.totalKb, floor.totalKb)}`,
+    );
+    for (const [name, label] of [
+      ['firstScreen', 'first path, signed out'],
+      ['signedIn', 'first path, signed in '],
+    ] as const) {
+      const { scripts } = loads[name][0]!;
+      const kb = firstPathKb(WEB_BUILD, scripts);
+      console.log(
+        `  ${label}: ${format(kb, 'KB')}  floor ${format(floorPathKb, 'KB')}  ${ratio(kb, floorPathKb)}  (${scripts.length} files)`,
+      );
+    }
+
+    const floorMs = median(loads.floor.map(({ ms }) => ms));
     console.log(`\nNavigation to screen (median of ${RUNS} alternating runs)`);
     const row = (label: string, ms: number) => `  ${label.padEnd(32)}${format(ms, 'ms')}`;
     console.log(row('floor, first render', floorMs));
     for (const [name, label] of [
       ['firstScreen', 'first screen (signed out)'],
-      ['signedIn', 'signed in (restored session)'],
-      ['chatOpen', 'seeded chat, press to page 1'],
+      ['signedIn', 'signed in, to the tab title'],
+      ['firstRow', 'signed in, to the first row'],
     ] as const) {
-      const ms = median(times[name]);
+      const ms = median(loads[name].map((load) => load.ms));
       console.log(`${row(label, ms)}  ${ratio(ms, floorMs)}`);
     }
+    const chatMs = median(chatOpen);
+    console.log(`${row('seeded chat, press to page 1', chatMs)}  ${ratio(chatMs, floorMs)}`);
     // The Bookings tab with the seed's list: from the press to its first rows.
     const tabToRows: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {

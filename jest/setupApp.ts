@@ -5,6 +5,8 @@ jest.mock(
 );
 
 require('./outsideSdkMocks');
+// A sandbox build's code is in: the suites choose sandbox behaviour by the `SANDBOX` setting.
+process.env.EXPO_PUBLIC_SANDBOX = '1';
 // A run on a chosen day (TEST_TODAY) starts the clock there.
 require('./chosenDay').applyChosenDay();
 

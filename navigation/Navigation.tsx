@@ -26,7 +26,8 @@ export default function Navigation() {
   const theme = useTheme();
 
   useEffect(() => {
-    if (!settings.SANDBOX) return;
+    // Sandbox builds only (the bundler folds the constant): lets tests open any screen.
+    if (process.env.EXPO_PUBLIC_SANDBOX !== '1' || !settings.SANDBOX) return;
     globalThis.__kestovaNavigate = (name, params) =>
       navigation.dispatch(CommonActions.navigate(name, params));
     return () => {

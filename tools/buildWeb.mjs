@@ -11,7 +11,7 @@ import { stepOrExit } from './steps.mjs';
 export const WEB_BUILD = join(ROOT, 'dist', 'web');
 
 /** The bundler drops exports nothing imports (smaller and faster to start; lazy chunks still load). */
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** The settings of a sandbox build; addresses come from the page's origin at run time. */
 export function sandboxBuildSettings(extra = {}) {

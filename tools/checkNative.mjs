@@ -3,12 +3,14 @@
 // Settings and files the native plugins need get obviously fake values when the environment
 // has none.
 import { createHash } from 'node:crypto';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { ROOT, run, runOrExit } from './lib.mjs';
+import { TREE_SHAKING } from './buildWeb.mjs';
+import { ROOT, run } from './lib.mjs';
+import { checkNativeBundles, PLATFORMS } from './nativeBundles.mjs';
 import { checkNativeProjects } from './nativeProjects.mjs';
 
 const PLACEHOLDERS = {
@@ -59,19 +61,39 @@ function nativeEnv(settings = {}) {
 }
 
 /**
- * Exports the Hermes bundles for android and ios into `outputDir`. Builds with other `settings`
- * get a bundler cache of their own (it does not key on the public values it inlines).
+ * Exports the Hermes bundles for android and ios into `outputDir`, tree-shaken as the web build
+ * is, with their source maps beside them: Hermes then keeps its debug tables in the map, as a
+ * release build of either platform does. The platforms export side by side (one export does them
+ * one after the other) and their outputs are merged. Builds with other `settings` get a bundler
+ * cache of their own (it does not key on the public values it inlines).
  */
-export async function exportNative({ outputDir = join(ROOT, '.native-check'), settings = {} } = {}) {
+export async function exportNative({ outputDir = join(ROOT, '.native-check'), settings: given = {} } = {}) {
+  const settings = { ...TREE_SHAKING, ...given };
   const key = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
   const cacheDir = join(ROOT, '.expo', 'native-cache', key);
   mkdirSync(cacheDir, { recursive: true });
   rmSync(outputDir, { recursive: true, force: true });
-  await runOrExit(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir],
-    { env: { ...nativeEnv(settings), TMPDIR: cacheDir } },
+  const part = (platform) => join(outputDir, '.parts', platform);
+  const codes = await Promise.all(
+    PLATFORMS.map((platform) =>
+      run(
+        'npx',
+        ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', part(platform)],
+        { env: { ...nativeEnv(settings), TMPDIR: cacheDir } },
+      ),
+    ),
   );
+  const failed = codes.find((code) => code !== 0);
+  if (failed !== undefined) process.exit(failed);
+  const metadata = { fileMetadata: {} };
+  for (const platform of PLATFORMS) {
+    const { fileMetadata, ...rest } = JSON.parse(readFileSync(join(part(platform), 'metadata.json'), 'utf8'));
+    Object.assign(metadata, rest);
+    Object.assign(metadata.fileMetadata, fileMetadata);
+    cpSync(part(platform), outputDir, { recursive: true });
+  }
+  writeFileSync(join(outputDir, 'metadata.json'), JSON.stringify(metadata));
+  rmSync(join(outputDir, '.parts'), { recursive: true, force: true });
   return outputDir;
 }
 
@@ -104,8 +126,14 @@ async function prebuildAndCheck() {
 }
 
 async function main() {
-  await exportNative();
-  console.log('Native bundles for android and ios: ok');
+  const bundles = await exportNative();
+  const bundleFailures = checkNativeBundles(bundles);
+  if (bundleFailures.length > 0) {
+    console.error(['The native bundles fall short:', ...bundleFailures].join('\n  '));
+    process.exitCode = 1;
+    return;
+  }
+  console.log('Native bundles for android and ios, with every lazily loaded module: ok');
   const failures = await prebuildAndCheck();
   if (failures.length > 0) {
     console.error(['The generated native projects fall short:', ...failures].join('\n  '));

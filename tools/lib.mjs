@@ -152,7 +152,8 @@ export async function ensureChromium() {
   }
 }
 
-const SKIPPED_FOLDERS = new Set([
+/** Folders that hold no source of an app bundle: outputs, caches, dependencies, the tools. */
+export const SKIPPED_FOLDERS = new Set([
   'node_modules',
   '.git',
   'dist',

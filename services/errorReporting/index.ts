@@ -6,18 +6,17 @@ import type { Breadcrumb, Event } from '@sentry/react-native';
 import { errorMessage } from '../../api';
 import { settings } from '../../config';
 import { log } from '../log';
+import type { ErrorReportingClient } from './client';
 
 declare global {
   /** Sandbox builds only: lets tests raise an error report; gives the report's id. */
   var __kestovaRaiseErrorReport: ((message: string) => string) | undefined;
 }
 
-type Sdk = typeof import('@sentry/react-native');
-
 /** Breadcrumbs kept before the client starts; the SDK itself keeps 100. */
 const MAX_EARLY_BREADCRUMBS = 100;
 
-let sdk: Sdk | undefined;
+let sdk: ErrorReportingClient | undefined;
 let starting: Promise<void> | undefined;
 let earlyErrors: { error: unknown; eventId: string }[] = [];
 let earlyBreadcrumbs: Breadcrumb[] = [];
@@ -61,7 +60,9 @@ function catchEarlyErrors(): () => void {
 /** Runs at process start, before any view exists: keeps what is raised until the client starts. */
 export function initErrorReporting(): void {
   stopCatchingEarly ??= catchEarlyErrors();
-  if (settings.SANDBOX) globalThis.__kestovaRaiseErrorReport = (message) => captureError(new Error(message));
+  if (process.env.EXPO_PUBLIC_SANDBOX === '1' && settings.SANDBOX) {
+    globalThis.__kestovaRaiseErrorReport = (message) => captureError(new Error(message));
+  }
 }
 
 /** Loads and starts the full client, then hands it what was raised before; once per launch. */

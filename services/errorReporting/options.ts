@@ -1,20 +1,12 @@
 import type { Breadcrumb, ReactNativeOptions } from '@sentry/react-native';
 
 import type { AppSettings } from '../../config';
-import { sandboxSinkUrl } from '../sandbox/handOver';
 import { frameRewriteIntegration } from './frameRewrite';
-import { makeSandboxTransport } from './sandboxTransport';
 
 /** How deep reports keep the state and the breadcrumbs' actions: down to the ids of listed records. */
 const REPORTED_DEPTH = 12;
 
 type ReportingSettings = Pick<AppSettings, 'SENTRY_DSN' | 'APP_ENV' | 'SANDBOX' | 'API_URL'>;
-
-/** Sandbox builds need a DSN for the SDK to send at all; this one names the sandbox and carries no key of ours. */
-function placeholderDsn(sinkUrl: string): string {
-  const { protocol, host } = new URL(sinkUrl);
-  return `${protocol}//sandbox@${host}/1`;
-}
 
 /**
  * Console breadcrumbs keep their level and the log line's own text (its first argument) only:
@@ -34,9 +26,17 @@ export function errorReportingOptions(
   isDevelopment: boolean,
 ): ReactNativeOptions {
   const frameRewrite = frameRewriteIntegration(os);
-  const sinkUrl = settings.SANDBOX ? sandboxSinkUrl('errors', settings.API_URL) : undefined;
+  // The bundler folds the constant and drops the require with its branch: builds for elsewhere
+  // carry none of the hand-over.
+  const sandbox =
+    process.env.EXPO_PUBLIC_SANDBOX === '1' && settings.SANDBOX
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+        (require('./sandboxTransport') as typeof import('./sandboxTransport')).sandboxReporting(
+          settings.API_URL,
+        )
+      : undefined;
   return {
-    dsn: settings.SENTRY_DSN || (sinkUrl ? placeholderDsn(sinkUrl) : undefined),
+    dsn: settings.SENTRY_DSN || sandbox?.dsn,
     environment: settings.APP_ENV || 'production',
     debug: isDevelopment,
     // The store's state rides along as a context; the SDK's default depth (3) would cut it to
@@ -48,6 +48,6 @@ export function errorReportingOptions(
       ...defaults.filter((integration) => integration.name !== 'RewriteFrames'),
       ...(frameRewrite ? [frameRewrite] : []),
     ],
-    ...(sinkUrl && { transport: makeSandboxTransport(sinkUrl) }),
+    ...(sandbox && { transport: sandbox.transport }),
   };
 }

@@ -1,5 +1,19 @@
 import { createTransport, type BaseTransportOptions, type Transport } from '@sentry/core';
 
+import { sandboxSinkUrl } from '../sandbox/handOver';
+
+/** Sandbox builds need a DSN for the SDK to send at all; this one names the sandbox and carries no key of ours. */
+function placeholderDsn(sinkUrl: string): string {
+  const { protocol, host } = new URL(sinkUrl);
+  return `${protocol}//sandbox@${host}/1`;
+}
+
+/** Where a sandbox build's reports go: the sandbox's errors sink on the API's origin. */
+export function sandboxReporting(apiUrl: string) {
+  const sinkUrl = sandboxSinkUrl('errors', apiUrl);
+  return sinkUrl ? { dsn: placeholderDsn(sinkUrl), transport: makeSandboxTransport(sinkUrl) } : undefined;
+}
+
 /**
  * Sandbox builds send each envelope, serialised as the SDK sends it, to the sandbox's errors
  * sink with the platform's plain fetch. A failed hand-over is ignored.
