@@ -273,7 +273,69 @@ describe('the owner cancels a booking from the overview', () => {
   });
 });
 
+/** How the price of a card shows: the part of it in view, and whether a fade strip lies over it. */
+const priceView = (card: Locator) =>
+  card.getByText(/^\$\d/).evaluate((price) => {
+    const rect = price.getBoundingClientRect();
+    let [top, bottom] = [rect.top, rect.bottom];
+    for (let box = price.parentElement; box; box = box.parentElement) {
+      if (getComputedStyle(box).overflowY === 'visible') continue;
+      const clip = box.getBoundingClientRect();
+      [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+    }
+    const card = price.closest('[role="group"]');
+    const faded = [...(card?.querySelectorAll('*') ?? [])].some((element) => {
+      if (!getComputedStyle(element).backgroundImage.includes('gradient')) return false;
+      const strip = element.getBoundingClientRect();
+      return strip.bottom > rect.top && strip.top < rect.bottom;
+    });
+    const buttons = [...(card?.querySelectorAll('[role="button"]') ?? [])];
+    const buttonsTop = Math.min(...buttons.map((button) => button.getBoundingClientRect().top));
+    return {
+      shown: Math.max(0, bottom - top) / rect.height,
+      faded,
+      clearOfButtons: rect.bottom <= buttonsTop,
+    };
+  });
+
 for (const [name, device] of Object.entries(PHONES)) {
+  test(`on a card with two buttons the price keeps its room, and the dots fit the screen (${name})`, async () => {
+    const cards = [
+      { email: SITTER, tab: 'Pending', statuses: PENDING_STATUSES, status: WAITING_TO_BE_ACCEPTED },
+      { email: OWNER, tab: 'Upcoming', statuses: UPCOMING_STATUSES, status: PAID },
+    ];
+    for (const { email, tab, statuses, status } of cards) {
+      const { page, errors } = await openOverview(email, device);
+      const list = await overviewTab(email, statuses);
+      const now = Date.now();
+      const booking = list.bookings.find(
+        (one) => one.statusId === status && new Date(one.startDate).getTime() > now,
+      );
+      assert.ok(booking, `the seed has a ${tab.toLowerCase()} booking with two buttons`);
+      const card = await showBooking(page, tab, list, booking.id);
+      // The track springs the card into the middle of the screen.
+      await page.waitForFunction(
+        ([label, width]) => {
+          const element = document.querySelector(`[role="group"][aria-label="${label}"]`);
+          const box = element?.getBoundingClientRect();
+          return box !== undefined && box.left >= 0 && box.right <= width;
+        },
+        [`Booking #${booking.id}`, device.viewport!.width] as const,
+      );
+      assert.equal(await card.getByRole('button').count(), 2, 'two buttons');
+      assert.deepEqual(await priceView(card), { shown: 1, faded: false, clearOfButtons: true });
+      const dots = await overview(page)
+        .getByRole('tab', { name: /^Slide \d+ of \d+$/ })
+        .evaluateAll((all) => all.map((dot) => dot.getBoundingClientRect()));
+      const width = device.viewport!.width;
+      for (const dot of dots)
+        assert.ok(dot.left >= 0 && dot.right <= width, `a dot at ${dot.left}–${dot.right}`);
+      if (process.env.PHONE_SHOTS)
+        await page.screenshot({ path: `${process.env.PHONE_SHOTS}/overview-${booking.id}-${name}.png` });
+      assert.deepEqual(errors, []);
+    }
+  });
+
   test(`the overview of a declined booking opens on Archived, its tab in view (${name})`, async () => {
     await apiPost(SITTER, '/api/v1/bookings/401/decline', { reasonId: NOT_AVAILABLE_REASON_ID });
     const { page, errors } = await openOverview(OWNER, device);
