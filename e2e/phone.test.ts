@@ -42,6 +42,40 @@ const isOnScreen = (target: Locator) =>
     return top >= 0 && left >= 0 && bottom <= window.innerHeight && right <= window.innerWidth;
   });
 
+/**
+ * How wide the widest "Archive" panel shows: its box cut by every box around it that clips,
+ * and by the window (none of it when it or a box around it is transparent).
+ */
+const archivePanelShown = (page: Page) =>
+  page.evaluate(`(() => {
+    const labels = [...document.querySelectorAll('div')].filter(
+      (element) => element.childElementCount === 0 && element.textContent === 'Archive',
+    );
+    return Math.max(0, ...labels.map((label) => {
+      const panel = label.parentElement;
+      let { left, right } = panel.getBoundingClientRect();
+      [left, right] = [Math.max(left, 0), Math.min(right, window.innerWidth)];
+      for (let box = panel; box; box = box.parentElement) {
+        if (getComputedStyle(box).opacity === '0') return 0;
+        if (box === panel || getComputedStyle(box).overflowX === 'visible') continue;
+        const clip = box.getBoundingClientRect();
+        [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+      }
+      return Math.max(0, right - left);
+    }));
+  })()`) as Promise<number>;
+
+/** Waits until `read` gives the same value for five frames running, and gives that value. */
+async function steady(page: Page, read: () => Promise<number>) {
+  for (let [last, still] = [NaN, 0]; ;) {
+    const value = await read();
+    still = value === last ? still + 1 : 0;
+    if (still === 5) return value;
+    last = value;
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+}
+
 const shoot = (page: Page, name: string) =>
   SHOTS ? page.screenshot({ path: `${SHOTS}/${name}.png` }) : Promise.resolve();
 
@@ -130,6 +164,16 @@ for (const [name, device] of Object.entries(PHONES)) {
     // Still open: its button answers.
     await sheet.getByRole('button', { name: 'Copy Text' }).tap();
     await page.getByText('Text copied to clipboard.').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test(`the swipe tutorial uncovers 140 points of the "Archive" panel (${name})`, async () => {
+    const { page, errors } = await app.openPage('/', device);
+    await app.seedSession(page, demoAccounts.owner, { tutorialSeen: false });
+    await page.getByText('Tap to continue...').waitFor();
+    const shown = await steady(page, () => archivePanelShown(page));
+    assert.ok(Math.abs(shown - 140) <= 1, `the panel shows ${shown} points`);
+    await shoot(page, `tutorial-${name}`);
     assert.deepEqual(errors, []);
   });
 }
