@@ -178,7 +178,20 @@ describe('the sitter answers a booking request from the overview', () => {
     await card.getByRole('button', { name: 'Decline Booking' }).click();
     const sheet = page.getByRole('dialog', { name: 'Decline booking' });
     await chooseReason(page, sheet, other.name);
+    // The chosen reason reads as a value, in the text colour, not the prompt's grey.
+    const chosen = sheet.getByRole('button', { name: `Reason: ${other.name}` }).getByText(other.name);
+    assert.equal(await chosen.evaluate((text) => getComputedStyle(text).color), 'rgb(65, 65, 65)');
     const reason = sheet.getByLabel('Your reason');
+    // The box has the focus once the list has closed, and no error before the user leaves it.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Your reason');
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Your reason',
+    );
+    assert.equal(await sheet.getByText('Please provide a reason').count(), 0);
+    await sheet.getByText(/please let us know your reason/).click();
+    await sheet.getByText('Please provide a reason').waitFor();
     await reason.fill('I am away that week.');
     // Three lines of body text and its room, also in a sheet that lacks the height.
     assert.equal((await reason.boundingBox())?.height, 96);

@@ -114,6 +114,12 @@ for (const [name, device] of Object.entries(PHONES)) {
 
     await page.keyboard.type('Biscuit');
     assert.equal(await height(), LINE);
+    // The composer shows its focus by its own look; the browser draws no ring of its own.
+    const ring = await composer.evaluate((area) => {
+      const { outlineStyle, outlineWidth } = getComputedStyle(area);
+      return outlineStyle === 'none' || outlineWidth === '0px' ? 'none' : `${outlineStyle} ${outlineWidth}`;
+    });
+    assert.equal(ring, 'none');
     for (const line of ['eats twice a day', 'and sleeps on the sofa']) {
       await page.keyboard.press('Enter');
       await page.keyboard.type(line);
@@ -174,6 +180,18 @@ for (const [name, device] of Object.entries(PHONES)) {
     const shown = await steady(page, () => archivePanelShown(page));
     assert.ok(Math.abs(shown - 140) <= 1, `the panel shows ${shown} points`);
     await shoot(page, `tutorial-${name}`);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`each sign-in button's label keeps to one line (${name})`, async () => {
+    const { page, errors } = await app.openPage('/', device);
+    const buttons = page.getByRole('button', { name: /^Continue with / });
+    await buttons.first().waitFor();
+    for (const button of await buttons.all()) {
+      const label = button.getByText(/^Continue with /);
+      assert.equal((await label.boundingBox())?.height, LINE, await label.innerText());
+    }
+    await shoot(page, `welcome-${name}`);
     assert.deepEqual(errors, []);
   });
 }
