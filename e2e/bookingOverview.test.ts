@@ -35,7 +35,7 @@ interface Reason {
   name: string;
 }
 
-type ReasonMode = 'sitterDeclined' | 'ownerCancelled' | 'ownerCancelPaid';
+type ReasonMode = 'sitterDeclined' | 'ownerCancelled' | 'ownerCancelPaid' | 'sitterCancelPaid';
 
 const app = setUpApp();
 
@@ -345,6 +345,45 @@ for (const [name, device] of Object.entries(PHONES)) {
         assert.ok(dot.left >= 0 && dot.right <= width, `a dot at ${dot.left}–${dot.right}`);
       if (process.env.PHONE_SHOTS)
         await page.screenshot({ path: `${process.env.PHONE_SHOTS}/overview-${booking.id}-${name}.png` });
+      assert.deepEqual(errors, []);
+    }
+  });
+
+  test(`the paid cancellation's step 2 opens at its top (${name})`, async () => {
+    for (const email of [OWNER, SITTER]) {
+      const { page, errors } = await openOverview(email, device);
+      const tab = await overviewTab(email, UPCOMING_STATUSES);
+      const today = new Date().toISOString().slice(0, 10);
+      const paid = tab.bookings.find(({ statusId, startDate }) => statusId === PAID && startDate > today);
+      assert.ok(paid, 'the seed has a paid booking that has not started');
+      const reason = (await reasonsOf(email === OWNER ? 'ownerCancelPaid' : 'sitterCancelPaid')).find(
+        ({ name }) => name !== 'Other',
+      );
+      assert.ok(reason);
+      const card = await showBooking(page, 'Upcoming', tab, paid.id);
+      await card.getByRole('button', { name: 'Cancel Booking' }).tap();
+      const sheet = page.getByRole('dialog', { name: 'Cancel booking' });
+      await chooseReason(page, sheet, reason.name);
+      await sheet.getByLabel('Let us know why you need to cancel?').fill('We are moving house that week.');
+      await sheet.getByRole('button', { name: 'Proceed to step 2' }).tap();
+      await sheet.getByRole('button', { name: 'Submit cancellation request' }).waitFor();
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      // The sheet, what it holds and what holds it.
+      const scrolled = await sheet.evaluate((dialog) => {
+        const holders: Element[] = [];
+        for (let box = dialog.parentElement; box; box = box.parentElement) holders.push(box);
+        return [...holders, dialog, ...dialog.querySelectorAll('*')]
+          .filter((element) => element.scrollTop > 0)
+          .map((element) => element.scrollTop);
+      });
+      if (process.env.PHONE_SHOTS)
+        await page.screenshot({
+          path: `${process.env.PHONE_SHOTS}/cancel-step2-${email === OWNER ? 'owner' : 'sitter'}-${name}.png`,
+        });
+      assert.deepEqual(scrolled, [], 'nothing in the sheet is scrolled');
       assert.deepEqual(errors, []);
     }
   });
