@@ -194,4 +194,72 @@ for (const [name, device] of Object.entries(PHONES)) {
     await shoot(page, `welcome-${name}`);
     assert.deepEqual(errors, []);
   });
+
+  test(`the dimming under the chat menu and the calendar help covers the whole screen (${name})`, async () => {
+    const { page, errors } = await app.openPage('/', device);
+    await app.seedSession(page, demoAccounts.sitter);
+    /** Whether what is drawn at the middle of `target` is something over it. */
+    const isCovered = (target: Locator) =>
+      target.evaluate((element) => {
+        const { left, top, width, height } = element.getBoundingClientRect();
+        return !element.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+      });
+
+    await page.getByTestId('conversation-1401').tap();
+    const composer = page.getByLabel('Enter a message');
+    await composer.waitFor();
+    await page.getByRole('button', { name: 'Chat options' }).tap();
+    await page.getByRole('menuitem', { name: 'Archive' }).waitFor();
+    await settled(page);
+    assert.ok(await isCovered(page.getByTestId('chat-form-input-frame')), 'the composer is dimmed');
+    await shoot(page, `chat-menu-${name}`);
+    // A tap on the dimming closes the menu.
+    await page.touchscreen.tap(screen.width / 2, screen.height / 2);
+    await page.getByRole('menuitem', { name: 'Archive' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back' }).first().tap();
+
+    await page.getByRole('tab', { name: 'Calendar' }).tap();
+    await page.getByRole('button', { name: 'Help' }).tap();
+    await page.getByRole('heading', { name: 'Calendar help' }).waitFor();
+    await settled(page);
+    for (const [what, target] of [
+      ['the tab bar', page.getByRole('tab', { name: 'Messages', includeHidden: true })],
+      ['the Edit button', page.getByRole('button', { name: 'Edit', includeHidden: true })],
+    ] as const) {
+      assert.ok(await isCovered(target), `${what} is dimmed`);
+    }
+    await shoot(page, `calendar-help-${name}`);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`the day view's booking cards stand 24 from the sides (${name})`, async () => {
+    const { page, errors } = await app.openPage('/', device);
+    await app.seedSession(page, demoAccounts.sitter);
+    await page.getByRole('tab', { name: 'Calendar' }).tap();
+    await page.locator('[aria-label*="overnight booking"]:not([aria-disabled="true"])').first().tap();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('tab', { name: /^Bookings \([1-9]\d*\)$/ }).waitFor();
+    const card = sheet.getByRole('button', { name: /^(Pet Hosting|House Visiting|Dog Walking)/ }).first();
+    await card.waitFor();
+    await settled(page);
+    const box = await card.boundingBox();
+    assert.ok(box);
+    assert.deepEqual([box.x, screen.width - box.x - box.width], [24, 24]);
+    await shoot(page, `day-view-${name}`);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`the booking filters' "Clear all" is bold (${name})`, async () => {
+    const { page, errors } = await app.openPage('/', device);
+    await app.seedSession(page, demoAccounts.owner);
+    await page.getByRole('tab', { name: 'Bookings' }).tap();
+    await page.getByRole('button', { name: /^Filter/ }).tap();
+    const clear = page.getByRole('dialog', { name: 'Filter' }).getByText('Clear all', { exact: true });
+    await clear.waitFor();
+    // Each weight is a face of its own.
+    assert.match(await clear.evaluate((text) => getComputedStyle(text).fontFamily), /^"?SofiaPro-Bold\b/);
+    await settled(page);
+    await shoot(page, `filters-${name}`);
+    assert.deepEqual(errors, []);
+  });
 }
