@@ -326,15 +326,15 @@ for (const [name, device] of Object.entries(PHONES)) {
       );
       assert.ok(booking, `the seed has a ${tab.toLowerCase()} booking with two buttons`);
       const card = await showBooking(page, tab, list, booking.id);
-      // The track springs the card into the middle of the screen.
-      await page.waitForFunction(
-        ([label, width]) => {
-          const element = document.querySelector(`[role="group"][aria-label="${label}"]`);
-          const box = element?.getBoundingClientRect();
-          return box !== undefined && box.left >= 0 && box.right <= width;
-        },
-        [`Booking #${booking.id}`, device.viewport!.width] as const,
-      );
+      // The track springs the card into the middle of the screen: it is there once it holds still
+      // on the screen for three frames running.
+      for (let [last, still] = [NaN, 0]; still < 3;) {
+        const box = await card.boundingBox();
+        const onScreen = box !== null && box.x >= 0 && box.x + box.width <= device.viewport!.width;
+        still = onScreen && box.x === last ? still + 1 : 0;
+        last = box?.x ?? NaN;
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+      }
       assert.equal(await card.getByRole('button').count(), 2, 'two buttons');
       assert.deepEqual(await priceView(card), { shown: 1, faded: false, clearOfButtons: true });
       const dots = await overview(page)
