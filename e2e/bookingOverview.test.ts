@@ -35,7 +35,7 @@ interface Reason {
   name: string;
 }
 
-type ReasonMode = 'sitterDeclined' | 'ownerCancelled' | 'ownerCancelPaid';
+type ReasonMode = 'sitterDeclined' | 'ownerCancelled' | 'ownerCancelPaid' | 'sitterCancelPaid';
 
 const app = setUpApp();
 
@@ -178,7 +178,20 @@ describe('the sitter answers a booking request from the overview', () => {
     await card.getByRole('button', { name: 'Decline Booking' }).click();
     const sheet = page.getByRole('dialog', { name: 'Decline booking' });
     await chooseReason(page, sheet, other.name);
+    // The chosen reason reads as a value, in the text colour, not the prompt's grey.
+    const chosen = sheet.getByRole('button', { name: `Reason: ${other.name}` }).getByText(other.name);
+    assert.equal(await chosen.evaluate((text) => getComputedStyle(text).color), 'rgb(65, 65, 65)');
     const reason = sheet.getByLabel('Your reason');
+    // The box has the focus once the list has closed, and no error before the user leaves it.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Your reason');
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Your reason',
+    );
+    assert.equal(await sheet.getByText('Please provide a reason').count(), 0);
+    await sheet.getByText(/please let us know your reason/).click();
+    await sheet.getByText('Please provide a reason').waitFor();
     await reason.fill('I am away that week.');
     // Three lines of body text and its room, also in a sheet that lacks the height.
     assert.equal((await reason.boundingBox())?.height, 96);
@@ -273,7 +286,108 @@ describe('the owner cancels a booking from the overview', () => {
   });
 });
 
+/** How the price of a card shows: the part of it in view, and whether a fade strip lies over it. */
+const priceView = (card: Locator) =>
+  card.getByText(/^\$\d/).evaluate((price) => {
+    const rect = price.getBoundingClientRect();
+    let [top, bottom] = [rect.top, rect.bottom];
+    for (let box = price.parentElement; box; box = box.parentElement) {
+      if (getComputedStyle(box).overflowY === 'visible') continue;
+      const clip = box.getBoundingClientRect();
+      [top, bottom] = [Math.max(top, clip.top), Math.min(bottom, clip.bottom)];
+    }
+    const card = price.closest('[role="group"]');
+    const faded = [...(card?.querySelectorAll('*') ?? [])].some((element) => {
+      if (!getComputedStyle(element).backgroundImage.includes('gradient')) return false;
+      const strip = element.getBoundingClientRect();
+      return strip.bottom > rect.top && strip.top < rect.bottom;
+    });
+    const buttons = [...(card?.querySelectorAll('[role="button"]') ?? [])];
+    const buttonsTop = Math.min(...buttons.map((button) => button.getBoundingClientRect().top));
+    return {
+      shown: Math.max(0, bottom - top) / rect.height,
+      faded,
+      clearOfButtons: rect.bottom <= buttonsTop,
+    };
+  });
+
 for (const [name, device] of Object.entries(PHONES)) {
+  test(`on a card with two buttons the price keeps its room, and the dots fit the screen (${name})`, async () => {
+    const cards = [
+      { email: SITTER, tab: 'Pending', statuses: PENDING_STATUSES, status: WAITING_TO_BE_ACCEPTED },
+      { email: OWNER, tab: 'Upcoming', statuses: UPCOMING_STATUSES, status: PAID },
+    ];
+    for (const { email, tab, statuses, status } of cards) {
+      const { page, errors } = await openOverview(email, device);
+      const list = await overviewTab(email, statuses);
+      const now = Date.now();
+      const booking = list.bookings.find(
+        (one) => one.statusId === status && new Date(one.startDate).getTime() > now,
+      );
+      assert.ok(booking, `the seed has a ${tab.toLowerCase()} booking with two buttons`);
+      const card = await showBooking(page, tab, list, booking.id);
+      // The track springs the card into the middle of the screen: it is there once it holds still
+      // on the screen for three frames running.
+      for (let [last, still] = [NaN, 0]; still < 3;) {
+        const box = await card.boundingBox();
+        const onScreen = box !== null && box.x >= 0 && box.x + box.width <= device.viewport!.width;
+        still = onScreen && box.x === last ? still + 1 : 0;
+        last = box?.x ?? NaN;
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+      }
+      assert.equal(await card.getByRole('button').count(), 2, 'two buttons');
+      assert.deepEqual(await priceView(card), { shown: 1, faded: false, clearOfButtons: true });
+      const dots = await overview(page)
+        .getByRole('tab', { name: /^Slide \d+ of \d+$/ })
+        .evaluateAll((all) => all.map((dot) => dot.getBoundingClientRect()));
+      const width = device.viewport!.width;
+      for (const dot of dots)
+        assert.ok(dot.left >= 0 && dot.right <= width, `a dot at ${dot.left}–${dot.right}`);
+      if (process.env.PHONE_SHOTS)
+        await page.screenshot({ path: `${process.env.PHONE_SHOTS}/overview-${booking.id}-${name}.png` });
+      assert.deepEqual(errors, []);
+    }
+  });
+
+  test(`the paid cancellation's step 2 opens at its top (${name})`, async () => {
+    for (const email of [OWNER, SITTER]) {
+      const { page, errors } = await openOverview(email, device);
+      const tab = await overviewTab(email, UPCOMING_STATUSES);
+      const today = new Date().toISOString().slice(0, 10);
+      const paid = tab.bookings.find(({ statusId, startDate }) => statusId === PAID && startDate > today);
+      assert.ok(paid, 'the seed has a paid booking that has not started');
+      const reason = (await reasonsOf(email === OWNER ? 'ownerCancelPaid' : 'sitterCancelPaid')).find(
+        ({ name }) => name !== 'Other',
+      );
+      assert.ok(reason);
+      const card = await showBooking(page, 'Upcoming', tab, paid.id);
+      await card.getByRole('button', { name: 'Cancel Booking' }).tap();
+      const sheet = page.getByRole('dialog', { name: 'Cancel booking' });
+      await chooseReason(page, sheet, reason.name);
+      await sheet.getByLabel('Let us know why you need to cancel?').fill('We are moving house that week.');
+      await sheet.getByRole('button', { name: 'Proceed to step 2' }).tap();
+      await sheet.getByRole('button', { name: 'Submit cancellation request' }).waitFor();
+      await page.waitForFunction(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running'),
+      );
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      // The sheet, what it holds and what holds it.
+      const scrolled = await sheet.evaluate((dialog) => {
+        const holders: Element[] = [];
+        for (let box = dialog.parentElement; box; box = box.parentElement) holders.push(box);
+        return [...holders, dialog, ...dialog.querySelectorAll('*')]
+          .filter((element) => element.scrollTop > 0)
+          .map((element) => element.scrollTop);
+      });
+      if (process.env.PHONE_SHOTS)
+        await page.screenshot({
+          path: `${process.env.PHONE_SHOTS}/cancel-step2-${email === OWNER ? 'owner' : 'sitter'}-${name}.png`,
+        });
+      assert.deepEqual(scrolled, [], 'nothing in the sheet is scrolled');
+      assert.deepEqual(errors, []);
+    }
+  });
+
   test(`the overview of a declined booking opens on Archived, its tab in view (${name})`, async () => {
     await apiPost(SITTER, '/api/v1/bookings/401/decline', { reasonId: NOT_AVAILABLE_REASON_ID });
     const { page, errors } = await openOverview(OWNER, device);

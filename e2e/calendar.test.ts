@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { readSecrets } from '../sandbox/config';
 import { PHONES, setUpApp } from './harness';
@@ -200,6 +200,16 @@ async function swipeUpOverDays(page: Page) {
   }
 }
 
+/** Waits until `target` has kept its place for three frames running. */
+async function comeToRest(target: Locator) {
+  for (let [last, still] = [NaN, 0]; still < 3;) {
+    const top = (await target.boundingBox())?.y ?? NaN;
+    still = top === last ? still + 1 : 0;
+    last = top;
+    await target.page().evaluate(() => new Promise(requestAnimationFrame));
+  }
+}
+
 for (const [name, device] of Object.entries(PHONES)) {
   test(`a finger scrolls the months, also in edit mode, where a sideways drag selects days (${name})`, async () => {
     const { page, errors } = await openCalendar(device);
@@ -224,6 +234,61 @@ for (const [name, device] of Object.entries(PHONES)) {
     await page.getByRole('heading', { name: 'Update Availability' }).waitFor();
     for (const offset of days) {
       assert.equal(await dayCell(page, dayFromToday(offset)).getAttribute('aria-pressed'), 'true');
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  test(`the availability sheet opens over everything, its buttons on the screen, the pill clear of the title (${name})`, async () => {
+    const { page, errors } = await openCalendar(device);
+    await page.getByRole('button', { name: 'Edit' }).tap();
+    await page.getByRole('button', { name: 'Finish editing' }).waitFor();
+    const [day] = threeDaysInOneRow();
+    await dayCell(page, dayFromToday(day)).tap();
+    const title = page.getByRole('heading', { name: 'Update Availability' });
+    await comeToRest(title);
+    const pill = await page.getByRole('button', { name: 'Clear selection' }).boundingBox();
+    // The title's words, not its line, which runs the width of the list.
+    const month = await page
+      .getByRole('heading', { name: /\w+ \d{4}/ })
+      .first()
+      .evaluate((heading) => {
+        const words = document.createRange();
+        words.selectNodeContents(heading);
+        const { x, y, width, height } = words.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+    assert.ok(pill);
+    assert.ok(
+      pill.x >= month.x + month.width || pill.y >= month.y + month.height,
+      'the pill leaves the month title free',
+    );
+    if (process.env.PHONE_SHOTS)
+      await page.screenshot({ path: `${process.env.PHONE_SHOTS}/availability-${name}.png` });
+
+    // Fully open: the handle drawn up to the top of the screen.
+    const handle = await title.boundingBox();
+    assert.ok(handle);
+    const x = handle.x + handle.width / 2;
+    await touchDrag(page, { x, y: handle.y - 20 }, { x, y: 20 }, 15);
+    await comeToRest(title);
+    if (process.env.PHONE_SHOTS)
+      await page.screenshot({ path: `${process.env.PHONE_SHOTS}/availability-open-${name}.png` });
+    assert.ok(
+      await title.evaluate((heading) => {
+        // Its top edge: a strip over the sheet hides the title from the top down.
+        const { left, top, width } = heading.getBoundingClientRect();
+        return heading.contains(document.elementFromPoint(left + width / 2, top + 2));
+      }),
+      'nothing lies over the sheet title',
+    );
+    const screen = device.viewport!;
+    for (const label of ['No, not now', 'Update availability']) {
+      const box = await page.getByRole('button', { name: label }).boundingBox();
+      assert.ok(box, label);
+      assert.ok(
+        box.x >= 0 && box.y >= 0 && box.x + box.width <= screen.width && box.y + box.height <= screen.height,
+        `"${label}" is on the screen (${JSON.stringify(box)})`,
+      );
     }
     assert.deepEqual(errors, []);
   });

@@ -42,6 +42,40 @@ const isOnScreen = (target: Locator) =>
     return top >= 0 && left >= 0 && bottom <= window.innerHeight && right <= window.innerWidth;
   });
 
+/**
+ * How wide the widest "Archive" panel shows: its box cut by every box around it that clips,
+ * and by the window (none of it when it or a box around it is transparent).
+ */
+const archivePanelShown = (page: Page) =>
+  page.evaluate(`(() => {
+    const labels = [...document.querySelectorAll('div')].filter(
+      (element) => element.childElementCount === 0 && element.textContent === 'Archive',
+    );
+    return Math.max(0, ...labels.map((label) => {
+      const panel = label.parentElement;
+      let { left, right } = panel.getBoundingClientRect();
+      [left, right] = [Math.max(left, 0), Math.min(right, window.innerWidth)];
+      for (let box = panel; box; box = box.parentElement) {
+        if (getComputedStyle(box).opacity === '0') return 0;
+        if (box === panel || getComputedStyle(box).overflowX === 'visible') continue;
+        const clip = box.getBoundingClientRect();
+        [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+      }
+      return Math.max(0, right - left);
+    }));
+  })()`) as Promise<number>;
+
+/** Waits until `read` gives the same value for five frames running, and gives that value. */
+async function steady(page: Page, read: () => Promise<number>) {
+  for (let [last, still] = [NaN, 0]; ;) {
+    const value = await read();
+    still = value === last ? still + 1 : 0;
+    if (still === 5) return value;
+    last = value;
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+}
+
 const shoot = (page: Page, name: string) =>
   SHOTS ? page.screenshot({ path: `${SHOTS}/${name}.png` }) : Promise.resolve();
 
@@ -80,6 +114,12 @@ for (const [name, device] of Object.entries(PHONES)) {
 
     await page.keyboard.type('Biscuit');
     assert.equal(await height(), LINE);
+    // The composer shows its focus by its own look; the browser draws no ring of its own.
+    const ring = await composer.evaluate((area) => {
+      const { outlineStyle, outlineWidth } = getComputedStyle(area);
+      return outlineStyle === 'none' || outlineWidth === '0px' ? 'none' : `${outlineStyle} ${outlineWidth}`;
+    });
+    assert.equal(ring, 'none');
     for (const line of ['eats twice a day', 'and sleeps on the sofa']) {
       await page.keyboard.press('Enter');
       await page.keyboard.type(line);
@@ -130,6 +170,96 @@ for (const [name, device] of Object.entries(PHONES)) {
     // Still open: its button answers.
     await sheet.getByRole('button', { name: 'Copy Text' }).tap();
     await page.getByText('Text copied to clipboard.').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  test(`the swipe tutorial uncovers 140 points of the "Archive" panel (${name})`, async () => {
+    const { page, errors } = await app.openPage('/', device);
+    await app.seedSession(page, demoAccounts.owner, { tutorialSeen: false });
+    await page.getByText('Tap to continue...').waitFor();
+    const shown = await steady(page, () => archivePanelShown(page));
+    assert.ok(Math.abs(shown - 140) <= 1, `the panel shows ${shown} points`);
+    await shoot(page, `tutorial-${name}`);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`each sign-in button's label keeps to one line (${name})`, async () => {
+    const { page, errors } = await app.openPage('/', device);
+    const buttons = page.getByRole('button', { name: /^Continue with / });
+    await buttons.first().waitFor();
+    for (const button of await buttons.all()) {
+      const label = button.getByText(/^Continue with /);
+      assert.equal((await label.boundingBox())?.height, LINE, await label.innerText());
+    }
+    await shoot(page, `welcome-${name}`);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`the dimming under the chat menu and the calendar help covers the whole screen (${name})`, async () => {
+    const { page, errors } = await app.openPage('/', device);
+    await app.seedSession(page, demoAccounts.sitter);
+    /** Whether what is drawn at the middle of `target` is something over it. */
+    const isCovered = (target: Locator) =>
+      target.evaluate((element) => {
+        const { left, top, width, height } = element.getBoundingClientRect();
+        return !element.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+      });
+
+    await page.getByTestId('conversation-1401').tap();
+    const composer = page.getByLabel('Enter a message');
+    await composer.waitFor();
+    await page.getByRole('button', { name: 'Chat options' }).tap();
+    await page.getByRole('menuitem', { name: 'Archive' }).waitFor();
+    await settled(page);
+    assert.ok(await isCovered(page.getByTestId('chat-form-input-frame')), 'the composer is dimmed');
+    await shoot(page, `chat-menu-${name}`);
+    // A tap on the dimming closes the menu.
+    await page.touchscreen.tap(screen.width / 2, screen.height / 2);
+    await page.getByRole('menuitem', { name: 'Archive' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back' }).first().tap();
+
+    await page.getByRole('tab', { name: 'Calendar' }).tap();
+    await page.getByRole('button', { name: 'Help' }).tap();
+    await page.getByRole('heading', { name: 'Calendar help' }).waitFor();
+    await settled(page);
+    for (const [what, target] of [
+      ['the tab bar', page.getByRole('tab', { name: 'Messages', includeHidden: true })],
+      ['the Edit button', page.getByRole('button', { name: 'Edit', includeHidden: true })],
+    ] as const) {
+      assert.ok(await isCovered(target), `${what} is dimmed`);
+    }
+    await shoot(page, `calendar-help-${name}`);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`the day view's booking cards stand 24 from the sides (${name})`, async () => {
+    const { page, errors } = await app.openPage('/', device);
+    await app.seedSession(page, demoAccounts.sitter);
+    await page.getByRole('tab', { name: 'Calendar' }).tap();
+    await page.locator('[aria-label*="overnight booking"]:not([aria-disabled="true"])').first().tap();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('tab', { name: /^Bookings \([1-9]\d*\)$/ }).waitFor();
+    const card = sheet.getByRole('button', { name: /^(Pet Hosting|House Visiting|Dog Walking)/ }).first();
+    await card.waitFor();
+    await settled(page);
+    const box = await card.boundingBox();
+    assert.ok(box);
+    assert.deepEqual([box.x, screen.width - box.x - box.width], [24, 24]);
+    await shoot(page, `day-view-${name}`);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`the booking filters' "Clear all" is bold (${name})`, async () => {
+    const { page, errors } = await app.openPage('/', device);
+    await app.seedSession(page, demoAccounts.owner);
+    await page.getByRole('tab', { name: 'Bookings' }).tap();
+    await page.getByRole('button', { name: /^Filter/ }).tap();
+    const clear = page.getByRole('dialog', { name: 'Filter' }).getByText('Clear all', { exact: true });
+    await clear.waitFor();
+    // Each weight is a face of its own.
+    assert.match(await clear.evaluate((text) => getComputedStyle(text).fontFamily), /^"?SofiaPro-Bold\b/);
+    await settled(page);
+    await shoot(page, `filters-${name}`);
     assert.deepEqual(errors, []);
   });
 }

@@ -67,8 +67,9 @@ export const BookingsListItem = memo(function BookingsListItem({ booking }: { bo
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {collocutor?.avatar ? (
-        <Image source={{ uri: collocutor.avatar }} style={styles.avatar} />
+        <Image source={{ uri: collocutor.avatar }} style={[styles.avatar, styles.picture]} />
       ) : (
+        // No picture: its place stays empty, so the rows' texts line up.
         <View style={styles.avatar} />
       )}
       <View style={styles.content}>
@@ -134,8 +135,9 @@ const styles = StyleSheet.create({
     width: AVATAR_SIZE,
     height: AVATAR_SIZE,
     borderRadius: tokenBorderRadiusDefault[0],
-    backgroundColor: colors.grayscaleLight5X,
   },
+  // Grey until the picture has loaded.
+  picture: { backgroundColor: colors.grayscaleLight5X },
   content: { flex: 1, gap: tokenSpacingSmall2X[0] },
   head: { flexDirection: 'row', justifyContent: 'space-between', gap: tokenSpacingSmall2X[0] },
   headLeft: { flex: 1, gap: tokenSpacingSmall3X[0] },

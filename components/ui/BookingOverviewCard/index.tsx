@@ -44,7 +44,7 @@ export type BookingOverviewCardProps = {
   now?: Date;
 };
 
-type PartHeights = { header: number; actions: number; footer: number };
+type PartHeights = { header: number; price: number; actions: number; footer: number };
 
 /** One booking of the overview: its service, status, dates, pets, price and buttons. */
 export function BookingOverviewCard({
@@ -58,7 +58,7 @@ export function BookingOverviewCard({
   onOpenPet,
   now = new Date(),
 }: BookingOverviewCardProps) {
-  const [heights, setHeights] = useState<PartHeights>({ header: 0, actions: 0, footer: 0 });
+  const [heights, setHeights] = useState<PartHeights>({ header: 0, price: 0, actions: 0, footer: 0 });
   const measure = (part: keyof PartHeights) => (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     setHeights((known) => (known[part] === height ? known : { ...known, [part]: height }));
@@ -85,15 +85,17 @@ export function BookingOverviewCard({
           <View style={[styles.block, styles.divided]}>
             <MainInfo booking={booking} statusBadge={statusBadge} now={now} />
           </View>
-          <View style={[styles.block, styles.divided]}>
-            <PetList booking={booking} knownPets={knownPets} onOpenPet={onOpenPet} />
-          </View>
           <View style={styles.block}>
-            <PriceDetails booking={booking} isOwner={isOwner} />
+            <PetList booking={booking} knownPets={knownPets} onOpenPet={onOpenPet} />
           </View>
         </ScrollView>
         <FadeGradient position={GradientPosition.Top} style={styles.fadeTop} />
         <FadeGradient position={GradientPosition.Bottom} style={styles.fadeBottom} />
+      </View>
+      {/* Outside the scrolling part, so the price keeps its room however many buttons follow; with
+          the parts below it, it keeps to the card's bottom when a taller slide stretches the card. */}
+      <View style={[styles.price, styles.block]} onLayout={measure('price')}>
+        <PriceDetails booking={booking} isOwner={isOwner} />
       </View>
       <View onLayout={measure('actions')}>
         <BookingActions buttons={buttons} onAction={onAction} />
@@ -130,6 +132,12 @@ const styles = StyleSheet.create({
   blocks: { paddingHorizontal: tokenSpacingDefault[0] },
   block: { paddingVertical: tokenSpacingLarge1X[0] },
   divided: { borderBottomWidth: tokenBorderWidthSmall1X[0], borderBottomColor: colors.disabled },
+  price: {
+    marginTop: 'auto',
+    marginHorizontal: tokenSpacingDefault[0],
+    borderTopWidth: tokenBorderWidthSmall1X[0],
+    borderTopColor: colors.disabled,
+  },
   fadeTop: { position: 'absolute', top: 0 },
   fadeBottom: { position: 'absolute', bottom: 0 },
   footer: {

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, tokenSpacingDefault, tokenSpacingSmall1X, tokenSpacingSmall3X } from '../../../theme';
+import { fitDots, type DotMetrics } from './helpers/fitDots';
 import { useShownIndex } from './hooks/useShownIndex';
 import type { SlideListProps } from './types';
 
@@ -23,12 +25,19 @@ export function CarouselPagination<T>({
 }: CarouselPaginationProps<T>) {
   const { bottom } = useSafeAreaInsets();
   const shownIndex = useShownIndex(currentIndex);
+  // The window's width until the row has been measured, so the first layout is the final one.
+  const [width, setWidth] = useState(useWindowDimensions().width);
+  const dots = fitDots(data.length, width - 2 * ROW_INSET);
+  const layout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    onLayout?.(event);
+  };
   return (
     // Read out as tabs, the current one selected.
     <View
       accessibilityRole="tablist"
       style={[styles.row, bottom === 0 && styles.clearOfScreenEdge]}
-      onLayout={onLayout}
+      onLayout={layout}
     >
       {data.map((item, index) => (
         <PaginationDot
@@ -37,6 +46,7 @@ export function CarouselPagination<T>({
           currentIndex={currentIndex}
           label={`Slide ${index + 1} of ${data.length}`}
           isSelected={index === shownIndex}
+          dots={dots}
           onPress={onSelect && (() => onSelect(index))}
         />
       ))}
@@ -49,10 +59,11 @@ type PaginationDotProps = {
   currentIndex: SharedValue<number>;
   label: string;
   isSelected: boolean;
+  dots: DotMetrics;
   onPress?: () => void;
 };
 
-function PaginationDot({ index, currentIndex, label, isSelected, onPress }: PaginationDotProps) {
+function PaginationDot({ index, currentIndex, label, isSelected, dots, onPress }: PaginationDotProps) {
   const fill = useAnimatedStyle(() => ({
     backgroundColor: currentIndex.get() === index ? colors.brandDefault : colors.grayscaleLight4X,
   }));
@@ -64,12 +75,18 @@ function PaginationDot({ index, currentIndex, label, isSelected, onPress }: Pagi
       hitSlop={DOT_HIT_SLOP}
       onPress={onPress}
     >
-      <Animated.View style={[styles.dot, fill]} />
+      <Animated.View
+        style={[
+          { width: dots.size, height: dots.size, borderRadius: dots.size / 2, marginHorizontal: dots.margin },
+          fill,
+        ]}
+      />
     </Pressable>
   );
 }
 
-const DOT_SIZE = 9;
+/** The dots keep this far from the row's ends. */
+const ROW_INSET = tokenSpacingDefault[0];
 
 // Reaches a finger's size without overlapping the neighbouring dots.
 const DOT_HIT_SLOP = {
@@ -80,12 +97,12 @@ const DOT_HIT_SLOP = {
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', paddingTop: tokenSpacingDefault[0] },
-  clearOfScreenEdge: { paddingBottom: tokenSpacingDefault[0] },
-  dot: {
-    width: DOT_SIZE,
-    height: DOT_SIZE,
-    borderRadius: DOT_SIZE / 2,
-    marginHorizontal: tokenSpacingSmall3X[0],
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingTop: tokenSpacingDefault[0],
+    paddingHorizontal: ROW_INSET,
   },
+  clearOfScreenEdge: { paddingBottom: tokenSpacingDefault[0] },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
@@ -28,6 +28,8 @@ type DropdownProps<Id extends DropdownItemId> = {
   position?: DropdownPosition;
   /** What is being chosen, for screen readers. */
   accessibilityLabel?: string;
+  /** Where the focus goes when the list closes, while it is there (else back to the anchor). */
+  returnFocusTo?: RefObject<View | null>;
 };
 
 /** A row showing the chosen item; a press opens the list of items on the overlay layer. */
@@ -37,12 +39,14 @@ export function Dropdown<Id extends DropdownItemId>({
   onChange,
   position = DropdownPosition.Top,
   accessibilityLabel,
+  returnFocusTo,
 }: DropdownProps<Id>) {
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<AnchorPlace>();
   const [listHeight, setListHeight] = useState<number>();
   const isOpen = anchor !== undefined;
   const selectedName = getSelectedName(items, value);
+  const isChosen = items.some((item) => item.id === value);
   const listLabel = accessibilityLabel ?? selectedName;
 
   const open = () =>
@@ -71,7 +75,7 @@ export function Dropdown<Id extends DropdownItemId>({
           pressed && styles.pressed,
         ]}
       >
-        <Text numberOfLines={1} style={styles.value}>
+        <Text numberOfLines={1} style={[styles.value, isChosen && styles.chosen]}>
           {selectedName}
         </Text>
         <Icon
@@ -82,7 +86,7 @@ export function Dropdown<Id extends DropdownItemId>({
         />
       </Pressable>
       {anchor ? (
-        <OverlayWindow isVisible onClose={close} accessibilityLabel={listLabel}>
+        <OverlayWindow isVisible onClose={close} accessibilityLabel={listLabel} returnFocusTo={returnFocusTo}>
           <DropdownList
             items={items}
             value={value}
@@ -116,6 +120,8 @@ const styles = StyleSheet.create({
   anchorOpenBelow: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   pressed: { opacity: tokenOpacityDefault },
   value: { flex: 1, color: colors.password },
+  // A chosen item reads as a value, not as the prompt.
+  chosen: { color: colors.text },
   chevronDown: { transform: [{ rotate: '90deg' }] },
   chevronUp: { transform: [{ rotate: '-90deg' }] },
 });

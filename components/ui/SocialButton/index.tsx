@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
   },
   buttonDisabled: { borderColor: colors.disabled },
   pressed: { opacity: tokenOpacityDefault },
-  gap: { width: '19.25%' },
-  label: { color: colors.text, letterSpacing: Number(tokenLetterSpacingLarge1X[0]) },
+  // On a narrow button the gap gives way, so the label keeps to one line.
+  gap: { width: '19.25%', flexShrink: 1 },
+  label: { flexShrink: 0, color: colors.text, letterSpacing: Number(tokenLetterSpacingLarge1X[0]) },
   labelDisabled: { color: colors.disabledText },
 });

@@ -14,6 +14,8 @@ export type TextButtonProps = {
   onPress?: () => void;
   isDisabled?: boolean;
   variant?: TextVariant;
+  /** Semibold unless given. */
+  weight?: FontWeight;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -24,6 +26,7 @@ export function TextButton({
   onPress,
   isDisabled = false,
   variant = 'body',
+  weight = FontWeight.Semibold,
   style,
   testID,
 }: TextButtonProps) {
@@ -37,11 +40,7 @@ export function TextButton({
       testID={testID}
       style={({ pressed }) => [pressed && styles.pressed, style]}
     >
-      <Text
-        variant={variant}
-        weight={FontWeight.Semibold}
-        style={[styles.label, isDisabled && styles.labelDisabled]}
-      >
+      <Text variant={variant} weight={weight} style={[styles.label, isDisabled && styles.labelDisabled]}>
         {label}
       </Text>
     </Pressable>

@@ -1,5 +1,6 @@
 import type { FormikProps } from 'formik';
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
+import { Platform, View } from 'react-native';
 
 import { Dropdown, DropdownPosition } from '../../../components/ui/Dropdown';
 import type { ModalHandle } from '../../../components/ui/Modal';
@@ -34,6 +35,9 @@ export function DeclineBookingForm({
   const isOther = otherReasonId !== undefined && values.reasonId === otherReasonId;
 
   const writeMessage = writeField(form, 'message');
+  // The box takes the focus once the list has closed: taken while it is open, the list's closing
+  // would take it back, and that blur would mark the box touched before any typing.
+  const reasonBox = useRef<View>(null);
 
   return (
     <ConfirmSheet
@@ -54,18 +58,22 @@ export function DeclineBookingForm({
         onChange={(id) => void form.setFieldValue('reasonId', id)}
         position={DropdownPosition.Top}
         accessibilityLabel="Reason"
+        returnFocusTo={reasonBox}
       />
       {isOther ? (
-        <ReasonInput
-          autoFocus
-          aria-label="Your reason"
-          placeholder="Please write your reason here"
-          value={values.message}
-          onChangeText={writeMessage}
-          onBlur={() => void form.setFieldTouched('message')}
-          isTouched={touched.message === true}
-          errorText={errors.message}
-        />
+        <View ref={reasonBox}>
+          <ReasonInput
+            // Phones have no focus to give back when the list closes.
+            autoFocus={Platform.OS !== 'web'}
+            aria-label="Your reason"
+            placeholder="Please write your reason here"
+            value={values.message}
+            onChangeText={writeMessage}
+            onBlur={() => void form.setFieldTouched('message')}
+            isTouched={touched.message === true}
+            errorText={errors.message}
+          />
+        </View>
       ) : null}
     </ConfirmSheet>
   );

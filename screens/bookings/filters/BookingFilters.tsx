@@ -42,7 +42,12 @@ export function BookingFilters() {
           <Text variant="small2x" weight={FontWeight.Bold} accessibilityRole="header" style={styles.title}>
             {TITLE}
           </Text>
-          <TextButton label="Clear all" onPress={resetFilters} style={styles.clear} />
+          <TextButton
+            label="Clear all"
+            weight={FontWeight.Bold}
+            onPress={resetFilters}
+            style={styles.clear}
+          />
         </View>
       }
       FooterComponent={

@@ -124,6 +124,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   muted: { color: colors.grayscaleDark4X },
   divider: { height: 1, backgroundColor: colors.grayscaleLight4X, marginVertical: 16 },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, paddingTop: 16 },
+  // On a narrow screen the two buttons take a row each.
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+    paddingTop: 16,
+  },
   submit: { minWidth: 200 },
 });

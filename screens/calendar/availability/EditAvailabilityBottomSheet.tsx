@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -117,12 +117,16 @@ export const EditAvailabilityBottomSheet = forwardRef<
       accessibilityRole="none"
       accessibilityLabel="Update Availability"
       backgroundStyle={styles.background}
+      containerStyle={styles.aboveAll}
       style={styles.shadow}
       onChange={onChange}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
+      {/* A plain view, not the library's content view: that one takes its content's height, so on a
+          short screen the form's buttons would fall below the sheet; this one fills the sheet and
+          the form scrolls within it. */}
+      <View style={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
         <EditAvailability dates={dates} initialServices={initialServices} onClose={onClose} />
-      </BottomSheetView>
+      </View>
     </BottomSheet>
   );
 });
@@ -130,6 +134,8 @@ export const EditAvailabilityBottomSheet = forwardRef<
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: 16, marginBottom: 24 },
   background: { borderRadius: 16 },
+  // Over the whole tab, the weekday strip and the floating buttons too.
+  aboveAll: { zIndex: 2 },
   surface: { backgroundColor: colors.background },
   shadow: {
     shadowColor: colors.grayscaleBlack,

@@ -53,5 +53,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.brandLight6x,
   },
-  list: { paddingHorizontal: 24, paddingTop: 16, gap: 12 },
+  // Each card keeps its own inset from the sides and room above; the list adds none.
+  list: { paddingBottom: 16 },
 });

@@ -10,6 +10,8 @@ interface PillButtonProps {
   color: string;
   onPress: () => void;
   isDisabled?: boolean;
+  /** The icon alone; the label stays the button's name. */
+  isCompact?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -21,25 +23,30 @@ export function PillButton({
   color,
   onPress,
   isDisabled = false,
+  isCompact = false,
   style,
 }: PillButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.pill,
         { backgroundColor: color },
+        isCompact && styles.compact,
         (pressed || isDisabled) && styles.pressed,
         style,
       ]}
     >
       <Icon name={icon} size={iconSize} color={colors.background} />
-      <Text weight={FontWeight.Bold} style={styles.label}>
-        {label}
-      </Text>
+      {isCompact ? null : (
+        <Text weight={FontWeight.Bold} style={styles.label}>
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -54,6 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
+  compact: { paddingHorizontal: 10 },
   pressed: { opacity: 0.5 },
   label: { color: colors.background },
 });

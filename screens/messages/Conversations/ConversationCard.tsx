@@ -10,6 +10,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
+  type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
@@ -62,6 +63,8 @@ type ConversationCardProps = {
   data: Conversation;
   /** A copy drawn for the tutorial: no gestures, hidden from screen readers. */
   isCopy?: boolean;
+  /** The copy's strip offset, which the tutorial moves to uncover the panel. */
+  copyOffset?: SharedValue<number>;
 };
 
 /**
@@ -69,7 +72,7 @@ type ConversationCardProps = {
  * swipe that shows the panel archives the conversation (or brings it back) after a moment and
  * collapses the card; when the change fails, the card comes back.
  */
-export function ConversationCard({ data, isCopy = false }: ConversationCardProps) {
+export function ConversationCard({ data, isCopy = false, copyOffset }: ConversationCardProps) {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
@@ -130,7 +133,9 @@ export function ConversationCard({ data, isCopy = false }: ConversationCardProps
     [isCopy, isSwiped, offset, wasDragged, width],
   );
 
-  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const stripStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: (copyOffset ?? offset).get() }],
+  }));
   const collapseStyle = useAnimatedStyle(() => ({ height: measuredHeight.get() * (1 - collapse.get()) }));
 
   // The card's own height, which the collapsing frame around it follows.

@@ -2,13 +2,14 @@
 const CARD_BORDERS = 4;
 
 /**
- * The most the card's scrolling middle may take: the card's limit less its header, actions
- * and footer; unlimited without a limit.
+ * The most the card's scrolling middle may take: the card's limit less the measured heights of
+ * its other parts (header, price, actions, footer); unlimited without a limit.
  */
 export function getMiddleMaxHeight(
   maxHeight: number | undefined,
-  parts: { header: number; actions: number; footer: number },
+  parts: Readonly<Record<string, number>>,
 ): number | undefined {
   if (maxHeight === undefined) return undefined;
-  return Math.max(0, maxHeight - parts.header - parts.actions - parts.footer - CARD_BORDERS);
+  const others = Object.values(parts).reduce((sum, height) => sum + height, 0);
+  return Math.max(0, maxHeight - others - CARD_BORDERS);
 }

@@ -131,7 +131,15 @@ export function ChatFooterInput({
 
 const styles = StyleSheet.create({
   container: { marginTop: tokenSpacingSmall2X[0], paddingHorizontal: tokenSpacingLarge1X[0] },
-  input: { ...getTextStyle('body'), color: colors.text, paddingTop: 0, paddingHorizontal: 0, padding: 0 },
+  input: {
+    ...getTextStyle('body'),
+    color: colors.text,
+    paddingTop: 0,
+    paddingHorizontal: 0,
+    padding: 0,
+    // The composer shows the focus itself (it rises and shows its handle), not the browser's ring.
+    ...Platform.select({ web: { outlineWidth: 0 } }),
+  },
   label: {
     position: 'absolute',
     top: 1,

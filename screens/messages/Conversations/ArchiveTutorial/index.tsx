@@ -84,7 +84,8 @@ export function ArchiveTutorial({ conversation }: { conversation?: Conversation 
   };
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const card = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ translateX: slide.get() }] }));
+  // The copy stays in place and its strip slides inside it, as under a finger.
+  const card = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const hintStyle = useAnimatedStyle(() => ({ opacity: hint.get() }));
 
   if (!conversation) return null;
@@ -126,7 +127,7 @@ export function ArchiveTutorial({ conversation }: { conversation?: Conversation 
             </View>
           </Animated.View>
           <Animated.View style={[styles.copy, { top }, card]} pointerEvents="none">
-            <ConversationCard data={conversation} isCopy />
+            <ConversationCard data={conversation} isCopy copyOffset={slide} />
           </Animated.View>
         </OverlayWindow>
       )}
