@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { LONG_CHAT, longChatScenario, longChatText } from '../sandbox/testing/longChat';
 import { openProbedPage } from './memory';
-import { readPage, waitForQuiet } from './pageProbes';
+import { heapBreakdown, readPage, waitForQuiet, type HeapBreakdown } from './pageProbes';
 
 export const LONG_CHAT_MESSAGES = 1000;
 const CONVERSATION = LONG_CHAT.conversationId;
@@ -12,14 +12,13 @@ const text = (index: number) => longChatText(index, LONG_CHAT_MESSAGES);
 
 /**
  * The chat's rows in the page: the cells of its list (a message, a status update or a day label
- * each) that hold something, leaving out the spacers of the rows not mounted and the footer's spinner.
+ * each, all with a text), leaving out the spacers that stand for the rows not mounted and the
+ * footer with its loader.
  */
 const ROWS_MOUNTED = `(() => {
   const content = document.querySelector('[data-testid="chat-messages"]')?.firstElementChild;
   if (!content) return 0;
-  return [...content.children].filter(
-    (cell) => cell.childElementCount > 0 && !cell.querySelector('[role="progressbar"]'),
-  ).length;
+  return [...content.children].filter((cell) => cell.textContent.trim() !== '').length;
 })()`;
 
 /** Scrolls the chat's list to its far end (the oldest message) or to its newest. */
@@ -42,6 +41,8 @@ export interface LongChatReadings {
   heapAtTopMb: number;
   heapBackMb: number;
   heapClosedMb: number;
+  /** What the heap holds by kind, opened, back and closed. */
+  breakdown: { opened: HeapBreakdown; back: HeapBreakdown; closed: HeapBreakdown };
   /** The most rows mounted at any step, and those mounted once back at the newest. */
   peakRows: number;
   rowsBack: number;
@@ -73,6 +74,7 @@ export async function measureLongChat(
     const messages = page.getByTestId('chat-messages');
     await messages.getByText(text(LONG_CHAT_MESSAGES), { exact: true }).waitFor();
     const heapOpenedMb = (await readPage(page, cdp)).heapMb;
+    const opened = await heapBreakdown(cdp);
 
     let peakRows = await page.evaluate<number>(ROWS_MOUNTED);
     let steps = 0;
@@ -91,15 +93,18 @@ export async function measureLongChat(
     await waitForQuiet(page, 300);
     const rowsBack = await page.evaluate<number>(ROWS_MOUNTED);
     const heapBackMb = (await readPage(page, cdp)).heapMb;
+    const back = await heapBreakdown(cdp);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByLabel('Enter a message').waitFor({ state: 'detached' });
     const heapClosedMb = (await readPage(page, cdp)).heapMb;
+    const closed = await heapBreakdown(cdp);
     return {
-      heapClosedMb,
       pagesLoaded: pages.size,
       heapOpenedMb,
       heapAtTopMb,
       heapBackMb,
+      heapClosedMb,
+      breakdown: { opened, back, closed },
       peakRows: Math.max(peakRows, rowsBack),
       rowsBack,
     };

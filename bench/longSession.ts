@@ -11,19 +11,23 @@ import { buildWeb, WEB_BUILD } from '../tools/buildWeb.mjs';
 import { ensureChromium, findChromium, sandboxDevValues } from '../tools/lib.mjs';
 import { LONG_CHAT_MESSAGES, measureLongChat } from './longChat';
 import { measureMemory, WARM_UP_ROUNDS, type Checkpoint } from './memory';
-import { describeListeners, describeTimers } from './pageProbes';
+import { describeListeners, describeTimers, type HeapBreakdown } from './pageProbes';
 
+/** A labelled line of the long chat's figures. */
+const line = (label: string, text: string) => console.log(`  ${`${label}:`.padEnd(18)}${text}`);
 const mb = (value: number) => `${value.toFixed(1)} MB`;
 const growth = (from: number, to: number) => `${to - from >= 0 ? '+' : ''}${(to - from).toFixed(2)} MB`;
 
-/** "+0.97 MB (compiled code +0.88, strings +0.01, other objects +0.02)" between two checkpoints. */
-function describeGrowth(from: Checkpoint, to: Checkpoint): string {
-  const total = growth(from.reading.heapMb, to.reading.heapMb);
-  if (!from.breakdown || !to.breakdown) return total;
-  const part = (key: 'codeMb' | 'stringsMb' | 'objectsMb') =>
-    growth(from.breakdown![key], to.breakdown![key]).replace(' MB', '');
+/** "+0.97 MB (in a heap snapshot: compiled code +0.88, strings +0.01, other objects +0.02)". */
+function describeGrowth(fromMb: number, toMb: number, from?: HeapBreakdown, to?: HeapBreakdown): string {
+  const total = growth(fromMb, toMb);
+  if (!from || !to) return total;
+  const part = (key: keyof HeapBreakdown) => growth(from[key], to[key]).replace(' MB', '');
   return `${total} (in a heap snapshot: compiled code ${part('codeMb')}, strings ${part('stringsMb')}, other objects ${part('objectsMb')})`;
 }
+
+const checkpointGrowth = (from: Checkpoint, to: Checkpoint) =>
+  describeGrowth(from.reading.heapMb, to.reading.heapMb, from.breakdown, to.breakdown);
 
 function printCheckpoints(title: string, checkpoints: Checkpoint[]) {
   console.log(`  ${title}`);
@@ -44,24 +48,28 @@ export async function benchLongSession(browser: Browser, url: string, session: R
   console.log('\nLong session: JS heap after a forced collection, timers left, listeners on the channel');
   printCheckpoints('seeded chat opened and closed, after n times', memory.chat);
   const at = (cycles: number) => memory.chat.find((checkpoint) => checkpoint.cycles === cycles)!;
-  console.log(`    10 → 50: ${describeGrowth(at(10), at(50))}`);
+  console.log(`    10 → 50: ${checkpointGrowth(at(10), at(50))}`);
   console.log('    (goal: 1 MB at most, one listener each)');
   printCheckpoints(`every tab switched to, n rounds after ${WARM_UP_ROUNDS} first ones`, memory.tabs);
   const [before, after] = memory.tabs;
-  console.log(`    0 → ${after!.cycles}: ${describeGrowth(before!, after!)}`);
+  console.log(`    0 → ${after!.cycles}: ${checkpointGrowth(before!, after!)}`);
 
   const long = await measureLongChat(browser, url, session);
   console.log(
     `\nA ${LONG_CHAT_MESSAGES.toLocaleString('en')}-message chat scrolled to its first message and back`,
   );
-  console.log(`  pages loaded:   ${long.pagesLoaded}`);
-  console.log(
-    `  heap:           ${mb(long.heapOpenedMb)} opened, ${mb(long.heapAtTopMb)} at the first message, ${mb(long.heapBackMb)} back: ${growth(long.heapOpenedMb, long.heapBackMb)} (goal: 5 MB at most)`,
+  line('pages loaded', String(long.pagesLoaded));
+  const { opened, back, closed } = long.breakdown;
+  line(
+    'heap',
+    `${mb(long.heapOpenedMb)} opened, ${mb(long.heapAtTopMb)} at the first message, ${mb(long.heapBackMb)} back, ${mb(long.heapClosedMb)} closed`,
   );
-  console.log(`  chat closed:    ${mb(long.heapClosedMb)}`);
-  console.log(
-    `  rows mounted:   ${long.peakRows} at most, ${long.rowsBack} back at the newest (goal: 60 at most)`,
+  line(
+    'opened → back',
+    `${describeGrowth(long.heapOpenedMb, long.heapBackMb, opened, back)} (goal: 5 MB at most)`,
   );
+  line('opened → closed', describeGrowth(long.heapOpenedMb, long.heapClosedMb, opened, closed));
+  line('rows mounted', `${long.peakRows} at most, ${long.rowsBack} back at the newest (goal: 60 at most)`);
 }
 
 /** The web build, a sandbox with a data folder and Chromium, for the long session alone. */
