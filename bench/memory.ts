@@ -10,6 +10,7 @@ import {
   type HeapBreakdown,
   type PageReading,
 } from './pageProbes';
+import { openSignedInPage } from './signedInPage';
 
 const CONVERSATION = 1401;
 const NEWEST_TEXT = 'Yes, those dates work. I will approve the change.';
@@ -36,18 +37,9 @@ export interface MemoryReadings {
   tabs: Checkpoint[];
 }
 
-/** Signed in with `session` in a phone-sized page, with the probes in; resolves once the list shows. */
+/** Signed in with `session` in a phone-sized page, with the probes in and the DevTools session to read the heap. */
 export async function openProbedPage(browser: Browser, url: string, session: Record<string, string>) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(
-    (items: Record<string, string>) => {
-      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-    },
-    { ...session, 'tutorial/archive': 'true' },
-  );
-  await page.addInitScript(PAGE_PROBES);
-  await page.goto(url);
+  const { context, page } = await openSignedInPage(browser, url, session, [PAGE_PROBES]);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   return { context, page, cdp };
