@@ -21,13 +21,15 @@ const ROWS_MOUNTED = `(() => {
   return [...content.children].filter((cell) => cell.textContent.trim() !== '').length;
 })()`;
 
-/** Scrolls the chat's list to its far end (the oldest message) or to its newest. */
+/** Scrolls the chat's list to its oldest message, as far as it has loaded, or to its newest. */
 const scrollTo = (page: Page, end: 'oldest' | 'newest') =>
   page.evaluate(`(() => {
     const list = document.querySelector('[data-testid="chat-messages"]');
     const scroller = [list, ...list.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1);
-    // The list is drawn inverted: its oldest rows lie at the far end of the scroll.
-    scroller.scrollTop = ${end === 'oldest' ? 'scroller.scrollHeight' : '0'};
+    // Drawn inverted (flipped upside down), the list has its oldest rows at the far end of the scroll.
+    const inverted = new DOMMatrix(getComputedStyle(scroller).transform).d < 0;
+    const toFarEnd = ${end === 'oldest'} === inverted;
+    scroller.scrollTop = toFarEnd ? scroller.scrollHeight : 0;
   })()`);
 
 export interface LongChatReadings {
