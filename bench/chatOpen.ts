@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core';
 
+import { openSignedInPage } from './signedInPage';
+
 /** The seeded conversation of the demo owner and sitter, and its newest message. */
 const CONVERSATION = 1401;
 const NEWEST_TEXT = 'Yes, those dates work. I will approve the change.';
@@ -9,16 +11,8 @@ const NEWEST_TEXT = 'Yes, those dates work. I will approve the change.';
  * its newest message, its page of messages loaded (the composer and the list both drawn).
  */
 export async function timeToOpenChat(browser: Browser, url: string, localStorage: Record<string, string>) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page } = await openSignedInPage(browser, url, localStorage);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(
-      (items: Record<string, string>) => {
-        for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-      },
-      { ...localStorage, 'tutorial/archive': 'true' },
-    );
-    await page.goto(url);
     const card = page.getByTestId(`conversation-${CONVERSATION}`);
     await card.waitFor();
     // A script of text, so that nothing the test runner's compiler adds reaches the page.

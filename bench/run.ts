@@ -12,6 +12,7 @@ import { exportNative } from '../tools/checkNative.mjs';
 import { ensureChromium, findChromium, ROOT, sandboxDevValues } from '../tools/lib.mjs';
 import { measureCalendarRedraws } from './calendarRedraws';
 import { timeToOpenChat } from './chatOpen';
+import { benchLongSession, runLongSessionAlone } from './longSession';
 import { firstPathKb, hermesBundleKb, javascriptSizes, loadToRender, median, type Render } from './measure';
 import { measureSocketToList } from './socketToList';
 import { timeTabToRows } from './tabToRows';
@@ -37,6 +38,7 @@ const format = (value: number, unit: string) => `${value.toFixed(1)} ${unit}`;
 const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}×`;
 
 async function main() {
+  if (process.env.BENCH_ONLY === 'memory') return runLongSessionAlone();
   await ensureChromium();
   await buildWeb();
   await buildWeb({
@@ -132,6 +134,9 @@ async function main() {
     console.log(
       `  ${'cards mounted'.padEnd(32)}${live.mountedCards} of the 21 conversations (a virtualised list)`,
     );
+
+    // Last: it seeds a long chat into this sandbox.
+    await benchLongSession(browser, appServer.url, session);
   } finally {
     await browser.close();
     await appServer.close();

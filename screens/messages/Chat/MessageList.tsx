@@ -102,10 +102,12 @@ export function MessageList({
   );
 }
 
-// About twenty rows fill a phone's screen; the window keeps a few screens around it mounted.
+// Twenty rows fill a tall phone's screen even when they are short; they stay mounted, so a jump
+// back to the newest is drawn at once. Around what is shown, the window keeps a screen above and
+// one below mounted, so a long conversation scrolled through keeps about fifty rows, not hundreds.
 const INITIAL_ROWS = 20;
 const BATCH_ROWS = 10;
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
