@@ -6,9 +6,11 @@ import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { appSourceHash, ROOT, sandboxDevValues } from './lib.mjs';
+import { prerenderStamp } from './prerender/prerender.mjs';
 import { stepOrExit } from './steps.mjs';
 
 export const WEB_BUILD = join(ROOT, 'dist', 'web');
+const PRERENDER = join(ROOT, 'tools', 'prerender', 'prerender.mjs');
 
 /** The bundler drops exports nothing imports (smaller and faster to start; lazy chunks still load). */
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
@@ -37,9 +39,17 @@ export function bundlerCacheDir(settings) {
 
 const isCurrent = (stampFile, stamp) => existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
 
+/** The app's own page comes with its first screens pre-rendered; the floor's and the catalogue's do not. */
+const isPrerendered = (settings) =>
+  settings.EXPO_PUBLIC_BENCH_FLOOR !== '1' && settings.LOAD_STORYBOOK !== '1';
+
+/** What a build of these settings is stamped with: its sources, its settings and how its page is made. */
+const buildStamp = (settings) =>
+  appSourceHash(settings) + (isPrerendered(settings) ? `+${prerenderStamp()}` : '');
+
 /** Whether `outputDir` holds a build of today's sources with these settings. */
 export function buildIsCurrent({ outputDir = WEB_BUILD, settings = sandboxBuildSettings() } = {}) {
-  return isCurrent(join(outputDir, '.build-stamp'), appSourceHash({ ...TREE_SHAKING, ...settings }));
+  return isCurrent(join(outputDir, '.build-stamp'), buildStamp({ ...TREE_SHAKING, ...settings }));
 }
 
 /**
@@ -54,7 +64,7 @@ export async function buildWeb({
   const settings = { ...TREE_SHAKING, ...given };
   const cacheDir = bundlerCacheDir(settings);
   const stampFile = join(outputDir, '.build-stamp');
-  const stamp = appSourceHash(settings);
+  const stamp = buildStamp(settings);
   if (isCurrent(stampFile, stamp)) return outputDir;
   rmSync(outputDir, { recursive: true, force: true });
   mkdirSync(cacheDir, { recursive: true });
@@ -65,6 +75,9 @@ export async function buildWeb({
     ['export', '--platform', 'web', '--output-dir', outputDir],
     { env: { EXPO_OFFLINE: '1', NODE_ENV: 'production', ...settings, TMPDIR: cacheDir } },
   );
+  if (isPrerendered(settings)) {
+    await stepOrExit('Pre-rendering its first screens', process.execPath, [PRERENDER, outputDir]);
+  }
   writeFileSync(stampFile, stamp);
   return outputDir;
 }
