@@ -6,7 +6,7 @@ import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { appSourceHash, ROOT, sandboxDevValues } from './lib.mjs';
-import { prerenderStamp } from './prerender/prerender.mjs';
+import { loadSharedChunkOnDemand } from './sharedChunk.mjs';
 import { stepOrExit } from './steps.mjs';
 
 export const WEB_BUILD = join(ROOT, 'dist', 'web');
@@ -37,6 +37,13 @@ export function bundlerCacheDir(settings) {
   return join(ROOT, '.expo', 'web-cache', key);
 }
 
+/** A hash of the build's own steps among the tools, so that a change to one rebuilds. */
+const toolStamp = (files) => {
+  const hash = createHash('sha256');
+  for (const file of files) hash.update(readFileSync(join(ROOT, 'tools', file)));
+  return hash.digest('hex').slice(0, 16);
+};
+
 const isCurrent = (stampFile, stamp) => existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp;
 
 /** The app's own page comes with its first screens pre-rendered; the floor's and the catalogue's do not. */
@@ -45,7 +52,8 @@ const isPrerendered = (settings) =>
 
 /** What a build of these settings is stamped with: its sources, its settings and how its page is made. */
 const buildStamp = (settings) =>
-  appSourceHash(settings) + (isPrerendered(settings) ? `+${prerenderStamp()}` : '');
+  `${appSourceHash(settings)}+${toolStamp(['sharedChunk.mjs'])}` +
+  (isPrerendered(settings) ? `+${toolStamp(['prerender/prerender.mjs', 'prerender/chooseScreen.js'])}` : '');
 
 /** Whether `outputDir` holds a build of today's sources with these settings. */
 export function buildIsCurrent({ outputDir = WEB_BUILD, settings = sandboxBuildSettings() } = {}) {
@@ -75,6 +83,7 @@ export async function buildWeb({
     ['export', '--platform', 'web', '--output-dir', outputDir],
     { env: { EXPO_OFFLINE: '1', NODE_ENV: 'production', ...settings, TMPDIR: cacheDir } },
   );
+  loadSharedChunkOnDemand(outputDir);
   if (isPrerendered(settings)) {
     await stepOrExit('Pre-rendering its first screens', process.execPath, [PRERENDER, outputDir]);
   }

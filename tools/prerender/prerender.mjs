@@ -2,8 +2,7 @@
 // tabs as a saved session shows them. The app's own bundle renders them in Chromium, with the
 // server renderer, a task after its start-up work, as a visitor's first render draws them; the
 // page then keeps one of the two (chooseScreen.js) and the app hydrates it.
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -37,6 +36,10 @@ const RENDER_TIMEOUT_MS = 120_000;
 const TEMPLATES = { welcome: 'kestova-welcome', signedIn: 'kestova-signed-in' };
 const SHEET_ID = 'react-native-stylesheet';
 const EMPTY_ROOT = '<div id="root"></div>';
+const SCRIPTS = join('_expo', 'static', 'js', 'web');
+/** The chunk of React's server renderer, which only this step loads (root/prerender.web.tsx). */
+const isServerRendererChunk = (name, source) =>
+  /^server-[0-9a-f]+\.js$/.test(name) && source.includes('renderToString');
 const GROUP_MARKER = /^\[stylesheet-group="([\d.]+)"\]\{\}$/;
 
 /** One page's render: its markup and its style sheet's rules. */
@@ -132,16 +135,15 @@ export async function prerenderPage(buildDir) {
     const signedIn = await renderScreen(browser, buildDir, SIGNED_IN);
     const index = join(buildDir, 'index.html');
     writeFileSync(index, pageWithScreens(readFileSync(index, 'utf8'), { welcome, signedIn }));
+    // Done with: no visit loads it.
+    const scripts = join(buildDir, SCRIPTS);
+    for (const name of readdirSync(scripts)) {
+      const path = join(scripts, name);
+      if (isServerRendererChunk(name, readFileSync(path, 'utf8'))) rmSync(path);
+    }
   } finally {
     await browser.close();
   }
-}
-
-/** What a build's stamp carries of this step, so a change to it rebuilds. */
-export function prerenderStamp() {
-  const hash = createHash('sha256');
-  for (const file of ['prerender.mjs', 'chooseScreen.js']) hash.update(readFileSync(join(HERE, file)));
-  return hash.digest('hex').slice(0, 16);
 }
 
 // `node tools/prerender/prerender.mjs <build folder>`: a step of the web build.
