@@ -7,7 +7,7 @@ import { fontFiles, type FontFamily } from '../theme';
 import { afterStartUp } from './afterStartUp';
 
 /** Icon fonts draw nothing until they arrive; a fallback face would show their code points as boxes. */
-const ICON_FAMILIES: ReadonlySet<string> = new Set(['IcoMoon', 'FontAwesome']);
+const ICON_FAMILIES: ReadonlySet<string> = new Set(['IcoMoon']);
 
 /** The faces the first screens (Welcome, the signed-in tabs) draw with; the web fetches the others later. */
 const FIRST_SCREEN_FAMILIES: ReadonlySet<FontFamily> = new Set<FontFamily>([
