@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const SHARED_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const fileName = (path) => path.slice(path.lastIndexOf('/') + 1);
 /** The end of one module's definition, one a line: `},<id>,[<dependencies>]);` or `},<id>,{<map>});`. */
 const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
 
@@ -28,11 +29,15 @@ export function chunkModules(source) {
   return { defines, requires };
 }
 
-/** The inline script: the loader, once the runtime sets it, loads `shared` beside each chunk of `users`. */
-export function loaderScript(shared, users) {
+/**
+ * The inline script: the loader, once the runtime sets it, loads the chunk `shared` beside each
+ * chunk of `users`, all files of `folder` (named by file name: the page names no chunk it does not load).
+ */
+export function loaderScript(folder, shared, users) {
   return `(() => {
-  const shared = ${JSON.stringify(shared)};
-  const users = new Set(${JSON.stringify(users)});
+  const folder = ${JSON.stringify(folder)};
+  const shared = folder + ${JSON.stringify(shared)};
+  const users = new Set(${JSON.stringify(users)}.map((name) => folder + name));
   const key = (globalThis.__METRO_GLOBAL_PREFIX__ ?? '') + '__loadBundleAsync';
   Object.defineProperty(globalThis, key, {
     configurable: true,
@@ -61,7 +66,8 @@ export function loadSharedChunkOnDemand(buildDir) {
   if (!tag) return;
   const sharedPath = tag[1];
   const folder = sharedPath.slice(0, sharedPath.lastIndexOf('/') + 1);
-  const local = join(buildDir, folder.replace(/^\/+/, '').replace(/^.*?_expo\//, '_expo/'));
+  // The page names its scripts under the build's base path; the folder holds them under `_expo/`.
+  const local = join(buildDir, folder.slice(folder.indexOf('_expo/')));
   const chunks = readdirSync(local).filter((name) => name.endsWith('.js'));
   const modulesOf = new Map(
     chunks.map((name) => [folder + name, chunkModules(readFileSync(join(local, name), 'utf8'))]),
@@ -73,13 +79,12 @@ export function loadSharedChunkOnDemand(buildDir) {
   const users = [...modulesOf.keys()].filter(
     (path) => path !== sharedPath && !onPage.includes(path) && uses(path),
   );
-  const firstScript = html.indexOf('<script src=');
   const rewritten = html.replace(tag[0], '');
   const at = rewritten.indexOf('<script src=');
-  if (firstScript < 0 || at < 0) return;
+  if (at < 0) return;
   writeFileSync(
     index,
-    `${rewritten.slice(0, at)}<script>${loaderScript(sharedPath, users)}</script>${rewritten.slice(at)}`,
+    `${rewritten.slice(0, at)}<script>${loaderScript(folder, fileName(sharedPath), users.map(fileName))}</script>${rewritten.slice(at)}`,
   );
 }
 
