@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { AUTH_REGISTRY } from '../../store/auth/model';
 import { isSessionUsable } from '../../store/auth/session';
 
 const SCRIPT = readFileSync(join(__dirname, 'chooseScreen.js'), 'utf8');
@@ -17,7 +18,8 @@ function choose(entry: string | null, pathname = '/') {
   };
   const document = { getElementById: (id: string) => templates[id] };
   const window: Record<string, unknown> = {};
-  const localStorage = { getItem: (key: string) => (key === 'kesapp.auth' ? entry : null) };
+  // The app's own key: the page must read the entry the app restores.
+  const localStorage = { getItem: (key: string) => (key === AUTH_REGISTRY ? entry : null) };
   const DateAt = { now: () => NOW };
   new Function('window', 'document', 'localStorage', 'location', 'Date', SCRIPT)(
     window,
