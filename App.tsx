@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import Navigation from './navigation/Navigation';
-import { afterNextPaint } from './root/afterNextPaint';
+import { afterStartUp } from './root/afterStartUp';
 import { AppProviders } from './root/AppProviders';
 import { useCachedResources } from './root/useCachedResources';
 import { startErrorReporting } from './services/errorReporting';
@@ -15,8 +15,8 @@ export default function App() {
   const isReady = useCachedResources(store);
   useEffect(() => {
     if (!isReady) return;
-    // The error reporter's client starts once the first screen has been painted.
-    return afterNextPaint(() => void startErrorReporting());
+    // The error reporter's client starts once the first screen is up (on the web, the page loaded and idle).
+    return afterStartUp(() => void startErrorReporting());
   }, [isReady]);
   if (!isReady) return null;
   return (

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { IconNames } from '../components/ui/Icon/iconNames';
 import { expectAccessible } from './a11y';
 import { setUpApp } from './harness';
 
@@ -18,7 +19,7 @@ test('the component catalogue renders every section it lists, without errors', a
     await heading.scrollIntoViewIfNeeded();
     assert.ok(await heading.isVisible(), `the section "${title}" is not shown`);
   }
-  assert.equal(await page.getByTestId('catalogue-icon').count(), 41);
+  assert.equal(await page.getByTestId('catalogue-icon').count(), Object.keys(IconNames).length);
   assert.deepEqual(errors, []);
 });
 

@@ -215,6 +215,20 @@ test('error reports carry "[Filtered]" in place of tokens, phone and e-mail, als
   assert.ok(!reports.includes('Bennett'), 'the name stays out of reports');
 });
 
+test('a launch files no error report of its own, nor does loading a screen of its own chunk', async () => {
+  const { page } = await app.openPage('/');
+  await page.getByRole('heading', { name: 'Log in or create an account' }).waitFor();
+  // Reports raised before the client starts are handed over ahead of this one.
+  const atLaunch = await raiseReport(page, 'launch report');
+  assert.match(atLaunch, /launch report/);
+  assert.doesNotMatch(atLaunch, /Requiring unknown module/);
+  await continueWith(page, OWNER.email);
+  await page.getByRole('heading', { name: 'Log in to your account' }).waitFor();
+  const afterLoad = await raiseReport(page, 'lazy screen report');
+  assert.match(afterLoad, /lazy screen report/);
+  assert.doesNotMatch(afterLoad, /Requiring unknown module/);
+});
+
 test('a channel event the app cannot read leaves its text out of error reports', async () => {
   const { page } = await app.openPage('/');
   await logIn(page);

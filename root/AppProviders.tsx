@@ -1,20 +1,28 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Dimensions, Platform, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import AlertHost from '../components/connected/AlertHost';
-import { persistor, store } from '../store';
 import { globalStyles, ThemeProvider } from '../theme';
 import { GestureRoot } from './GestureRoot';
 import { lazyOverlay } from './lazyOverlay';
+import { StoreProvider } from './StoreProvider';
 
 const loadOverlays = () => import('./overlays');
 const ConnectionStatus = lazyOverlay(loadOverlays, 'ConnectionStatus');
 const ToastSystem = lazyOverlay(loadOverlays, 'ToastSystem');
+
+/**
+ * The web's safe area from the first render on (a page has no insets), so the first screen is
+ * drawn at once, as the pre-rendered page shows it, rather than a render later once measured.
+ */
+const pageMetrics = (): Metrics | undefined => {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+};
 
 const MENU_STYLES = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
 
@@ -22,24 +30,22 @@ const MENU_STYLES = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <MenuProvider customStyles={MENU_STYLES} backHandler>
-      <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          <ThemeProvider>
-            <GestureRoot style={globalStyles.flex}>
-              <ConnectionStatus />
-              <SafeAreaProvider>
-                <ToastSystem />
-                {/* The screens are the page's main landmark; the banner and the toasts stand beside it. */}
-                <View style={globalStyles.flex} role="main">
-                  {children}
-                </View>
-                <StatusBar style="dark" />
-                <AlertHost />
-              </SafeAreaProvider>
-            </GestureRoot>
-          </ThemeProvider>
-        </PersistGate>
-      </Provider>
+      <StoreProvider>
+        <ThemeProvider>
+          <GestureRoot style={globalStyles.flex}>
+            <ConnectionStatus />
+            <SafeAreaProvider initialMetrics={pageMetrics()}>
+              <ToastSystem />
+              {/* The screens are the page's main landmark; the banner and the toasts stand beside it. */}
+              <View style={globalStyles.flex} role="main">
+                {children}
+              </View>
+              <StatusBar style="dark" />
+              <AlertHost />
+            </SafeAreaProvider>
+          </GestureRoot>
+        </ThemeProvider>
+      </StoreProvider>
     </MenuProvider>
   );
 }

@@ -1,13 +1,13 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { LoadFailureBoundary } from '../navigation/LoadFailureBoundary';
-import { afterNextPaint } from './afterNextPaint';
+import { afterStartUp } from './afterStartUp';
 
 type ViewModule<K extends string> = { [key in K]: ComponentType };
 
 /**
  * An app-wide layer that the first screen does not need (the toast host, the offline banner):
- * its module loads once the first screen has been painted, and until then it draws nothing. What it
+ * its module loads once the start-up is over (`afterStartUp`), and until then it draws nothing. What it
  * shows lives in the store, so nothing raised before it arrives is lost. A module that cannot
  * load is logged and its layer stays empty.
  */
@@ -31,9 +31,9 @@ export function lazyOverlay<K extends string>(
   return LazyOverlay;
 }
 
-/** False until a frame after the first commit, so the layer's module does not compete with it. */
+/** False until the start-up is over, so the layer's module does not compete with the first screen. */
 function useFirstPaintDone(): boolean {
   const [isDone, setDone] = useState(false);
-  useEffect(() => afterNextPaint(() => setDone(true)), []);
+  useEffect(() => afterStartUp(() => setDone(true)), []);
   return isDone;
 }

@@ -6,7 +6,7 @@ import {
 } from 'redux-persist';
 
 import { log } from '../services/log';
-import type { RootState } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
 
 /** The slices kept across launches, in this order. */
 export const PERSISTED_SLICES = ['drafts', 'profile'] as const;
@@ -63,4 +63,14 @@ export function createPersistConfig(storage: Storage, { timeout }: { timeout?: n
     }
   };
   return config;
+}
+
+/**
+ * The state as a screen drawn before the kept slices are read shows it: each kept slice at its
+ * initial value, the rest as it is. The web's pre-rendered screens are drawn from it.
+ */
+export function withKeptSlicesUnread(state: RootState): RootState {
+  const initial = rootReducer(undefined, { type: 'persistence/initial' });
+  const unread = Object.fromEntries(PERSISTED_SLICES.map((name) => [name, initial[name]]));
+  return { ...state, ...(unread as Pick<RootState, PersistedSlice>) };
 }

@@ -5,6 +5,7 @@ import { startErrorReporting } from '../services/errorReporting';
 import { saveLogin } from './auth/slice';
 import { createAppStore } from './createStore';
 import { toggleTabBarVisibility } from './navigation/slice';
+import { withKeptSlicesUnread } from './persistence';
 import { redactAction, redactState, REDACTED } from './redaction';
 import { resetStore } from './rootActions';
 import { rootReducer, type RootState } from './rootReducer';
@@ -272,6 +273,18 @@ describe('persistence', () => {
     expect(second.store.getState().profile).toEqual(initialState().profile);
     expect(second.store.getState().navigation.tabBarVisibility).toBe(true);
     expect(second.store.getState().auth.accessToken).toBeNull();
+  });
+
+  it('draws a pre-rendered page from the state with the kept slices unread and the rest as it is', async () => {
+    const { storage } = createMemoryStorage({ [STORAGE_KEY]: persistedRecord({ drafts, profile }) });
+    const { store, persistor } = createAppStore({ storage, persistTimeout: 0 });
+    await whenRestored(persistor);
+    store.dispatch(saveLogin({ accessToken: 'a-token' }));
+    const page = withKeptSlicesUnread(store.getState());
+    expect(page.drafts).toEqual(initialState().drafts);
+    expect(page.profile).toEqual(initialState().profile);
+    expect(page.auth.accessToken).toBe('a-token');
+    expect(store.getState().profile).toEqual(profile);
   });
 
   it.each([

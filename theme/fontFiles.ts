@@ -4,7 +4,6 @@ import { Figtree_600SemiBold } from '@expo-google-fonts/figtree/600SemiBold';
 import { Figtree_600SemiBold_Italic } from '@expo-google-fonts/figtree/600SemiBold_Italic';
 import { Figtree_700Bold } from '@expo-google-fonts/figtree/700Bold';
 import { Fraunces_600SemiBold } from '@expo-google-fonts/fraunces/600SemiBold';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 // Metro resolves font files as assets through require.
 const icoMoon: number = require('../assets/fonts/KestovaIcons/icomoon.ttf');
@@ -30,7 +29,6 @@ export const fontFiles = {
   'SofiaPro-Bold': Figtree_700Bold,
   'SofiaPro-SemiBoldItalic': Figtree_600SemiBold_Italic,
   IcoMoon: icoMoon,
-  ...FontAwesome.font,
 };
 
 export type FontFamily = keyof typeof fontFiles;

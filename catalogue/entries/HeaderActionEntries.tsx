@@ -24,13 +24,8 @@ export default function HeaderActionEntries() {
             onPress={noop}
           />
         </Sample>
-        <Sample label="Font Awesome">
-          <HeaderAction
-            iconSet="fontawesome"
-            icon="copy"
-            accessibilityLabel="Copy the address"
-            onPress={noop}
-          />
+        <Sample label="Copy">
+          <HeaderAction icon={IconNames.Copy} accessibilityLabel="Copy the address" onPress={noop} />
         </Sample>
         <Sample label="In a disabled header">
           <HeaderDisabledContext.Provider value>

@@ -2,6 +2,7 @@
 // What is raised before that — errors and the store's breadcrumbs — is kept here and handed
 // over once it runs, so nothing is lost and the first screen does not wait for the SDK.
 import type { Breadcrumb, Event } from '@sentry/react-native';
+import { Platform } from 'react-native';
 
 import { errorMessage } from '../../api';
 import { settings } from '../../config';
@@ -35,10 +36,16 @@ type ErrorUtilsLike = {
   setGlobalHandler: (handler: (error: unknown, isFatal?: boolean) => void) => void;
 };
 
-/** Until the SDK installs its own handlers, uncaught errors are kept for it as well. */
+/**
+ * Until the SDK installs its own handlers, uncaught errors are kept for it as well. Phones raise
+ * them through `ErrorUtils`. The web takes them from the window's events only: its bundle's
+ * runtime also has an `ErrorUtils`, to which a module require that fails is reported even when
+ * its caller catches the failure (an `import()` first tries the module at once and loads its
+ * chunk when it is missing), and what nobody catches reaches the window anyway.
+ */
 function catchEarlyErrors(): () => void {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-  if (errorUtils) {
+  if (errorUtils && Platform.OS !== 'web') {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
       captureError(error);

@@ -57,4 +57,6 @@ export const GLYPHS = [
   { name: 'repeat', mdi: 'repeat' },
   { name: 'search', mdi: 'magnify' },
   { name: 'send', mdi: 'send' },
+  { name: 'copy', mdi: 'content-copy' },
+  { name: 'user', mdi: 'account' },
 ];

@@ -3,10 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, type AlertButton } from '../../../services/alert/index.web';
 
+// The pre-rendered page shows no alert; one raised before the app takes it over shows a render later.
+const noAlertOnPage = () => undefined;
+
 /** The web build's system alert: a modal dialog with a title, a message and its buttons. */
 export default function AlertHost() {
   // Read from the queue itself, so an alert raised while the host is mounting is not missed.
-  const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
+  const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, noAlertOnPage);
   if (!alert) return null;
 
   const press = (button: AlertButton) => {

@@ -2,14 +2,13 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, tokenSizingElementIconMedium, tokenSpacingSmall1X } from '../../../theme';
-import { Icon, type FontAwesomeName, type IconName } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { HeaderDisabledContext } from './HeaderDisabledContext';
 
 export { HeaderDisabledContext } from './HeaderDisabledContext';
 
-type Glyph = { icon: IconName; iconSet?: 'internal' } | { icon: FontAwesomeName; iconSet: 'fontawesome' };
-
-type HeaderActionProps = Glyph & {
+type HeaderActionProps = {
+  icon: IconName;
   color?: string;
   onPress?: () => void;
   /** What the action does, for screen readers. */
@@ -23,7 +22,7 @@ export function HeaderAction({
   onPress,
   accessibilityLabel,
   customStyle,
-  ...glyph
+  icon,
 }: HeaderActionProps) {
   const isDisabled = useContext(HeaderDisabledContext);
   const iconColor = isDisabled ? colors.disabled : color;
@@ -37,11 +36,7 @@ export function HeaderAction({
       hitSlop={HIT_SLOP}
       style={[styles.action, customStyle]}
     >
-      {glyph.iconSet === 'fontawesome' ? (
-        <Icon iconSet="fontawesome" name={glyph.icon} size={ICON_SIZE} color={iconColor} />
-      ) : (
-        <Icon name={glyph.icon} size={ICON_SIZE} color={iconColor} />
-      )}
+      <Icon name={icon} size={ICON_SIZE} color={iconColor} />
     </Pressable>
   );
 }

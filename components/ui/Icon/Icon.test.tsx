@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen } from '@testing-library/react-native';
 
 import { Icon, IconNames } from '.';
+import { glyphMap } from './glyphMap';
 
 const hidden = { includeHiddenElements: true };
 
@@ -23,12 +23,12 @@ describe('Icon', () => {
     expect(await screen.findByRole('image', { name: 'Search' })).toBeOnTheScreen();
   });
 
-  it('draws a Font Awesome glyph with that set', async () => {
-    render(<Icon iconSet="fontawesome" name="sign-out" size={20} />);
-    const glyph = await screen.findByText(
-      String.fromCodePoint(Number(FontAwesome.glyphMap['sign-out'])),
-      hidden,
-    );
-    expect(glyph).toHaveStyle({ fontFamily: 'FontAwesome', fontSize: 20 });
-  });
+  it.each([IconNames.Copy, IconNames.User])(
+    'draws %s from the app font, at its own code point',
+    async (name) => {
+      render(<Icon name={name} size={20} />);
+      const glyph = await screen.findByText(String.fromCodePoint(glyphMap[name]), hidden);
+      expect(glyph).toHaveStyle({ fontFamily: 'IcoMoon', fontSize: 20 });
+    },
+  );
 });

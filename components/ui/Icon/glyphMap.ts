@@ -44,4 +44,6 @@ export const glyphMap: Record<IconName, number> = {
   repeat: 0xe918,
   search: 0xe919,
   send: 0xe928,
+  copy: 0xe929,
+  user: 0xe92a,
 };

@@ -41,6 +41,8 @@ export const IconNames = {
   Repeat: 'repeat',
   Search: 'search',
   Send: 'send',
+  Copy: 'copy',
+  User: 'user',
 } as const;
 
 export type IconName = (typeof IconNames)[keyof typeof IconNames];

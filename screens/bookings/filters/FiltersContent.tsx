@@ -1,7 +1,7 @@
 import { useMemo, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../components/ui/Icon';
+import { Icon, IconNames } from '../../../components/ui/Icon';
 import type { StatusFilter } from '../../../store/bookings/operations';
 import type { BookingFilters } from '../../../store/bookings/slice';
 import { useAppSelector } from '../../../store/hooks';
@@ -25,7 +25,7 @@ const inSentenceCase = <Id,>(options: FilterOption<Id>[]) =>
 /** A generic person: the picture of the people section's "All". */
 const Everyone = () => (
   <View style={styles.everyone}>
-    <Icon iconSet="fontawesome" name="user" size={22} color={colors.grayscaleLight1X} />
+    <Icon name={IconNames.User} size={22} color={colors.grayscaleLight1X} />
   </View>
 );
 

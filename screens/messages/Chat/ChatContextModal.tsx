@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../components/ui/Icon';
+import { Icon, IconNames } from '../../../components/ui/Icon';
 import { Modal } from '../../../components/ui/Modal';
 import { useRootRoute } from '../../../navigation/rootNavigation';
 import type { Routes } from '../../../navigation/routes';
@@ -43,7 +43,7 @@ export function ChatContextModal() {
           {sentAt}
         </Text>
         <Pressable accessibilityRole="button" onPress={copyText} style={styles.option}>
-          <Icon iconSet="fontawesome" name="copy" size={tokenSizingElementIconSmall[0]} color={colors.text} />
+          <Icon name={IconNames.Copy} size={tokenSizingElementIconSmall[0]} color={colors.text} />
           <Text>Copy Text</Text>
         </Pressable>
       </View>
