@@ -131,14 +131,19 @@ export function findChromium() {
   return onPath('chromium') ?? onPath('chromium-browser');
 }
 
-/** Makes sure Chromium is there: installs Debian's package as root, else says how. */
-export async function ensureChromium() {
+/**
+ * Makes sure Chromium is there: installs Debian's package as root, else says how. The tests need
+ * it; the web build uses it to draw the first screens into the page, and goes without when
+ * `optional` (the app then draws them itself).
+ */
+export async function ensureChromium({ optional = false } = {}) {
   if (findChromium()) return;
   if (process.getuid?.() !== 0) {
     console.error(
-      'Chromium is needed for the end-to-end tests. Install it (Debian: sudo apt-get install chromium)\n' +
-        'or set CHROMIUM_PATH to its executable.',
+      `Chromium is ${optional ? 'wanted to draw the first screens into the web page' : 'needed for the end-to-end tests'}. ` +
+        'Install it (Debian: sudo apt-get install chromium)\nor set CHROMIUM_PATH to its executable.',
     );
+    if (optional) return;
     process.exit(1);
   }
   const env = { DEBIAN_FRONTEND: 'noninteractive' };

@@ -1,4 +1,4 @@
-// `npm start`: installs what is missing, builds the web app for the sandbox when its sources
+// `npm start`: installs what is missing (packages, Chromium for the pre-rendered page), builds the web app for the sandbox when its sources
 // changed, serves it with the sandbox marketplace on 127.0.0.1:$PORT, and then builds the
 // component catalogue (/catalogue/) behind it. Each step shows one line; the output is in the log.
 import { spawn } from 'node:child_process';
@@ -6,11 +6,12 @@ import { join } from 'node:path';
 
 import { catalogueIsCurrent } from './buildCatalogue.mjs';
 import { buildWeb, WEB_BUILD } from './buildWeb.mjs';
-import { ensureDependencies, ROOT, run } from './lib.mjs';
+import { ensureChromium, ensureDependencies, ROOT, run } from './lib.mjs';
 import { logName } from './steps.mjs';
 
 console.log(`Kestova: the full output goes to ${logName()}`);
 const { scripts } = await ensureDependencies();
+await ensureChromium({ optional: true });
 await buildWeb();
 await scripts;
 const catalogueWanted = !catalogueIsCurrent();
