@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, tokenSpacingDefault, tokenSpacingSmall1X, tokenSpacingSmall3X } from '../../../theme';
+import { useTabListKeys } from '../focus/useTabListKeys';
 import { useShownIndex } from './hooks/useShownIndex';
 import type { SlideListProps } from './types';
 
@@ -23,9 +25,12 @@ export function CarouselPagination<T>({
 }: CarouselPaginationProps<T>) {
   const { bottom } = useSafeAreaInsets();
   const shownIndex = useShownIndex(currentIndex);
+  const tabList = useRef<View>(null);
+  useTabListKeys(tabList);
   return (
     // Read out as tabs, the current one selected.
     <View
+      ref={tabList}
       accessibilityRole="tablist"
       style={[styles.row, bottom === 0 && styles.clearOfScreenEdge]}
       onLayout={onLayout}

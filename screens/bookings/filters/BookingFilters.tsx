@@ -4,14 +4,8 @@ import { Button } from '../../../components/ui/Button';
 import { Modal } from '../../../components/ui/Modal';
 import { TextButton } from '../../../components/ui/TextButton';
 import { useBookingFilters } from '../../../store/bookings/useBookingFilters';
-import {
-  colors,
-  FontWeight,
-  Text,
-  tokenSpacingDefault,
-  tokenSpacingLarge1X,
-  tokenSpacingSmall2X,
-} from '../../../theme';
+import { colors, tokenSpacingDefault, tokenSpacingLarge1X, tokenSpacingSmall2X } from '../../../theme';
+import { SheetTitle } from '../../shared/sheet/SheetTitle';
 import { useSheet } from '../../shared/sheet/useSheet';
 import { FiltersContent } from './FiltersContent';
 import { useFilterAnalytics } from './hooks/useFilterAnalytics';
@@ -39,9 +33,7 @@ export function BookingFilters() {
       accessibilityLabel={TITLE}
       HeadComponent={
         <View style={styles.head}>
-          <Text variant="small2x" weight={FontWeight.Bold} accessibilityRole="header" style={styles.title}>
-            {TITLE}
-          </Text>
+          <SheetTitle>{TITLE}</SheetTitle>
           <TextButton label="Clear all" onPress={resetFilters} style={styles.clear} />
         </View>
       }
@@ -67,7 +59,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: tokenSpacingLarge1X[0],
     paddingVertical: tokenSpacingSmall2X[0],
   },
-  title: { textAlign: 'center' },
   clear: { position: 'absolute', right: tokenSpacingLarge1X[0] },
   footer: {
     paddingHorizontal: tokenSpacingLarge1X[0],

@@ -30,12 +30,14 @@ import { useDraft } from '../../../store/drafts/useDraft';
 import { useTimers } from '../../shared/useTimers';
 import { useAppDispatch } from '../../../store/hooks';
 import {
+  BREAK_LONG_WORDS,
   colors,
   FontWeight,
   Text,
   tokenColorsGreyscaleWhite,
   tokenSpacingDefault,
   tokenSpacingLarge1X,
+  useReflow,
 } from '../../../theme';
 import { ArchiveKeyButton } from './ArchiveKeyButton';
 import { ConversationBody } from './ConversationBody';
@@ -71,6 +73,8 @@ type ConversationCardProps = {
  */
 export function ConversationCard({ data, isCopy = false }: ConversationCardProps) {
   const { width } = useWindowDimensions();
+  // Too narrow for the name and the date beside the picture: they go below it, and wrap.
+  const reflow = useReflow();
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const { collocutor, lastMessage, isUnread, chatSeed } = readConversation(data);
@@ -164,7 +168,7 @@ export function ConversationCard({ data, isCopy = false }: ConversationCardProps
             disabled={isCopy || isSwiped}
             testID={`conversation-${data.id}`}
             onLayout={onLayout}
-            style={[styles.card, { width }]}
+            style={[styles.card, reflow && styles.cardStacked, { width }]}
           >
             <View>
               <Avatar user={{ name, avatar: collocutor?.avatar }} style={styles.avatar} />
@@ -174,20 +178,25 @@ export function ConversationCard({ data, isCopy = false }: ConversationCardProps
                 </View>
               ) : null}
             </View>
-            <View style={styles.content}>
-              <View style={styles.head}>
+            <View style={[styles.content, reflow && styles.contentStacked]}>
+              <View style={[styles.head, reflow && styles.headStacked]}>
                 <Text
                   weight={FontWeight.Bold}
-                  numberOfLines={1}
-                  style={[styles.name, isUnread && styles.unreadName]}
+                  numberOfLines={reflow ? undefined : 1}
+                  style={[styles.name, isUnread && styles.unreadName, reflow && BREAK_LONG_WORDS]}
                 >
                   {name}
                 </Text>
-                <Text variant="footnote" weight={FontWeight.Semibold} style={styles.date}>
+                <Text
+                  variant="footnote"
+                  weight={FontWeight.Semibold}
+                  style={[styles.date, reflow && styles.dateStacked]}
+                >
                   {date}
                 </Text>
               </View>
               <ConversationBody
+                isWrapping={reflow}
                 collocutor={collocutor}
                 draft={draft}
                 isUnread={isUnread}
@@ -240,11 +249,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   unreadDot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.redDefault },
+  cardStacked: { flexDirection: 'column', alignItems: 'flex-start' },
   content: { flex: 1, marginLeft: tokenSpacingDefault[0] },
+  contentStacked: { flex: 0, alignSelf: 'stretch', marginLeft: 0, marginTop: tokenSpacingDefault[0] },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  headStacked: { flexDirection: 'column', alignItems: 'flex-start' },
   name: { flex: 1, color: colors.password },
   unreadName: { color: colors.text },
   date: { marginLeft: 8, color: colors.inputBorder },
+  dateStacked: { marginLeft: 0 },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
