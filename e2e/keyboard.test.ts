@@ -243,11 +243,13 @@ test('the Archived row and a favourite open by Enter', async () => {
   assert.deepEqual(errors, []);
 });
 
-test("a booking's cancel sheet: focus on its title, Tab stays inside, Escape gives the focus back to the chat", async () => {
+test('the booking overview opens by Enter, and its cancel sheet keeps the focus until Escape gives it back', async () => {
   const { page, errors } = await app.openPage('/', DESKTOP);
   await app.seedSession(page, demoAccounts.owner);
   await page.getByTestId('conversation-1401').click();
-  await page.getByRole('link', { name: 'Booking overview' }).click();
+  // A link of the app's own opens by Enter.
+  await page.getByRole('link', { name: 'Booking overview' }).focus();
+  await page.keyboard.press('Enter');
   const overview = page.getByRole('dialog', { name: 'Booking overview' });
   await overview.getByRole('tab', { name: /^Archived/, selected: true }).waitFor();
   await expectFocus(page, 'Booking overview', 'Booking overview');
@@ -288,5 +290,15 @@ test("the chat's title opens the collocutor's page by Space", async () => {
   await title.focus();
   await page.keyboard.press('Space');
   await page.locator('iframe').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test("the menu's links open their screens by Enter", async () => {
+  const { page, errors } = await app.openPage('/', DESKTOP);
+  await app.seedSession(page, demoAccounts.sitter);
+  await page.getByRole('button', { name: 'Account menu' }).first().click();
+  await page.getByRole('link', { name: 'Payment', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expectFocus(page, 'Payments', null);
   assert.deepEqual(errors, []);
 });

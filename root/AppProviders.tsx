@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import AlertHost from '../components/connected/AlertHost';
+import { useEnterOnLinks } from '../components/ui/focus/useEnterOnLinks';
 import { persistor, store } from '../store';
 import { globalStyles, ThemeProvider } from '../theme';
 import { GestureRoot } from './GestureRoot';
@@ -20,6 +21,7 @@ const MENU_STYLES = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
 
 /** The app-wide services every screen relies on, around the navigator. The back button closes an open popup menu first. */
 export function AppProviders({ children }: { children: ReactNode }) {
+  useEnterOnLinks();
   return (
     <MenuProvider customStyles={MENU_STYLES} backHandler>
       <Provider store={store}>
