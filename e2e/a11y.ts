@@ -12,6 +12,8 @@ export interface AccessibilityCheck {
   exclude?: string[];
   /** Names the screen in the failure message, where a test checks several. */
   screen?: string;
+  /** False for a notice over the page that has no title of its own (the page under it is inert). */
+  titled?: boolean;
 }
 
 /** Frames in a row without a change of style, layout or content before the screen counts as settled. */
@@ -84,7 +86,77 @@ export async function accessibilityFindings(page: Page, { exclude = [] }: Access
     .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`);
 }
 
-/** Fails the test when the settled screen has serious or critical accessibility findings. */
+/** The level-one headings a reader meets on the page: what is inert or hidden from it left out. */
+export function levelOneHeadings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('h1:not([role]), [role="heading"]')]
+      .filter(
+        (heading) => (heading.getAttribute('aria-level') ?? (heading.tagName === 'H1' ? '1' : '2')) === '1',
+      )
+      .filter(
+        (heading) => heading.getClientRects().length > 0 && !heading.closest('[inert], [aria-hidden="true"]'),
+      )
+      .map((heading) => heading.textContent ?? ''),
+  );
+}
+
+/**
+ * Fails the test when the settled screen has serious or critical accessibility findings, or when it
+ * has other than one level-one heading (its title, or the title of the dialog over it).
+ */
 export async function expectAccessible(page: Page, check: AccessibilityCheck = {}): Promise<void> {
   assert.deepEqual(await accessibilityFindings(page, check), [], check.screen);
+  if (check.titled === false) return;
+  const headings = await levelOneHeadings(page);
+  assert.equal(
+    headings.length,
+    1,
+    `${check.screen ?? 'the screen'}: level-one headings ${JSON.stringify(headings)}`,
+  );
+}
+
+/**
+ * The texts shown cut off: ellipsised or overflowing their own box, or reaching past a box that
+ * clips without scrolling. A deliberate excerpt of several lines (a line clamp of two or more, the
+ * preview of a message) counts as shown.
+ */
+export async function clippedTexts(page: Page): Promise<string[]> {
+  await page.evaluate('globalThis.__name ??= (target) => target');
+  return page.evaluate(() => {
+    const clipped: string[] = [];
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const element = node.parentElement;
+      if (!text || !element || seen.has(element)) continue;
+      seen.add(element);
+      if (element.closest('[inert], [aria-hidden="true"]') || element.getClientRects().length === 0) continue;
+      const style = getComputedStyle(element);
+      if (Number(style.webkitLineClamp) >= 2) continue;
+      const overflowsX = element.scrollWidth > element.clientWidth + 1 && style.overflowX !== 'visible';
+      const overflowsY = element.scrollHeight > element.clientHeight + 1 && style.overflowY !== 'visible';
+      if (overflowsX || overflowsY) {
+        clipped.push(text);
+        continue;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const shown = range.getBoundingClientRect();
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(box);
+        if (scrolls(overflowX) || scrolls(overflowY)) break;
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const edge = box.getBoundingClientRect();
+        const cutX = overflowX !== 'visible' && (shown.left < edge.left - 1 || shown.right > edge.right + 1);
+        const cutY = overflowY !== 'visible' && (shown.top < edge.top - 1 || shown.bottom > edge.bottom + 1);
+        if (cutX || cutY) {
+          clipped.push(text);
+          break;
+        }
+      }
+    }
+    return clipped;
+  });
 }

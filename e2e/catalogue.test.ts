@@ -66,6 +66,7 @@ test('the component catalogue passes an accessibility check', async () => {
   const page = await context.newPage();
   await page.goto(new URL('/catalogue/', app.url).href);
   await page.getByRole('heading', { name: 'Component catalogue', level: 1 }).waitFor();
-  await expectAccessible(page);
+  // The page shows the headers of many screens, each with its level-one title.
+  await expectAccessible(page, { titled: false });
   await context.close();
 });

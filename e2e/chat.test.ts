@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { waitForSettledScreen } from './a11y';
+import { BELOW_TOP_SCREEN, expectAccessible, waitForSettledScreen } from './a11y';
 import { sessionRecord, setUpApp } from './harness';
 
 const OWNER = 'owner@kestova.test';
@@ -96,7 +96,7 @@ test('a chat opened from the list shows its last message, then page 1, marks it 
   await messages(page).getByText('Yes, those dates work. I will approve the change.').waitFor();
   assert.equal(await messages(page).getByText('Let me check my calendar for the new dates.').count(), 0);
   await messages(page).getByText('Let me check my calendar for the new dates.').waitFor();
-  await page.getByRole('link', { name: SAM.name }).waitFor();
+  await page.getByRole('button', { name: SAM.name, exact: true }).waitFor();
   await page.waitForFunction(() => typeof globalThis.__kestovaBadgeCount === 'number');
   const { accessToken } = await sessionRecord(app.url, OWNER);
   const unread = await fetch(new URL('/api/v1/messages/unread/count', app.url), {
@@ -145,6 +145,9 @@ test('a text is sent as typed and shown trimmed; a photo is sent and opens full 
   await page.getByRole('button', { name: 'Photo', exact: true }).last().click();
   const viewer = page.getByRole('dialog', { name: 'Photo' });
   await viewer.waitFor();
+  // One dialog, named; a photo over the page has no title of its own.
+  assert.equal(await page.getByRole('dialog').count(), 1);
+  await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN], screen: 'photo viewer', titled: false });
   await viewer.getByRole('button', { name: 'Close' }).click();
   await viewer.waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);

@@ -38,7 +38,7 @@ test('an owner removes a shortlisted sitter: the toast names them and they are g
   const { data: shortlist } = await ownerGets<{ data: SitterCard[] }>('sitters/liked');
   assert.ok(shortlist.length > 1, 'the seed shortlists more than one sitter');
   const { page, errors } = await openFavourites();
-  for (const sitter of shortlist) await page.getByRole('link', { name: cardLabel(sitter) }).waitFor();
+  for (const sitter of shortlist) await page.getByRole('button', { name: cardLabel(sitter) }).waitFor();
   await expectAccessible(page, { exclude: [BELOW_TOP_SCREEN] });
 
   const [removed] = shortlist;
@@ -48,9 +48,9 @@ test('an owner removes a shortlisted sitter: the toast names them and they are g
   await sheet.getByRole('button', { name: 'Remove' }).click();
   await page.getByText(`${removed!.name} has been removed from your Favourites list`).waitFor();
   await sheet.waitFor({ state: 'hidden' });
-  await page.getByRole('link', { name: cardLabel(removed!) }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: cardLabel(removed!) }).waitFor({ state: 'detached' });
   for (const sitter of shortlist.slice(1))
-    await page.getByRole('link', { name: cardLabel(sitter) }).waitFor();
+    await page.getByRole('button', { name: cardLabel(sitter) }).waitFor();
   const { data: after } = await ownerGets<{ data: SitterCard[] }>('sitters/liked');
   assert.deepEqual(
     after.map(({ id }) => id),
@@ -68,9 +68,9 @@ test('an owner pages the previously booked sitters by scrolling to the end', asy
   assert.ok(total > 10, 'the seed has more than one page');
   const { page, errors } = await openFavourites();
   await page.getByRole('tab', { name: 'Previously booked' }).click();
-  const cards = page.getByTestId('rebook-list').getByRole('link');
+  const cards = page.getByTestId('rebook-list').getByRole('button');
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="rebook-list"] [role="link"]').length === 10,
+    () => document.querySelectorAll('[data-testid="rebook-list"] [role="button"]').length === 10,
   );
 
   // Once the list can scroll and the tab has settled, a wheel over it reaches the end.
@@ -82,7 +82,8 @@ test('an owner pages the previously booked sitters by scrolling to the end', asy
   await page.getByTestId('rebook-list').hover();
   await page.mouse.wheel(0, 5000);
   await page.waitForFunction(
-    (expected) => document.querySelectorAll('[data-testid="rebook-list"] [role="link"]').length === expected,
+    (expected) =>
+      document.querySelectorAll('[data-testid="rebook-list"] [role="button"]').length === expected,
     total,
   );
   assert.equal(await cards.count(), total);

@@ -102,7 +102,7 @@ test('a conversation archives by its key button, and a new screen takes the focu
   await page.keyboard.press('Enter');
   await card.waitFor({ state: 'detached' });
 
-  await page.getByRole('link', { name: 'Archived' }).click();
+  await page.getByRole('button', { name: 'Archived' }).click();
   await expectFocus(page, 'Archived messages', null);
   await page.getByTestId(testId).waitFor();
   assert.deepEqual(errors, []);
@@ -174,5 +174,131 @@ test('a chat message opens its options by Enter, and the options sheet closes by
   await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
   await page.keyboard.press('Escape');
   await expectFocus(page, name, null);
+  assert.deepEqual(errors, []);
+});
+
+test('a chat message opens its options by the context-menu key and by Shift+F10', async () => {
+  const { page, errors } = await app.openPage('/', DESKTOP);
+  await app.seedSession(page, demoAccounts.owner);
+  await page.getByRole('button', { name: /^Sam Rivera, / }).click();
+  const bubble = page.getByRole('button', { name: /^Sam: / }).first();
+  await bubble.waitFor();
+  await waitForSettledScreen(page);
+  const name = (await bubble.getAttribute('aria-label'))!;
+  for (const key of ['ContextMenu', 'Shift+F10']) {
+    await page.getByRole('button', { name, exact: true }).focus();
+    await page.keyboard.press(key);
+    await page.getByRole('dialog', { name: 'Message options' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Message options' }).waitFor({ state: 'detached' });
+    await expectFocus(page, name, null);
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('the tab lists move by the arrow keys, Home and End, and Enter opens the tab', async () => {
+  const { page, errors } = await signedIn(demoAccounts.owner, 'Bookings');
+  const bottom = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Messages' }) });
+  const tabs = await bottom
+    .getByRole('tab')
+    .evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label')!));
+  const bookings = tabs.indexOf('Bookings');
+  await bottom.getByRole('tab', { name: 'Bookings' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expectFocus(page, tabs[(bookings + 1) % tabs.length]!, null);
+  await page.keyboard.press('ArrowLeft');
+  await expectFocus(page, 'Bookings', null);
+  await page.keyboard.press('Home');
+  await expectFocus(page, tabs[0]!, null);
+  await page.keyboard.press('ArrowLeft');
+  await expectFocus(page, tabs[tabs.length - 1]!, null);
+  await page.keyboard.press('Home');
+  await page.keyboard.press('End');
+  await expectFocus(page, tabs[tabs.length - 1]!, null);
+
+  // A screen's own tabs: Enter opens the one the arrows moved to.
+  await page.getByRole('tab', { name: 'Favourites' }).click();
+  const top = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Shortlisted' }) });
+  await top.getByRole('tab', { name: 'Shortlisted' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expectFocus(page, 'Previously booked', null);
+  await page.keyboard.press('Enter');
+  await top.getByRole('tab', { name: 'Previously booked', selected: true }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the Archived row and a favourite open by Enter', async () => {
+  const { page, errors } = await app.openPage('/', DESKTOP);
+  await app.seedSession(page, demoAccounts.owner);
+  await page.getByRole('button', { name: 'Archived' }).focus();
+  await page.keyboard.press('Enter');
+  await expectFocus(page, 'Archived messages', null);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('tab', { name: 'Favourites' }).click();
+  const card = page.getByRole('button', { name: /^(?!Remove )[^,]+, .+$/ }).first();
+  await card.focus();
+  await page.keyboard.press('Enter');
+  await page.locator('iframe').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the booking overview opens by Enter, and its cancel sheet keeps the focus until Escape gives it back', async () => {
+  const { page, errors } = await app.openPage('/', DESKTOP);
+  await app.seedSession(page, demoAccounts.owner);
+  await page.getByTestId('conversation-1401').click();
+  // A link of the app's own opens by Enter.
+  await page.getByRole('link', { name: 'Booking overview' }).focus();
+  await page.keyboard.press('Enter');
+  const overview = page.getByRole('dialog', { name: 'Booking overview' });
+  await overview.getByRole('tab', { name: /^Archived/, selected: true }).waitFor();
+  await expectFocus(page, 'Booking overview', 'Booking overview');
+  // To the Pending tab by keys.
+  await overview.getByRole('tab', { name: /^Archived/ }).focus();
+  await page.keyboard.press('Home');
+  await expectFocus(page, /^Pending/, 'Booking overview');
+  await page.keyboard.press('Enter');
+  await overview.getByRole('tab', { name: /^Pending/, selected: true }).waitFor();
+  await waitForSettledScreen(page);
+
+  const cancel = overview.getByRole('button', { name: 'Cancel Booking' }).locator('visible=true').first();
+  await cancel.focus();
+  await page.keyboard.press('Enter');
+  // The cancel sheet of this booking's kind, on top of the overview.
+  await page.waitForFunction(() => {
+    const dialog = document.activeElement?.closest('[role="dialog"]');
+    return dialog && dialog.getAttribute('aria-label') !== 'Booking overview';
+  });
+  const { name: title, dialog } = await focused(page);
+  assert.match(dialog!, /^Cancel/);
+  assert.equal(title, dialog, "the focus is on the sheet's title");
+  await tabStaysIn(page, dialog!, 8);
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: dialog!, exact: true }).waitFor({ state: 'detached' });
+  // The overview closed as the sheet opened: the focus is back on what opened the overview.
+  await expectFocus(page, /Booking overview$/, null);
+  assert.deepEqual(errors, []);
+});
+
+test("the chat's title opens the collocutor's page by Space", async () => {
+  const { page, errors } = await app.openPage('/', DESKTOP);
+  await app.seedSession(page, demoAccounts.owner);
+  await page.getByRole('button', { name: /^Sam Rivera, / }).click();
+  const title = page
+    .getByRole('heading', { level: 1 })
+    .getByRole('button', { name: 'Sam Rivera', exact: true });
+  await title.focus();
+  await page.keyboard.press('Space');
+  await page.locator('iframe').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test("the menu's links open their screens by Enter", async () => {
+  const { page, errors } = await app.openPage('/', DESKTOP);
+  await app.seedSession(page, demoAccounts.sitter);
+  await page.getByRole('button', { name: 'Account menu' }).first().click();
+  await page.getByRole('link', { name: 'Payment', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await expectFocus(page, 'Payments', null);
   assert.deepEqual(errors, []);
 });

@@ -13,7 +13,7 @@ type LazyRoute = {
   params?: object;
   /** What the screen shows once loaded: a heading, or a sheet's dialog, of this name. */
   title: string;
-  kind?: 'heading' | 'dialog' | 'link';
+  kind?: 'heading' | 'dialog';
 };
 
 const SIGNED_OUT: LazyRoute[] = [
@@ -24,7 +24,7 @@ const SIGNED_OUT: LazyRoute[] = [
 
 const SIGNED_IN: LazyRoute[] = [
   { route: 'Menu', title: 'Menu' },
-  { route: 'Chats', params: { conversationId: 1401 }, title: 'Sam Rivera', kind: 'link' },
+  { route: 'Chats', params: { conversationId: 1401 }, title: 'Sam Rivera' },
   { route: 'Archived', title: 'Archived messages' },
   { route: 'Payment', title: 'Payments' },
   { route: 'WebViewModal', params: { uri: '/site/account/' }, title: 'Account' },

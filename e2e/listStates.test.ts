@@ -60,7 +60,7 @@ const SCREENS: ListScreen[] = [
       await tab('Favourites')(page);
       await tab('Previously booked')(page);
     },
-    rows: (page) => page.getByTestId('rebook-list').getByRole('link').first(),
+    rows: (page) => page.getByTestId('rebook-list').getByRole('button').first(),
     notShown: /You have no previously booked sitters/,
   },
   {

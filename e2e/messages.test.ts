@@ -71,7 +71,7 @@ test('swiping a card archives it, it shows under Archived, and swiping it there 
   await page.getByText('Your chat with Sam has been archived.').waitFor();
   await sam.waitFor({ state: 'detached' });
 
-  await page.getByRole('link', { name: 'Archived' }).click();
+  await page.getByRole('button', { name: 'Archived' }).click();
   await page.getByRole('heading', { name: 'Archived messages' }).waitFor();
   const archived = card(page, SAM.conversation);
   await archived.waitFor();

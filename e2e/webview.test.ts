@@ -67,7 +67,7 @@ test('Search opens the home page, signed in; profile, enquiry and back go page b
     profile.url(),
   );
   await page.getByRole('menu').waitFor({ state: 'detached' });
-  const copied = page.getByRole('alert').filter({ hasText: 'Link copied to clipboard.' });
+  const copied = page.getByRole('status').filter({ hasText: 'Link copied to clipboard.' });
   await copied.waitFor();
   await copied.getByRole('button', { name: 'Close' }).click();
   await copied.waitFor({ state: 'detached' });
@@ -136,7 +136,7 @@ test("a booking's inbox link closes the web view and opens that chat", async () 
 
   await booking.getByRole('link', { name: 'Message Sam' }).click();
   // The chat of that conversation, with Sam in its header.
-  await page.getByRole('link', { name: 'Sam Rivera' }).waitFor();
+  await page.getByRole('button', { name: 'Sam Rivera', exact: true }).waitFor();
   await page
     .getByTestId('chat-messages')
     .getByText('Yes, those dates work. I will approve the change.')

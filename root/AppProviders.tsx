@@ -5,6 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import AlertHost from '../components/connected/AlertHost';
+import { useEnterOnLinks } from '../components/ui/focus/useEnterOnLinks';
 import { globalStyles, ThemeProvider } from '../theme';
 import { GestureRoot } from './GestureRoot';
 import { lazyOverlay } from './lazyOverlay';
@@ -28,6 +29,7 @@ const MENU_STYLES = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
 
 /** The app-wide services every screen relies on, around the navigator. The back button closes an open popup menu first. */
 export function AppProviders({ children }: { children: ReactNode }) {
+  useEnterOnLinks();
   return (
     <MenuProvider customStyles={MENU_STYLES} backHandler>
       <StoreProvider>

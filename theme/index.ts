@@ -8,3 +8,5 @@ export * from './textStyles';
 export { Text, type TextProps } from './Text';
 export { globalStyles } from './globalStyles';
 export { ThemeProvider, useTheme } from './ThemeProvider';
+export { BREAK_LONG_WORDS } from './breakLongWords';
+export { shouldReflow, useReflow } from './reflow';

@@ -1,5 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useTabListKeys } from '../../components/ui/focus/useTabListKeys';
 
 import { track } from '../../store/analytics/track';
 import { useAppSelector } from '../../store/hooks';
@@ -18,6 +21,8 @@ import { getTabSet, isTabBarHidden, TAB_WEB_PATHS } from './tabSet';
 export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const isSitter = useAppSelector(({ profile }) => profile.isSitter);
   const tabBarVisibility = useAppSelector(({ navigation: slice }) => slice.tabBarVisibility);
+  const tabList = useRef<View>(null);
+  useTabListKeys(tabList);
   const current = state.routes[state.index];
   if (!current || isTabBarHidden(current.name, tabBarVisibility)) return null;
 
@@ -25,7 +30,7 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
     void track(Events.Navigation.LinkClicked, { link_clicked: tab, page: current.name });
 
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View ref={tabList} accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {getTabSet(isSitter).map((tab) => {
         const route = state.routes.find(({ name }) => name === tab);
         if (!route) {

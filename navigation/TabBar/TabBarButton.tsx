@@ -1,6 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, Text, tokenOpacityDefault, tokenSpacingSmall2X } from '../../theme';
+import {
+  BREAK_LONG_WORDS,
+  colors,
+  Text,
+  tokenOpacityDefault,
+  tokenSpacingSmall2X,
+  useReflow,
+} from '../../theme';
 import type { TabName } from '../routes';
 import { TabBarIcon } from './TabBarIcon';
 
@@ -14,6 +21,7 @@ type TabBarButtonProps = {
 
 /** One bottom tab: its icon over its label, announced as a tab named by the label. */
 export function TabBarButton({ tab, label, isFocused, onPress, onLongPress }: TabBarButtonProps) {
+  const reflow = useReflow();
   return (
     <Pressable
       accessibilityRole="tab"
@@ -24,7 +32,14 @@ export function TabBarButton({ tab, label, isFocused, onPress, onLongPress }: Ta
       style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
     >
       <TabBarIcon tab={tab} isFocused={isFocused} />
-      <Text variant="footnote" numberOfLines={1} style={isFocused ? styles.labelFocused : styles.label}>
+      <Text
+        variant="footnote"
+        numberOfLines={reflow ? undefined : 1}
+        style={[
+          isFocused ? styles.labelFocused : styles.label,
+          reflow && [styles.wrapping, BREAK_LONG_WORDS],
+        ]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -36,4 +51,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: tokenOpacityDefault },
   label: { color: colors.password },
   labelFocused: { color: colors.primary },
+  wrapping: { textAlign: 'center' },
 });

@@ -115,7 +115,7 @@ describe('Google', () => {
     const { store } = await openWelcome();
     fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
     await waitFor(() =>
-      expect(store.getState().toast.toast).toEqual({ text: GOOGLE_FAILURE, position: 'top' }),
+      expect(store.getState().toast.toast).toEqual({ text: GOOGLE_FAILURE, position: 'top', isError: true }),
     );
     expect(emailField()).toBeEnabled();
   });

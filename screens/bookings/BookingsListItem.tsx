@@ -28,6 +28,7 @@ import {
   tokenSpacingLarge1X,
   tokenSpacingSmall2X,
   tokenSpacingSmall3X,
+  useReflow,
 } from '../../theme';
 import { useRootNavigation } from '../../navigation/rootNavigation';
 
@@ -44,6 +45,10 @@ export const BookingsListItem = memo(function BookingsListItem({ booking }: { bo
   const pets = getPetNames(getPets(booking));
   const dates = getBookingDatesString(booking);
   const starting = repeats ? `Starting ${formatDate(booking.startDate)}` : '';
+  // Too narrow for one-line parts: the picture goes above the texts, the status and price below
+  // the names, and the dates wrap.
+  const reflow = useReflow();
+  const lines = reflow ? undefined : 1;
 
   const open = () =>
     navigation.navigate(Routes.WebViewModal, { uri: webURL(getBookingWebViewUrl(booking, viewerId)) });
@@ -64,7 +69,7 @@ export const BookingsListItem = memo(function BookingsListItem({ booking }: { bo
         .filter(Boolean)
         .join(', ')}
       onPress={open}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, reflow && styles.stacked, pressed && styles.pressed]}
     >
       {collocutor?.avatar ? (
         <Image source={{ uri: collocutor.avatar }} style={[styles.avatar, styles.picture]} />
@@ -72,30 +77,35 @@ export const BookingsListItem = memo(function BookingsListItem({ booking }: { bo
         // No picture: its place stays empty, so the rows' texts line up.
         <View style={styles.avatar} />
       )}
-      <View style={styles.content}>
-        <View style={styles.head}>
-          <View style={styles.headLeft}>
-            <Text variant="supplementary" weight={FontWeight.Bold} numberOfLines={1} style={styles.strong}>
+      <View style={[styles.content, reflow && styles.unflexed]}>
+        <View style={[styles.head, reflow && styles.stacked]}>
+          <View style={[styles.headLeft, reflow && styles.unflexed]}>
+            <Text
+              variant="supplementary"
+              weight={FontWeight.Bold}
+              numberOfLines={lines}
+              style={styles.strong}
+            >
               {name}
             </Text>
             <View style={styles.service}>
-              <Text weight={FontWeight.Bold} numberOfLines={1} style={[styles.strong, styles.shrink]}>
+              <Text weight={FontWeight.Bold} numberOfLines={lines} style={[styles.strong, styles.shrink]}>
                 {service}
               </Text>
               {repeats && <Icon name={IconNames.Repeat} size={18} color={colors.password} />}
             </View>
           </View>
-          <View style={styles.headRight}>
+          <View style={[styles.headRight, reflow && styles.headRightStacked]}>
             <BookingStatusView booking={booking} />
             <Text weight={FontWeight.Bold} style={styles.strong}>
               {price}
             </Text>
           </View>
         </View>
-        <View style={styles.footer}>
+        <View style={[styles.footer, reflow && styles.footerWrapping]}>
           <Text
             variant="footnote"
-            numberOfLines={1}
+            numberOfLines={lines}
             ellipsizeMode="clip"
             style={[styles.footnote, styles.pets]}
           >
@@ -103,18 +113,18 @@ export const BookingsListItem = memo(function BookingsListItem({ booking }: { bo
           </Text>
           <Icon name={IconNames.Paw} size={12} color={colors.inputBorder} />
           <View style={styles.dot} />
-          <Text variant="footnote" numberOfLines={1} style={styles.footnote}>
+          <Text variant="footnote" numberOfLines={lines} style={[styles.footnote, reflow && styles.shrink]}>
             {dates}
           </Text>
           {repeats && (
             <>
               <View style={styles.dot} />
-              <Text variant="footnote" numberOfLines={1} style={styles.footnote}>
+              <Text variant="footnote" numberOfLines={lines} style={styles.footnote}>
                 {starting}
               </Text>
             </>
           )}
-          <FadeGradient position={GradientPosition.Right} style={styles.footerFade} />
+          {reflow ? null : <FadeGradient position={GradientPosition.Right} style={styles.footerFade} />}
         </View>
       </View>
     </Pressable>
@@ -142,6 +152,10 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', gap: tokenSpacingSmall2X[0] },
   headLeft: { flex: 1, gap: tokenSpacingSmall3X[0] },
   headRight: { alignItems: 'flex-end', gap: tokenSpacingSmall3X[0] },
+  stacked: { flexDirection: 'column' },
+  unflexed: { flex: 0 },
+  headRightStacked: { alignItems: 'flex-start' },
+  footerWrapping: { flexWrap: 'wrap', overflow: 'visible' },
   service: { flexDirection: 'row', alignItems: 'center', gap: tokenSpacingSmall3X[0] },
   shrink: { flexShrink: 1 },
   strong: { color: colors.password },

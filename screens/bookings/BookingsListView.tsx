@@ -19,7 +19,11 @@ type BookingsListViewProps = {
 };
 
 const keyOf = (booking: Booking) => String(booking.id);
-const renderItem: ListRenderItem<Booking> = ({ item }) => <BookingsListItem booking={item} />;
+const renderItem: ListRenderItem<Booking> = ({ item }) => (
+  <View role="listitem">
+    <BookingsListItem booking={item} />
+  </View>
+);
 
 /** The bookings, virtualised, with paging near the end and pull to refresh. */
 export function BookingsListView({ list, loadMore, reload, retry }: BookingsListViewProps) {
@@ -30,6 +34,7 @@ export function BookingsListView({ list, loadMore, reload, retry }: BookingsList
       <FlatList
         data={list.data}
         testID="bookings-list"
+        role={list.data.length > 0 ? 'list' : undefined}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={loadMore}

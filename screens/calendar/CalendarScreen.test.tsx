@@ -97,6 +97,7 @@ describe('the calendar', () => {
       expect(store.getState().toast.toast).toEqual({
         text: 'Something went wrong. Please try again.',
         position: 'top',
+        isError: true,
       }),
     );
     // Past the sheet's closing, after which a closed sheet clears the selection.

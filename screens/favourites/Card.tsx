@@ -30,7 +30,7 @@ export function Card({ data, onOpen, onRemove, iconName, iconColor = 'brandLight
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel={place ? `${name}, ${place}` : name}
         onPress={() => onOpen(data)}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}

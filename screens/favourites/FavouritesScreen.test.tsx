@@ -47,7 +47,11 @@ const renderFavourites = () =>
 
 /** Lets the sheet's spring and pending promises finish. */
 
-const cardNames = () => screen.queryAllByRole('link').map((card) => card.props.accessibilityLabel as string);
+const cardNames = () =>
+  screen
+    .queryAllByRole('button')
+    .map((card) => card.props.accessibilityLabel as string)
+    .filter((name) => name && !name.startsWith('Remove '));
 const tracked = (event: string) => jest.mocked(Analytics.track).mock.calls.filter(([name]) => name === event);
 
 beforeEach(() => {
@@ -89,7 +93,7 @@ describe('Shortlisted', () => {
   it('opens a sitter’s profile in the web view and tracks where from', async () => {
     const { currentRoute } = await renderFavourites();
     await settle();
-    fireEvent.press(screen.getByRole('link', { name: 'Ava Nguyen, Bondi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ava Nguyen, Bondi' }));
     expect(currentRoute()).toMatchObject({
       name: Routes.WebViewModal,
       params: { uri: `${settings.WEBSITE_URL}/petsitter/sydney-nsw/ava-n` },
@@ -166,7 +170,7 @@ describe('Previously booked', () => {
       .map(([, options]) => options?.query?.page);
     expect(pages).toEqual([1, 2, 3]);
 
-    fireEvent.press(screen.getByRole('link', { name: 'Sitter 1, Bondi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sitter 1, Bondi' }));
     expect(currentRoute()?.params).toEqual({ uri: `${settings.WEBSITE_URL}/petsitter/sydney-nsw/s-1` });
     expect(tracked('Sitter View Click')).toEqual([
       ['Sitter View Click', { sitter_id: 901, source: 'rebook' }],
@@ -181,7 +185,7 @@ describe('a card of a faulty answer', () => {
     ]);
     const { currentRoute } = await renderFavourites();
     await settle();
-    fireEvent.press(screen.getByRole('link', { name: ', WA' }));
+    fireEvent.press(screen.getByRole('button', { name: ', WA' }));
     expect(currentRoute()?.params).toEqual({
       uri: `${settings.WEBSITE_URL}/petsitter/sydney-nsw/..%2Faccount%3Fx%3D1`,
     });

@@ -12,6 +12,7 @@ import {
   tokenSpacingLarge1X,
   tokenSpacingSmall2X,
 } from '../../theme';
+import { SheetTitle } from '../shared/sheet/SheetTitle';
 import { useSheet } from '../shared/sheet/useSheet';
 import { requestAccountDeletion } from './helpers/requestAccountDeletion';
 import { webURL } from '../../navigation/links';
@@ -47,9 +48,7 @@ export function DeleteAccountModal() {
       }
     >
       <View style={styles.body}>
-        <Text variant="small2x" weight={FontWeight.Bold} accessibilityRole="header" style={styles.title}>
-          {TITLE}
-        </Text>
+        <SheetTitle>{TITLE}</SheetTitle>
         <Text>Are you sure you want to delete your account permanently?</Text>
         <Text>
           Please note: The estimated time for your account to be deleted may take up to 7 business days.
@@ -77,7 +76,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: tokenSpacingLarge1X[0],
     paddingTop: tokenSpacingSmall2X[0],
   },
-  title: { textAlign: 'center' },
   link: { color: colors.primary },
   actions: {
     gap: tokenSpacingSmall2X[0],

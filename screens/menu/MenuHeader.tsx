@@ -13,7 +13,7 @@ export function MenuHeader() {
       options={{ backButton: true, headerRight: AccountActions }}
       content={
         <View style={styles.titleBox}>
-          <Text variant="small2x" accessibilityRole="header" style={styles.title}>
+          <Text variant="small2x" accessibilityRole="header" aria-level={1} style={styles.title}>
             Menu
           </Text>
         </View>

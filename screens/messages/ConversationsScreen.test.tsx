@@ -64,7 +64,7 @@ describe('the Messages tab', () => {
     expect(await screen.findByText('See you Monday!...')).toBeTruthy();
     expect(screen.getByText('You: ')).toBeTruthy();
     expect(screen.getAllByTestId('unread-marker')).toHaveLength(1);
-    expect(screen.getByRole('link', { name: 'Archived' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Archived' })).toBeTruthy();
     expect(NotificationHandler.setBadgeCount).toHaveBeenCalledWith(4);
   });
 

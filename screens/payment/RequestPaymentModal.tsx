@@ -51,7 +51,13 @@ export function RequestPaymentModal() {
 
   return (
     <Modal ref={sheet} accessibilityLabel={TITLE}>
-      <Text variant="small2x" weight={FontWeight.Semibold} accessibilityRole="header" style={styles.title}>
+      <Text
+        variant="small2x"
+        weight={FontWeight.Semibold}
+        accessibilityRole="header"
+        aria-level={1}
+        style={styles.title}
+      >
         {TITLE}
       </Text>
       <View style={styles.card}>

@@ -97,7 +97,11 @@ describe('availability updates', () => {
   });
 
   it.each([
-    ['refused', () => failure(414), { text: 'Something went wrong. Please try again.', position: 'top' }],
+    [
+      'refused',
+      () => failure(414),
+      { text: 'Something went wrong. Please try again.', position: 'top', isError: true },
+    ],
     ['refused offline', cancelled, null],
   ])('say so when %s, and answer that nothing was saved', async (_, refusal, toast) => {
     silenceErrors();

@@ -6,7 +6,7 @@ import { attempt } from '../failure/attempt';
 import { REQUEST_FAILED_TEXT } from '../failure/texts';
 import { getProfile } from '../profile/operations';
 import type { ThunkConfig } from '../rootState';
-import { topToast } from '../toast/slice';
+import { errorToast, topToast } from '../toast/slice';
 import { isBooking } from '../bookings/model';
 import { formatDateKey } from './dates';
 import type {
@@ -62,7 +62,7 @@ export const updateAvailability = createAsyncThunk<
     return true;
   }
   // A request refused offline already raised the offline toast.
-  if (!outcome.cancelled) dispatch(topToast(REQUEST_FAILED_TEXT));
+  if (!outcome.cancelled) dispatch(errorToast(REQUEST_FAILED_TEXT));
   return false;
 });
 

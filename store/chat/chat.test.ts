@@ -401,7 +401,11 @@ describe('the conversation context', () => {
     fakeApi({ 'Conversations.GetChatInfo': inTurn(body) });
     await store.dispatch(loadChatInfo(CONVERSATION));
     expect(store.getState().collocutor.user).toBeUndefined();
-    expect(store.getState().toast.toast).toEqual({ text: LOAD_CONVERSATION_FAILED, position: 'bottom' });
+    expect(store.getState().toast.toast).toEqual({
+      text: LOAD_CONVERSATION_FAILED,
+      position: 'bottom',
+      isError: true,
+    });
   });
 
   it('stays silent when offline', async () => {

@@ -100,7 +100,7 @@ export const loadChatInfo = createAsyncThunk<ChatInfo | undefined, number, Thunk
     });
     if (outcome.ok) return outcome.value;
     if (!outcome.cancelled) {
-      dispatch(setToast({ text: LOAD_CONVERSATION_FAILED, position: ToastPosition.Bottom }));
+      dispatch(setToast({ text: LOAD_CONVERSATION_FAILED, position: ToastPosition.Bottom, isError: true }));
     }
     return undefined;
   },

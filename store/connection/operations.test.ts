@@ -55,6 +55,7 @@ describe('going offline', () => {
       title: 'Check your connection',
       text: 'Your device seems to be offline.',
       position: 'bottom',
+      isError: true,
     });
     await jest.advanceTimersByTimeAsync(1000);
     expect(WebSockets.reconnectNow).not.toHaveBeenCalled();

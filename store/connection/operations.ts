@@ -29,6 +29,7 @@ export const setConnection = createAsyncThunk<ConnectionRecord, ConnectionRecord
           title: 'Check your connection',
           text: 'Your device seems to be offline.',
           position: ToastPosition.Bottom,
+          isError: true,
         }),
       );
       void dispatch(retryConnection());

@@ -2,7 +2,7 @@ import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
 
 import { REQUEST_FAILED_TEXT } from '../failure/texts';
 import type { ThunkConfig } from '../rootState';
-import { topToast } from '../toast/slice';
+import { errorToast, topToast } from '../toast/slice';
 import type { ConversationUser } from './model';
 import { toggleArchiveConversation } from './operations';
 
@@ -31,7 +31,7 @@ export const archiveConversation = createAsyncThunk<boolean, ArchiveRequest, Thu
   async ({ id, archived, collocutor }, { dispatch }) => {
     const changed = await dispatch(toggleArchiveConversation({ id, archived })).unwrap();
     if (changed) showArchiveToast(dispatch, collocutor, archived);
-    else dispatch(topToast(REQUEST_FAILED_TEXT));
+    else dispatch(errorToast(REQUEST_FAILED_TEXT));
     return changed;
   },
 );

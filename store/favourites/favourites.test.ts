@@ -125,6 +125,7 @@ describe('removeShortlisted', () => {
     expect(store.getState().toast.toast).toEqual({
       text: 'Something went wrong. Please try again later.',
       position: 'top',
+      isError: true,
     });
     expect(callEndpoint).toHaveBeenCalledTimes(1);
     expect(Analytics.track).not.toHaveBeenCalled();

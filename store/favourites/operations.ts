@@ -8,7 +8,7 @@ import { readPage } from '../lists/page';
 import { Events } from '../../services/analytics';
 import { track } from '../analytics/track';
 import type { ThunkConfig } from '../rootState';
-import { topToast } from '../toast/slice';
+import { errorToast, topToast } from '../toast/slice';
 import { isBooking, type Booking } from '../bookings/model';
 import { readShortlist, REBOOK_PAGE_SIZE, type FavouritesState, type Sitter } from './model';
 
@@ -55,7 +55,7 @@ export const removeShortlisted = createAsyncThunk<
   );
   if (!outcome.ok) {
     if (!outcome.cancelled) {
-      dispatch(topToast(REQUEST_FAILED_LATER_TEXT));
+      dispatch(errorToast(REQUEST_FAILED_LATER_TEXT));
     }
     return;
   }

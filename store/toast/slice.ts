@@ -18,4 +18,7 @@ export const { set: setToast, reset: resetToast } = toastSlice.actions;
 /** A toast at the top of the screen, where the app says how a request went. */
 export const topToast = (text: string) => setToast({ text, position: ToastPosition.Top });
 
+/** A toast at the top that says a request failed. */
+export const errorToast = (text: string) => setToast({ text, position: ToastPosition.Top, isError: true });
+
 export default toastSlice.reducer;

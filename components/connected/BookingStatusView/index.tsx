@@ -10,6 +10,7 @@ import {
   tokenBorderRadiusSmall1X,
   tokenSpacingSmall2X,
   tokenSpacingSmall4X,
+  useReflow,
 } from '../../../theme';
 import { getStatusColor } from './helpers/getStatusColor';
 
@@ -17,12 +18,16 @@ import { getStatusColor } from './helpers/getStatusColor';
 export const useBookingStatusName = (statusId: number): string =>
   useAppSelector((state) => bookingStatusName(state.settings.bookingStatuses, statusId));
 
-/** A booking's status as a small badge, coloured by status. */
+/**
+ * A booking's status as a small badge, coloured by status, at the end of its row; it grows with its
+ * text, and sits at the start where the row stacks its parts (zoom, large text).
+ */
 export const BookingStatusView = memo(function BookingStatusView({ booking }: { booking: Booking }) {
   const name = useBookingStatusName(booking.statusId);
   const color = getStatusColor(booking.statusId);
+  const reflow = useReflow();
   return (
-    <View style={[styles.badge, { borderColor: color }]}>
+    <View style={[styles.badge, reflow && styles.badgeAtStart, { borderColor: color }]}>
       <Text variant="footnote" weight={FontWeight.Semibold} style={{ color }}>
         {name}
       </Text>
@@ -38,4 +43,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: tokenSpacingSmall2X[0],
     paddingVertical: tokenSpacingSmall4X[0],
   },
+  badgeAtStart: { alignSelf: 'flex-start', maxWidth: '100%' },
 });

@@ -90,7 +90,12 @@ export function AnimatedToast({ toast }: { toast: ToastPayload }) {
   return (
     <GestureDetector gesture={swipe}>
       <Animated.View style={slideStyle}>
-        <Toast title={toast.title} text={toast.text} onClose={() => send('dismissed')} />
+        <Toast
+          title={toast.title}
+          text={toast.text}
+          isError={toast.isError}
+          onClose={() => send('dismissed')}
+        />
       </Animated.View>
     </GestureDetector>
   );

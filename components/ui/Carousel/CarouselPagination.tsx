@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, tokenSpacingDefault, tokenSpacingSmall1X, tokenSpacingSmall3X } from '../../../theme';
+import { useTabListKeys } from '../focus/useTabListKeys';
 import { fitDots, type DotMetrics } from './helpers/fitDots';
 import { useShownIndex } from './hooks/useShownIndex';
 import type { SlideListProps } from './types';
@@ -32,9 +33,12 @@ export function CarouselPagination<T>({
     setWidth(event.nativeEvent.layout.width);
     onLayout?.(event);
   };
+  const tabList = useRef<View>(null);
+  useTabListKeys(tabList);
   return (
     // Read out as tabs, the current one selected.
     <View
+      ref={tabList}
       accessibilityRole="tablist"
       style={[styles.row, bottom === 0 && styles.clearOfScreenEdge]}
       onLayout={layout}

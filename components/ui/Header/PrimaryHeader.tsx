@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts, Text } from '../../../theme';
+import { BREAK_LONG_WORDS, colors, fonts, Text, useReflow } from '../../../theme';
 import { HeaderDisabledContext } from '../HeaderAction';
 import { HeaderBar, HeaderRight } from './HeaderBar';
 import { useBackAction } from './hooks/useBackAction';
@@ -26,18 +26,20 @@ export function PrimaryHeader({
   profile,
 }: PrimaryHeaderProps) {
   const onBack = useBackAction(backButton);
+  const reflow = useReflow();
   const right = profile ? profile : headerRight ? <HeaderRight render={headerRight} /> : null;
 
   return (
     <HeaderDisabledContext.Provider value={isDisabled}>
       <HeaderBar onBack={onBack} right={right} hasNoBorder={hasNoBorder} style={containerStyle}>
         {content ?? (
-          <View style={styles.titleBox}>
+          <View style={reflow ? styles.titleBoxWrapping : styles.titleBox}>
             <Text
               variant="medium"
-              numberOfLines={1}
+              numberOfLines={reflow ? undefined : 1}
               accessibilityRole={title ? 'header' : undefined}
-              style={styles.title}
+              aria-level={1}
+              style={[styles.title, reflow && BREAK_LONG_WORDS]}
             >
               {title}
             </Text>
@@ -50,5 +52,6 @@ export function PrimaryHeader({
 
 const styles = StyleSheet.create({
   titleBox: { height: 38, paddingTop: 2 },
+  titleBoxWrapping: { flexShrink: 1, minHeight: 38, paddingTop: 2 },
   title: { fontFamily: fonts.heading.regular, color: colors.text },
 });

@@ -1,4 +1,4 @@
-import { Text } from '../../../theme';
+import { BREAK_LONG_WORDS, Text, useReflow } from '../../../theme';
 import { HeaderBar, HeaderRight } from './HeaderBar';
 import { useBackAction } from './hooks/useBackAction';
 import type { HeaderOptions } from './types';
@@ -15,9 +15,16 @@ export function SecondaryHeader({
   options: { title = '', backButton = false, onBackButtonPressed, headerRight },
 }: SecondaryHeaderProps) {
   const onBack = useBackAction(backButton, onBackButtonPressed);
+  const reflow = useReflow();
   return (
     <HeaderBar onBack={onBack} right={headerRight ? <HeaderRight render={headerRight} /> : null}>
-      <Text variant="small2x" numberOfLines={1} accessibilityRole={title ? 'header' : undefined}>
+      <Text
+        variant="small2x"
+        numberOfLines={reflow ? undefined : 1}
+        accessibilityRole={title ? 'header' : undefined}
+        aria-level={1}
+        style={reflow && BREAK_LONG_WORDS}
+      >
         {title}
       </Text>
     </HeaderBar>

@@ -29,6 +29,15 @@ describe('Toast', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a confirmation is a polite status', false, 'status', 'polite'],
+    ['an error is an alert, announced at once', true, 'alert', 'assertive'],
+  ])('%s', async (_case, isError, role, live) => {
+    await renderToast({ text: 'Something went wrong.', isError, onClose: jest.fn() });
+    expect(screen.root).toHaveProp('role', role);
+    expect(screen.root).toHaveProp('aria-live', live);
+  });
+
   it('is a polite live region; VoiceOver, which has none, is told when it shows and when its lines change', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
     const onClose = jest.fn();

@@ -20,11 +20,13 @@ export interface ToastProps {
   text: string;
   /** A smaller first line; shown only when not empty. */
   title?: string;
+  /** Says that something failed: readers announce it at once, where other notices wait their turn. */
+  isError?: boolean;
   onClose: () => void;
 }
 
-/** A notice with an optional title and a close button; screen readers hear it politely. */
-export function Toast({ text, title, onClose }: ToastProps) {
+/** A notice with an optional title and a close button: a status, or an alert when it is an error. */
+export function Toast({ text, title, isError = false, onClose }: ToastProps) {
   // VoiceOver has no live regions; TalkBack and browsers follow `aria-live`.
   useEffect(() => {
     if (Platform.OS !== 'ios') return;
@@ -34,7 +36,11 @@ export function Toast({ text, title, onClose }: ToastProps) {
   }, [text, title]);
 
   return (
-    <View style={styles.toast} role="alert" aria-live="polite">
+    <View
+      style={styles.toast}
+      role={isError ? 'alert' : 'status'}
+      aria-live={isError ? 'assertive' : 'polite'}
+    >
       <View style={styles.accent} />
       <View style={styles.content}>
         {title ? (

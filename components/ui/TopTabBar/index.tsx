@@ -1,8 +1,9 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, tokenBorderWidthSmall1X, tokenSpacingLarge1X, tokenSpacingSmall1X } from '../../../theme';
+import { useTabListKeys } from '../focus/useTabListKeys';
 import type { TabLayout } from './helpers/getIndicatorPlace';
 import { getTabLabel } from './helpers/getTabLabel';
 import { Indicator } from './Indicator';
@@ -22,10 +23,12 @@ export type TopTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'
 /** The tab bar of a top tab navigator, with an indicator that slides to the focused tab. */
 export function TopTabBar({ state, navigation, action, getLabel = getTabLabel }: TopTabBarProps) {
   const [tabLayouts, setTabLayouts] = useState<Record<number, TabLayout>>({});
+  const tabList = useRef<View>(null);
+  useTabListKeys(tabList);
 
   return (
     <View style={styles.bar}>
-      <View accessibilityRole="tablist" style={styles.tabs}>
+      <View ref={tabList} accessibilityRole="tablist" style={styles.tabs}>
         {state.routes.map((route, index) => {
           const isFocused = index === state.index;
           const onPress = () => {

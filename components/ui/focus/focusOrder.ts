@@ -18,3 +18,23 @@ export function wrapFocus(count: number, index: number, backwards: boolean): num
   if (!backwards && index === count - 1) return 0;
   return null;
 }
+
+/**
+ * Which tab of `count` a key moves the focus to from the one at `index`: Left and Right step (and go
+ * round), Home and End go to the ends; null for any other key.
+ */
+export function tabAfterKey(count: number, index: number, key: string): number | null {
+  if (count === 0) return null;
+  switch (key) {
+    case 'ArrowRight':
+      return (index + 1) % count;
+    case 'ArrowLeft':
+      return (index - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}

@@ -8,7 +8,7 @@ import { GoogleSignIn } from '../../../services/signIn';
 import { track } from '../../../store/analytics/track';
 import { loginWithGoogle, signupWithGoogle, type FailedResponse } from '../../../store/auth/operations';
 import { useAppDispatch } from '../../../store/hooks';
-import { topToast } from '../../../store/toast/slice';
+import { errorToast } from '../../../store/toast/slice';
 import { readTermsRequest } from '../helpers/readTermsRequest';
 import { useRootNavigation } from '../../../navigation/rootNavigation';
 import { GOOGLE_FAILURE } from './messages';
@@ -26,7 +26,7 @@ export function useGoogleSignIn(setFormDisabled: (isDisabled: boolean) => void) 
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
 
-  const showFailure = useCallback(() => void dispatch(topToast(GOOGLE_FAILURE)), [dispatch]);
+  const showFailure = useCallback(() => void dispatch(errorToast(GOOGLE_FAILURE)), [dispatch]);
 
   const onLoginError = useCallback(
     (response: FailedResponse | undefined) => {

@@ -29,7 +29,7 @@ export function StandInDialog({ request }: { request: StandInRequest }) {
 
   return (
     <ModalBase isVisible closeModal={cancel} accessibilityLabel={`${name} sign-in`}>
-      <Text variant="small3x" accessibilityRole="header">
+      <Text variant="small3x" accessibilityRole="header" aria-level={1}>
         Continue with {name}
       </Text>
       <Text variant="supplementary" style={styles.note}>

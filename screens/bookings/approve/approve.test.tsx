@@ -19,7 +19,7 @@ jest.mock('../../../api', () => ({
 }));
 
 const BOOKING = makeBooking({ collocutor: { data: makeBookingUser({ id: 101, firstName: 'Ana' }) } });
-const FAILURE_TOAST = { text: 'Something went wrong. Please try again.', position: 'top' };
+const FAILURE_TOAST = { text: 'Something went wrong. Please try again.', position: 'top', isError: true };
 
 beforeEach(() => {
   jest.clearAllMocks();

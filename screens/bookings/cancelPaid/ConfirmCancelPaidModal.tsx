@@ -8,7 +8,7 @@ import { CANCEL_PAID_FAILURE, cancelPaidBooking } from '../../../store/bookings/
 import { useAppDispatch } from '../../../store/hooks';
 import { colors, FontWeight, Text, tokenBorderWidthSmall1X, tokenSpacingDefault } from '../../../theme';
 import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
-import { topToast } from '../../../store/toast/slice';
+import { errorToast } from '../../../store/toast/slice';
 import { useBusy } from '../../shared/useBusy';
 import { useSheet } from '../../shared/sheet/useSheet';
 import { BookingInfo } from './BookingInfo';
@@ -44,7 +44,7 @@ export function ConfirmCancelPaidModal() {
         close();
         navigation.navigate(Routes.CancelBookingSuccessModal, { booking, cancellation });
       } else {
-        dispatch(topToast(CANCEL_PAID_FAILURE));
+        dispatch(errorToast(CANCEL_PAID_FAILURE));
       }
     });
 

@@ -171,6 +171,7 @@ describe('ConfirmCancelPaidModal, step 2', () => {
       expect(store.getState().toast.toast).toEqual({
         text: 'An unknown error occured. Please try again later.',
         position: 'top',
+        isError: true,
       }),
     );
     expect(routeNames()).toEqual(['Base', Routes.ConfirmCancelPaidModal]);

@@ -162,6 +162,7 @@ describe('DeclineBookingModal', () => {
       expect(store.getState().toast.toast).toEqual({
         text: 'Something went wrong. Please try again.',
         position: 'top',
+        isError: true,
       }),
     );
     expect(routeNames()).toEqual(['Base', Routes.DeclineBookingModal]);

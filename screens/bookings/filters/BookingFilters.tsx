@@ -7,11 +7,11 @@ import { useBookingFilters } from '../../../store/bookings/useBookingFilters';
 import {
   colors,
   FontWeight,
-  Text,
   tokenSpacingDefault,
   tokenSpacingLarge1X,
   tokenSpacingSmall2X,
 } from '../../../theme';
+import { SheetTitle } from '../../shared/sheet/SheetTitle';
 import { useSheet } from '../../shared/sheet/useSheet';
 import { FiltersContent } from './FiltersContent';
 import { useFilterAnalytics } from './hooks/useFilterAnalytics';
@@ -39,9 +39,7 @@ export function BookingFilters() {
       accessibilityLabel={TITLE}
       HeadComponent={
         <View style={styles.head}>
-          <Text variant="small2x" weight={FontWeight.Bold} accessibilityRole="header" style={styles.title}>
-            {TITLE}
-          </Text>
+          <SheetTitle>{TITLE}</SheetTitle>
           <TextButton
             label="Clear all"
             weight={FontWeight.Bold}
@@ -72,7 +70,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: tokenSpacingLarge1X[0],
     paddingVertical: tokenSpacingSmall2X[0],
   },
-  title: { textAlign: 'center' },
   clear: { position: 'absolute', right: tokenSpacingLarge1X[0] },
   footer: {
     paddingHorizontal: tokenSpacingLarge1X[0],

@@ -1,8 +1,8 @@
 import { REQUEST_FAILED_TEXT } from '../../../store/failure/texts';
-import { topToast } from '../../../store/toast/slice';
+import { errorToast, topToast } from '../../../store/toast/slice';
 
 export { REQUEST_FAILED_TEXT as FAILURE_TOAST };
 
 /** The success toast when the request went through, else the failure toast. */
 export const outcomeToast = (isDone: boolean, successText: string) =>
-  topToast(isDone ? successText : REQUEST_FAILED_TEXT);
+  isDone ? topToast(successText) : errorToast(REQUEST_FAILED_TEXT);

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CarouselHandle } from '../../../components/ui/Carousel';
 import { Modal } from '../../../components/ui/Modal';
+import { ReaderOnlyHeading } from '../../../components/ui/ReaderOnlyHeading';
 import { useAppSelector } from '../../../store/hooks';
 import { tokenSpacingLarge2X, tokenSpacingLarge6X } from '../../../theme';
 import { useSheet } from '../../shared/sheet/useSheet';
@@ -37,7 +38,10 @@ export function BookingPreview() {
       accessibilityLabel="Booking overview"
       isBodyDraggable={false}
       HeadComponent={
-        <BookingPreviewTabs bookingsData={overview} selectedTab={selectedTab} onChangeTab={onChangeTab} />
+        <>
+          <ReaderOnlyHeading>Booking overview</ReaderOnlyHeading>
+          <BookingPreviewTabs bookingsData={overview} selectedTab={selectedTab} onChangeTab={onChangeTab} />
+        </>
       }
     >
       <View style={styles.body} onLayout={onBodyLayout}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useTabListKeys } from '../../../components/ui/focus/useTabListKeys';
 import { Tab } from '../../../components/ui/TopTabBar';
 import { Events } from '../../../services/analytics';
 import { track } from '../../../store/analytics/track';
@@ -26,6 +27,9 @@ export function BookingPreviewTabs({ bookingsData, selectedTab, onChangeTab }: B
   const [stripWidth, setStripWidth] = useState(0);
   const [spans, setSpans] = useState<Partial<Record<BookingOverviewTabs, Span>>>({});
   const selectedSpan = selectedTab ? spans[selectedTab] : undefined;
+  // The strip scrolls; the keys are heard on the view around it.
+  const tabList = useRef<View>(null);
+  useTabListKeys(tabList);
 
   // The sheet may open on a tab beyond the strip's right edge: it is brought into view.
   useEffect(() => {
@@ -46,35 +50,37 @@ export function BookingPreviewTabs({ bookingsData, selectedTab, onChangeTab }: B
     void track(Events.Bookings.TabsClicked, { link_clicked: capitalised(tab) });
   };
   return (
-    <ScrollView
-      ref={strip}
-      horizontal
-      scrollEventThrottle={16}
-      onScroll={(event) => {
-        offset.current = event.nativeEvent.contentOffset.x;
-      }}
-      onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.tabs}
-      accessibilityRole="tablist"
-    >
-      {BOOKING_OVERVIEW_TABS.map((tab) => {
-        const isSelected = tab === selectedTab;
-        return (
-          <View key={tab} onLayout={onTabLayout(tab)}>
-            <Tab
-              label={getOverviewTabLabel(tab, getTabCount(bookingsData, tab))}
-              isFocused={isSelected}
-              onPress={() => press(tab)}
-              onLongPress={ignore}
-              onLayout={ignore}
-            />
-            {isSelected ? <View style={styles.bar} /> : null}
-          </View>
-        );
-      })}
-    </ScrollView>
+    <View ref={tabList}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.x;
+        }}
+        onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.tabs}
+        accessibilityRole="tablist"
+      >
+        {BOOKING_OVERVIEW_TABS.map((tab) => {
+          const isSelected = tab === selectedTab;
+          return (
+            <View key={tab} onLayout={onTabLayout(tab)}>
+              <Tab
+                label={getOverviewTabLabel(tab, getTabCount(bookingsData, tab))}
+                isFocused={isSelected}
+                onPress={() => press(tab)}
+                onLongPress={ignore}
+                onLayout={ignore}
+              />
+              {isSelected ? <View style={styles.bar} /> : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
   );
 }
 

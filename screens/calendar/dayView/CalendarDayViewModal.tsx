@@ -73,7 +73,7 @@ export function CalendarDayViewModal() {
           isBodyDraggable={false}
           HeadComponent={
             <View style={styles.head}>
-              <Text variant="medium" accessibilityRole="header">
+              <Text variant="medium" accessibilityRole="header" aria-level={1}>
                 {title}
               </Text>
               <Text style={styles.weekday}>{date ? formatDateKey(date, 'EEEE') : ''}</Text>

@@ -50,7 +50,7 @@ export function CalendarHelpModal() {
         </View>
       </Pressable>
       <ModalBase isVisible={isVisible} closeModal={() => setVisible(false)} accessibilityLabel={TITLE}>
-        <Text variant="small2x" accessibilityRole="header" style={styles.title}>
+        <Text variant="small2x" accessibilityRole="header" aria-level={1} style={styles.title}>
           {TITLE}
         </Text>
         {LEGEND.map(({ name, marker }) => (

@@ -41,7 +41,7 @@ export function SetCalendarUpToDateModal() {
   return (
     <Modal ref={sheet} accessibilityLabel={TITLE}>
       <View style={styles.content}>
-        <Text variant="small2x" accessibilityRole="header" style={styles.title}>
+        <Text variant="small2x" accessibilityRole="header" aria-level={1} style={styles.title}>
           {TITLE}
         </Text>
         <Text style={styles.text}>

@@ -8,6 +8,7 @@ import { Routes } from '../../../navigation/routes';
 import { setUnavailableDates } from '../../../store/bookings/operations';
 import { useAppDispatch } from '../../../store/hooks';
 import { FontWeight, Text } from '../../../theme';
+import { SheetTitle } from '../../shared/sheet/SheetTitle';
 import { useSheet } from '../../shared/sheet/useSheet';
 import { useBusy } from '../../shared/useBusy';
 import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
@@ -36,9 +37,7 @@ export function UnavailableDatesModal() {
   return (
     <Modal ref={sheet} accessibilityLabel={TITLE}>
       <View style={styles.content}>
-        <Text variant="small2x" weight={FontWeight.Bold} accessibilityRole="header" style={styles.title}>
-          {TITLE}
-        </Text>
+        <SheetTitle style={styles.title}>{TITLE}</SheetTitle>
         <Text style={styles.paragraph}>
           To mark yourself as unavailable on your Calendar for <Text weight={FontWeight.Bold}>{dates}</Text>,
           click
@@ -64,7 +63,7 @@ export function UnavailableDatesModal() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24 },
-  title: { textAlign: 'center', marginVertical: 16 },
+  title: { marginVertical: 16 },
   paragraph: { marginBottom: 24 },
   secondary: { marginTop: 8 },
 });

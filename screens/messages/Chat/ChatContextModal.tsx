@@ -39,7 +39,7 @@ export function ChatContextModal() {
   return (
     <Modal ref={sheet} accessibilityLabel="Message options">
       <View style={styles.body}>
-        <Text variant="small3x" weight={FontWeight.Bold}>
+        <Text variant="small3x" weight={FontWeight.Bold} accessibilityRole="header" aria-level={1}>
           {sentAt}
         </Text>
         <Pressable accessibilityRole="button" onPress={copyText} style={styles.option}>

@@ -20,17 +20,20 @@ export function ChatHeader({ collocutor }: { collocutor?: ConversationUser }) {
       }}
       content={
         collocutor ? (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={collocutor.name ?? ''}
-            onPress={() => navigation.navigate(Routes.WebViewModal, { uri: getProfileAddress(collocutor) })}
-            style={styles.row}
-          >
-            <Avatar user={{ name: collocutor.name ?? '', avatar: collocutor.avatar }} />
-            <Text weight={FontWeight.Bold} numberOfLines={1} style={styles.name}>
-              {collocutor.name}
-            </Text>
-          </Pressable>
+          // The screen's title: the collocutor's name, a button that opens their page.
+          <View role="heading" aria-level={1} style={styles.title}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={collocutor.name ?? ''}
+              onPress={() => navigation.navigate(Routes.WebViewModal, { uri: getProfileAddress(collocutor) })}
+              style={styles.row}
+            >
+              <Avatar user={{ name: collocutor.name ?? '', avatar: collocutor.avatar }} />
+              <Text weight={FontWeight.Bold} numberOfLines={1} style={styles.name}>
+                {collocutor.name}
+              </Text>
+            </Pressable>
+          </View>
         ) : (
           <View style={styles.row} />
         )
@@ -42,6 +45,7 @@ export function ChatHeader({ collocutor }: { collocutor?: ConversationUser }) {
 const ROW_HEIGHT = 50;
 
 const styles = StyleSheet.create({
+  title: { flexShrink: 1 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, marginLeft: tokenSpacingSmall1X[0] },
 });

@@ -53,14 +53,14 @@ describe('ChatScreen', () => {
     await waitFor(() => expect(NotificationHandler.setBadgeCount).toHaveBeenCalledWith(4));
     expect(server.calls(MarkAsRead)).toEqual([expect.objectContaining({ data: { last_read: 'now' } })]);
     await waitFor(() => expect(server.calls(GetConversations)).not.toHaveLength(0));
-    expect(screen.getByRole('link', { name: TEST_COLLOCUTOR.name })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: TEST_COLLOCUTOR.name })).toBeOnTheScreen();
     expect(store.getState().chat.conversationId).toBe(CONVERSATION_ID);
   });
 
   it('opens the web page of the collocutor from the header', async () => {
     serveChat();
     const { currentRoute } = await renderChat();
-    fireEvent.press(await screen.findByRole('link', { name: TEST_COLLOCUTOR.name }));
+    fireEvent.press(await screen.findByRole('button', { name: TEST_COLLOCUTOR.name }));
     expect(currentRoute()).toMatchObject({
       name: Routes.WebViewModal,
       params: { uri: expect.stringMatching(/\/petsitter\/sydney-nsw\/sam-r$/) },

@@ -11,7 +11,7 @@ export function ArchivedLink() {
   const navigation = useRootNavigation();
   return (
     <Pressable
-      role="link"
+      role="button"
       aria-label="Archived"
       onPress={() => navigation.navigate(Routes.Archived)}
       style={styles.row}

@@ -7,14 +7,22 @@ import { colors, FontWeight, Text } from '../../../theme';
 import { getPreviewLine } from './helpers/getPreviewLine';
 
 type ConversationBodyProps = {
+  /** Up to three lines where one line holds too little (zoom, large text). */
+  isWrapping?: boolean;
   collocutor?: ConversationUser;
   draft?: string;
   isUnread: boolean;
   lastMessage?: Message | null;
 };
 
-/** The card's one-line preview: an italic prefix, then the draft, the last text, a photo or the status line. */
-export function ConversationBody({ collocutor, draft, isUnread, lastMessage }: ConversationBodyProps) {
+/** The card's preview, one line (three where one holds too little): an italic prefix, then the draft, the last text, a photo or the status line. */
+export function ConversationBody({
+  isWrapping = false,
+  collocutor,
+  draft,
+  isUnread,
+  lastMessage,
+}: ConversationBodyProps) {
   const { prefix, preview, isEmphasised } = getPreviewLine({
     collocutorId: collocutor?.id,
     draft,
@@ -23,7 +31,7 @@ export function ConversationBody({ collocutor, draft, isUnread, lastMessage }: C
   });
   return (
     <Text
-      numberOfLines={1}
+      numberOfLines={isWrapping ? WRAPPING_LINES : 1}
       ellipsizeMode="tail"
       style={[styles.line, isEmphasised && styles.emphasised]}
       weight={isEmphasised ? FontWeight.Bold : FontWeight.Regular}
@@ -40,6 +48,8 @@ export function ConversationBody({ collocutor, draft, isUnread, lastMessage }: C
     </Text>
   );
 }
+
+const WRAPPING_LINES = 3;
 
 const styles = StyleSheet.create({
   line: { color: colors.password },

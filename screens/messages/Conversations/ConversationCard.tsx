@@ -31,12 +31,14 @@ import { useDraft } from '../../../store/drafts/useDraft';
 import { useTimers } from '../../shared/useTimers';
 import { useAppDispatch } from '../../../store/hooks';
 import {
+  BREAK_LONG_WORDS,
   colors,
   FontWeight,
   Text,
   tokenColorsGreyscaleWhite,
   tokenSpacingDefault,
   tokenSpacingLarge1X,
+  useReflow,
 } from '../../../theme';
 import { ArchiveKeyButton } from './ArchiveKeyButton';
 import { ConversationBody } from './ConversationBody';
@@ -74,6 +76,8 @@ type ConversationCardProps = {
  */
 export function ConversationCard({ data, isCopy = false, copyOffset }: ConversationCardProps) {
   const { width } = useWindowDimensions();
+  // Too narrow for the name and the date beside the picture: they go below it, and wrap.
+  const reflow = useReflow();
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const { collocutor, name, sentAt, lastMessage, isUnread, chatSeed } = readConversation(data);
@@ -168,7 +172,7 @@ export function ConversationCard({ data, isCopy = false, copyOffset }: Conversat
             disabled={isCopy || isSwiped}
             testID={`conversation-${data.id}`}
             onLayout={onLayout}
-            style={[styles.card, { width }]}
+            style={[styles.card, reflow && styles.cardStacked, { width }]}
           >
             <View>
               <Avatar user={{ name, avatar: collocutor?.avatar }} style={styles.avatar} />
@@ -178,20 +182,25 @@ export function ConversationCard({ data, isCopy = false, copyOffset }: Conversat
                 </View>
               ) : null}
             </View>
-            <View style={styles.content}>
-              <View style={styles.head}>
+            <View style={[styles.content, reflow && styles.contentStacked]}>
+              <View style={[styles.head, reflow && styles.headStacked]}>
                 <Text
                   weight={FontWeight.Bold}
-                  numberOfLines={1}
-                  style={[styles.name, isUnread && styles.unreadName]}
+                  numberOfLines={reflow ? undefined : 1}
+                  style={[styles.name, isUnread && styles.unreadName, reflow && BREAK_LONG_WORDS]}
                 >
                   {name}
                 </Text>
-                <Text variant="footnote" weight={FontWeight.Semibold} style={styles.date}>
+                <Text
+                  variant="footnote"
+                  weight={FontWeight.Semibold}
+                  style={[styles.date, reflow && styles.dateStacked]}
+                >
                   {date}
                 </Text>
               </View>
               <ConversationBody
+                isWrapping={reflow}
                 collocutor={collocutor}
                 draft={draft}
                 isUnread={isUnread}
@@ -244,11 +253,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   unreadDot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.redDefault },
+  cardStacked: { flexDirection: 'column', alignItems: 'flex-start' },
   content: { flex: 1, marginLeft: tokenSpacingDefault[0] },
+  contentStacked: { flex: 0, alignSelf: 'stretch', marginLeft: 0, marginTop: tokenSpacingDefault[0] },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  headStacked: { flexDirection: 'column', alignItems: 'flex-start' },
   name: { flex: 1, color: colors.password },
   unreadName: { color: colors.text },
   date: { marginLeft: 8, color: colors.inputBorder },
+  dateStacked: { marginLeft: 0 },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',

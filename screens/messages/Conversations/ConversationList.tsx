@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { ConversationVariants, type Conversation } from '../../../store/conversations/model';
 import { conversationsLoaders } from '../../../store/conversations/operations';
@@ -19,7 +19,15 @@ type ConversationListProps = {
 };
 
 const keyOf = (conversation: Conversation) => String(conversation.id);
-const renderCard = ({ item }: { item: Conversation }) => <ConversationCard data={item} />;
+const renderCard = ({ item }: { item: Conversation }) => (
+  <View role="listitem">
+    <ConversationCard data={item} />
+  </View>
+);
+
+// A list holds only its items: in the browser the header row stands above it, where a reader
+// meets it before the list (on phones it scrolls with the rows).
+const HEADER_ABOVE_LIST = Platform.OS === 'web';
 
 /**
  * One of the two conversation lists, virtualised: a card per conversation, the empty text (or the
@@ -34,12 +42,13 @@ export function ConversationList({ variant, padding, header, canRefresh = false 
   const retry = () => void dispatch(load(list.failedPage ?? 1));
   const { refreshControl } = usePullToRefresh(reload);
 
-  return (
+  const rows = (
     <FlatList
       data={list.data}
+      role={list.data.length > 0 ? 'list' : undefined}
       keyExtractor={keyOf}
       renderItem={renderCard}
-      ListHeaderComponent={header}
+      ListHeaderComponent={HEADER_ABOVE_LIST ? undefined : header}
       ListEmptyComponent={
         <ListEmpty
           list={list}
@@ -54,6 +63,13 @@ export function ConversationList({ variant, padding, header, canRefresh = false 
       contentContainerStyle={{ paddingVertical: padding }}
       style={styles.list}
     />
+  );
+  if (!HEADER_ABOVE_LIST || !header) return rows;
+  return (
+    <View style={styles.list}>
+      {header}
+      {rows}
+    </View>
   );
 }
 

@@ -12,12 +12,13 @@ export type { FullScreenPreviewProps, PreviewImage } from './types';
 
 /**
  * The browser's stand-in for the native image viewer (which does not run on the web): the image
- * over a black page, closed by its button or the Escape key.
+ * over a black page, closed by its button or the Escape key. The browser's Modal is the dialog
+ * itself: it takes the name.
  */
 export function FullScreenPreview({ image, isOpen, onClose }: FullScreenPreviewProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.page} role="dialog" aria-label="Photo" aria-modal>
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} aria-label="Photo">
+      <View style={styles.page}>
         {image ? (
           <Image source={image} resizeMode="contain" style={styles.image} accessibilityLabel="Photo" />
         ) : null}

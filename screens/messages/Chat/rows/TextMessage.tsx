@@ -1,4 +1,7 @@
+import { useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { useContextMenuKey } from '../../../../components/ui/focus/useContextMenuKey';
 
 import { TextButton } from '../../../../components/ui/TextButton';
 import type { Attachment, MessagePosition } from '../../../../store/chat/model';
@@ -45,6 +48,8 @@ export function TextMessage({
   onResend,
   position,
 }: TextMessageProps) {
+  const bubble = useRef<View>(null);
+  useContextMenuKey(bubble, onLongPress);
   const image = attachments[0]?.path;
   const isPhotoOnly = Boolean(image) && text === '';
   return (
@@ -70,8 +75,9 @@ export function TextMessage({
           </Pressable>
         ) : null}
         {/* The message as one item (the photo's button stays beside it, not in it); browsers have
-            no long press for keys, so there Enter or a click opens the options too. */}
+            no long press for keys, so there Enter, a click or the context-menu key opens the options. */}
         <Pressable
+          ref={bubble}
           role="button"
           aria-label={`${sender}: ${text || 'Photo'}, ${date}`}
           accessibilityHint="Long press for options"

@@ -1,0 +1,20 @@
+import { useWindowDimensions } from 'react-native';
+
+/** Narrower than the smallest phone the rows are laid out for: a page zoomed to 200 % is. */
+const NARROW_WIDTH = 320;
+/** A large-text setting from which one-line rows no longer hold their text. */
+const LARGE_TEXT_SCALE = 1.3;
+
+/** Whether rows stack and labels wrap instead of cutting their text to one line. */
+export function shouldReflow(width: number, fontScale: number): boolean {
+  return width < NARROW_WIDTH || fontScale >= LARGE_TEXT_SCALE;
+}
+
+/**
+ * True while the window is too narrow or the text too large for one-line rows (zoom, large text):
+ * titles and labels wrap, rows stack their parts, chips grow with their text.
+ */
+export function useReflow(): boolean {
+  const { width, fontScale } = useWindowDimensions();
+  return shouldReflow(width, fontScale);
+}
