@@ -200,6 +200,32 @@ test('a chat message opens its options by Enter, and the options sheet closes by
   assert.deepEqual(errors, []);
 });
 
+test('a chat is met oldest to newest by Tab, as it reads on the screen', async () => {
+  const { page, errors } = await app.openPage('/', DESKTOP);
+  await app.seedSession(page, demoAccounts.owner);
+  await page.getByRole('button', { name: /^Sam Rivera, / }).click();
+  const bubbles = page.getByRole('button', { name: /^(Sam|You): / });
+  await bubbles.first().waitFor();
+  await waitForSettledScreen(page);
+  // Drawn newest first, flipped into place.
+  const drawn = await bubbles.evaluateAll((all) => all.map((bubble) => bubble.getAttribute('aria-label')!));
+  const met: string[] = [];
+  await page.getByRole('button', { name: 'Back' }).focus();
+  for (let press = 0; press < 30 && met.length < 4; press += 1) {
+    await page.keyboard.press('Tab');
+    const { name } = await focused(page);
+    if (/^(Sam|You): /.test(name)) met.push(name);
+  }
+  const places = met.map((name) => drawn.indexOf(name));
+  assert.equal(places.length, 4, `bubbles met: ${JSON.stringify(met)}`);
+  assert.deepEqual(
+    places,
+    [...places].sort((a, b) => b - a),
+    `met newest first: ${JSON.stringify(met)}`,
+  );
+  assert.deepEqual(errors, []);
+});
+
 test('a chat message opens its options by the context-menu key and by Shift+F10', async () => {
   const { page, errors } = await app.openPage('/', DESKTOP);
   await app.seedSession(page, demoAccounts.owner);
