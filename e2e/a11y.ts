@@ -86,6 +86,28 @@ export async function accessibilityFindings(page: Page, { exclude = [] }: Access
     .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`);
 }
 
+/**
+ * How many main landmarks a reader meets on the page, the pages it shows in frames included (axe
+ * checks each frame's page apart, so it takes a main in a frame inside the app's main for two good
+ * pages). What is hidden from the reader is left out.
+ */
+export async function mainLandmarkCount(page: Page): Promise<number> {
+  await waitForSettledScreen(page);
+  const counts = await Promise.all(
+    page
+      .frames()
+      .map((frame) =>
+        frame.evaluate(
+          () =>
+            [...document.querySelectorAll('main:not([role]), [role="main"]')].filter(
+              (main) => main.getClientRects().length > 0 && !main.closest('[inert], [aria-hidden="true"]'),
+            ).length,
+        ),
+      ),
+  );
+  return counts.reduce((sum, count) => sum + count, 0);
+}
+
 /** The level-one headings a reader meets on the page: what is inert or hidden from it left out. */
 export function levelOneHeadings(page: Page): Promise<string[]> {
   return page.evaluate(() =>

@@ -50,6 +50,29 @@ async function tabStaysIn(page: Page, dialog: string, times: number) {
   }
 }
 
+/**
+ * The tabs of each tab list that Tab reaches, by name: one per list (its selected tab), once the
+ * lists are settled.
+ */
+async function expectOneTabStopPerList(page: Page) {
+  await waitForSettledScreen(page);
+  const lists = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="tablist"]')]
+      .filter((list) => list.getClientRects().length > 0 && !list.closest('[inert], [aria-hidden="true"]'))
+      .map((list) => {
+        const tabs = [...list.querySelectorAll<HTMLElement>('[role="tab"]')];
+        const name = (tab: HTMLElement) => tab.getAttribute('aria-label') ?? tab.textContent ?? '';
+        const selected = tabs.find((tab) => tab.getAttribute('aria-selected') === 'true') ?? tabs[0];
+        return {
+          stops: tabs.filter((tab) => tab.tabIndex >= 0).map(name),
+          selected: selected ? [name(selected)] : [],
+        };
+      }),
+  );
+  assert.ok(lists.length > 0, 'no tab list shown');
+  for (const { stops, selected } of lists) assert.deepEqual(stops, selected);
+}
+
 async function signedIn(email: string, tab: string) {
   const { page, errors } = await app.openPage('/', DESKTOP);
   await app.seedSession(page, email);
@@ -177,6 +200,32 @@ test('a chat message opens its options by Enter, and the options sheet closes by
   assert.deepEqual(errors, []);
 });
 
+test('a chat is met oldest to newest by Tab, as it reads on the screen', async () => {
+  const { page, errors } = await app.openPage('/', DESKTOP);
+  await app.seedSession(page, demoAccounts.owner);
+  await page.getByRole('button', { name: /^Sam Rivera, / }).click();
+  const bubbles = page.getByRole('button', { name: /^(Sam|You): / });
+  await bubbles.first().waitFor();
+  await waitForSettledScreen(page);
+  // Drawn newest first, flipped into place.
+  const drawn = await bubbles.evaluateAll((all) => all.map((bubble) => bubble.getAttribute('aria-label')!));
+  const met: string[] = [];
+  await page.getByRole('button', { name: 'Back' }).focus();
+  for (let press = 0; press < 30 && met.length < 4; press += 1) {
+    await page.keyboard.press('Tab');
+    const { name } = await focused(page);
+    if (/^(Sam|You): /.test(name)) met.push(name);
+  }
+  const places = met.map((name) => drawn.indexOf(name));
+  assert.equal(places.length, 4, `bubbles met: ${JSON.stringify(met)}`);
+  assert.deepEqual(
+    places,
+    [...places].sort((a, b) => b - a),
+    `met newest first: ${JSON.stringify(met)}`,
+  );
+  assert.deepEqual(errors, []);
+});
+
 test('a chat message opens its options by the context-menu key and by Shift+F10', async () => {
   const { page, errors } = await app.openPage('/', DESKTOP);
   await app.seedSession(page, demoAccounts.owner);
@@ -196,9 +245,15 @@ test('a chat message opens its options by the context-menu key and by Shift+F10'
   assert.deepEqual(errors, []);
 });
 
-test('the tab lists move by the arrow keys, Home and End, and Enter opens the tab', async () => {
+test('the tab lists are one Tab stop each, move by the arrow keys, Home and End, and Enter opens the tab', async () => {
   const { page, errors } = await signedIn(demoAccounts.owner, 'Bookings');
   const bottom = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Messages' }) });
+  await bottom.getByRole('tab', { name: 'Bookings', selected: true }).waitFor();
+  await expectOneTabStopPerList(page);
+  // Tab leaves the list from its selected tab.
+  await bottom.getByRole('tab', { name: 'Bookings' }).focus();
+  await page.keyboard.press('Tab');
+  assert.equal(await bottom.evaluate((list) => list.contains(document.activeElement)), false);
   const tabs = await bottom
     .getByRole('tab')
     .evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label')!));
@@ -224,6 +279,8 @@ test('the tab lists move by the arrow keys, Home and End, and Enter opens the ta
   await expectFocus(page, 'Previously booked', null);
   await page.keyboard.press('Enter');
   await top.getByRole('tab', { name: 'Previously booked', selected: true }).waitFor();
+  // The Tab stop follows the selection.
+  await expectOneTabStopPerList(page);
   assert.deepEqual(errors, []);
 });
 
@@ -259,7 +316,8 @@ test('the booking overview opens by Enter, and its cancel sheet keeps the focus 
   await expectFocus(page, /^Pending/, 'Booking overview');
   await page.keyboard.press('Enter');
   await overview.getByRole('tab', { name: /^Pending/, selected: true }).waitFor();
-  await waitForSettledScreen(page);
+  // The overview's tabs and its slides' dots: one Tab stop each.
+  await expectOneTabStopPerList(page);
 
   const cancel = overview.getByRole('button', { name: 'Cancel Booking' }).locator('visible=true').first();
   await cancel.focus();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { expectAccessible } from './a11y';
+import { expectAccessible, mainLandmarkCount } from './a11y';
 import { setUpApp } from './harness';
 
 const OWNER = { email: 'owner@kestova.test', name: 'Olivia Bennett' };
@@ -160,12 +160,18 @@ test('the help centre, on another origin, shows as it is and closes from its fir
   assert.deepEqual(errors, []);
 });
 
-test('the web view has no serious accessibility violations', async () => {
+test('the web view has no serious accessibility violations, and one main landmark on the page', async () => {
   const { page } = await openSignedIn();
   await page.getByRole('tab', { name: 'Search' }).click();
   await title(page, 'Search').waitFor();
   await framePage(page, /\/site\//);
   await webViewSettled(page);
-  // The web site's own page is not the app's to check.
+  // The web site's own page is not the app's to check, but its main landmark is the page's.
   await expectAccessible(page, { exclude: ['iframe'] });
+  assert.equal(await mainLandmarkCount(page), 1);
+
+  // Back on the app's own screens, the app's landmark is the main one again.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.locator('iframe').waitFor({ state: 'detached' });
+  assert.equal(await mainLandmarkCount(page), 1);
 });

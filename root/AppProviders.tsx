@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Dimensions, Platform, View } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import AlertHost from '../components/connected/AlertHost';
+import { MainLandmark } from '../components/ui/focus/mainLandmark';
 import { useEnterOnLinks } from '../components/ui/focus/useEnterOnLinks';
 import { globalStyles, ThemeProvider } from '../theme';
 import { GestureRoot } from './GestureRoot';
@@ -39,9 +40,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
             <SafeAreaProvider initialMetrics={pageMetrics()}>
               <ToastSystem />
               {/* The screens are the page's main landmark; the banner and the toasts stand beside it. */}
-              <View style={globalStyles.flex} role="main">
-                {children}
-              </View>
+              <MainLandmark>{children}</MainLandmark>
               <StatusBar style="dark" />
               <AlertHost />
             </SafeAreaProvider>

@@ -1,6 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
+import { useFramedMain } from '../../components/ui/focus/mainLandmark';
 import { globalStyles } from '../../theme';
 import * as frameHistory from './helpers/frameHistory';
 import { adjustPage } from './helpers/pageAdjustments';
@@ -47,6 +49,9 @@ export function WebView({ uri, onCanGoBack, onNavigate, onScroll, ref }: WebView
   const frame = useRef<HTMLIFrameElement>(null);
   const pages = useRef<frameHistory.FrameHistory>([]);
   const [isLoading, setLoading] = useState(true);
+  // A page of another origin cannot be read: taken as a site's page, with its main landmark.
+  const [hasOwnMain, setHasOwnMain] = useState(false);
+  useFramedMain(useIsFocused() && hasOwnMain);
   const callbacks = useRef({ onCanGoBack, onNavigate, onScroll });
   useEffect(() => {
     callbacks.current = { onCanGoBack, onNavigate, onScroll };
@@ -73,6 +78,7 @@ export function WebView({ uri, onCanGoBack, onNavigate, onScroll, ref }: WebView
     const page = readPage(frame.current);
     if (!page) return;
     setLoading(false);
+    setHasOwnMain(!page.view || page.view.document.querySelector('main, [role="main"]') !== null);
     pages.current = frameHistory.visit(pages.current, page.address);
     const { view } = page;
     if (view) {

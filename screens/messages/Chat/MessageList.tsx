@@ -10,6 +10,7 @@ import { ListEmpty, ListFooter } from '../../shared/lists/ListStateView';
 import { usePullToRefresh } from '../../shared/lists/usePullToRefresh';
 import { tokenSpacingLarge1X } from '../../../theme';
 import type { PreviewImage } from './FullScreenPreview';
+import { oldestFirstReadingOrder } from './oldestFirstReadingOrder';
 import { MessageView } from './rows/MessageView';
 
 export interface MessageListHandle {
@@ -82,7 +83,7 @@ export function MessageList({
   return (
     <FlatList
       ref={list}
-      testID="chat-messages"
+      testID={LIST_ID}
       inverted
       data={rows}
       keyExtractor={rowKey}
@@ -101,6 +102,9 @@ export function MessageList({
     />
   );
 }
+
+const LIST_ID = 'chat-messages';
+oldestFirstReadingOrder(LIST_ID);
 
 // Twenty rows fill a tall phone's screen even when they are short; they stay mounted, so a jump
 // back to the newest is drawn at once. Around what is shown, the window keeps a screen above and
