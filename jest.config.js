@@ -67,6 +67,7 @@ const appProject = (platform, ignored = []) => ({
   transformIgnorePatterns: [`node_modules/(?!(${TRANSPILED_PACKAGES.join('|')}))`],
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setupApp.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupTestingLibrary.ts'],
 });
 
 module.exports = {
