@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Platform, Pressable, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -11,11 +11,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { ArchiveKeyButton } from './ArchiveKeyButton';
 import {
   ArchivePanel,
   boundedOffset,
-  CardFace,
+  CardButton,
   cardStyles as styles,
   COLLAPSE_MS,
   type ConversationCardProps,
@@ -31,16 +30,17 @@ const ACTIVE_OFFSET_X: [number, number] = [-DRAG_SLOP, DRAG_SLOP];
 const FAIL_OFFSET_Y: [number, number] = [-DRAG_SLOP, DRAG_SLOP];
 
 /**
- * A conversation in a list: a strip of the card and its action panel, each a window wide. A
- * swipe that shows the panel archives the conversation (or brings it back) after a moment and
- * collapses the card; when the change fails, the card comes back.
+ * A conversation in a list on phones (the web has a twin without the animation libraries): a
+ * strip of the card and its action panel, each a window wide. A swipe that shows the panel
+ * archives the conversation (or brings it back) after a moment and collapses the card; when the
+ * change fails, the card comes back.
  */
 export function ConversationCard({ data, isCopy = false, copyOffset }: ConversationCardProps) {
   const { width } = useWindowDimensions();
   const offset = useSharedValue(0);
   const measuredHeight = useSharedValue(UNMEASURED_HEIGHT);
   const folded = useSharedValue(0);
-  // A drag ends with a click on the web: a press that ends a drag does not open the chat.
+  // A press that ends a drag does not open the chat.
   const wasDragged = useSharedValue(false);
 
   const collapse = useCallback(
@@ -55,7 +55,7 @@ export function ConversationCard({ data, isCopy = false, copyOffset }: Conversat
     data,
     useMemo(() => ({ collapse, restore }), [collapse, restore]),
   );
-  const { archive, isSwiped, panel } = card;
+  const { archive, isSwiped } = card;
 
   useAnimatedReaction(
     () => offset.get() < SWIPE_DONE_WITHIN - width,
@@ -92,33 +92,21 @@ export function ConversationCard({ data, isCopy = false, copyOffset }: Conversat
     if (!wasDragged.get()) card.open();
   };
 
-  // As a swipe does: the panel slides in, and the archiving follows once it is shown.
-  const swipeOpen = () => offset.set(withSpring(-width, SETTLE_SPRING));
-
   return (
     <Animated.View style={[styles.frame, collapseStyle]} aria-hidden={isCopy}>
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.strip, { width: width * 2 }, stripStyle]}>
-          <Pressable
-            role="button"
-            aria-label={card.label}
-            accessibilityHint="Opens the conversation"
-            accessibilityActions={[{ name: 'archive', label: panel.before }]}
-            onAccessibilityAction={({ nativeEvent }) => nativeEvent.actionName === 'archive' && archive()}
+          <CardButton
+            card={card}
+            conversationId={data.id}
+            width={width}
+            isCopy={isCopy}
             onPress={open}
-            disabled={isCopy || isSwiped}
-            testID={`conversation-${data.id}`}
             onLayout={onLayout}
-            style={[styles.card, { width }]}
-          >
-            <CardFace card={card} />
-          </Pressable>
+          />
           <ArchivePanel card={card} width={width} archived={Boolean(data.archived)} />
         </Animated.View>
       </GestureDetector>
-      {Platform.OS === 'web' && !isCopy && !isSwiped ? (
-        <ArchiveKeyButton action={panel.before} name={card.name} onPress={swipeOpen} />
-      ) : null}
     </Animated.View>
   );
 }

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, useWindowDimensions, View, type PointerEvent } from 'react-native';
+import { useWindowDimensions, View, type PointerEvent } from 'react-native';
 
 import { useTimers } from '../../shared/useTimers';
 import { ArchiveKeyButton } from './ArchiveKeyButton';
 import {
   ArchivePanel,
   boundedOffset,
-  CardFace,
+  CardButton,
   cardStyles as styles,
   COLLAPSE_MS,
   type ConversationCardProps,
@@ -171,19 +171,7 @@ export function ConversationCard({ data, isCopy = false, copyOffset }: Conversat
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
       >
-        <Pressable
-          role="button"
-          aria-label={card.label}
-          accessibilityHint="Opens the conversation"
-          accessibilityActions={[{ name: 'archive', label: panel.before }]}
-          onAccessibilityAction={({ nativeEvent }) => nativeEvent.actionName === 'archive' && archive()}
-          onPress={open}
-          disabled={isCopy || isSwiped}
-          testID={`conversation-${data.id}`}
-          style={[styles.card, { width }]}
-        >
-          <CardFace card={card} />
-        </Pressable>
+        <CardButton card={card} conversationId={data.id} width={width} isCopy={isCopy} onPress={open} />
         <ArchivePanel card={card} width={width} archived={Boolean(data.archived)} />
       </View>
       {!isCopy && !isSwiped ? (

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { Avatar } from '../../../components/ui/Avatar';
@@ -110,8 +110,37 @@ export function useConversationCard(data: Conversation, motion: CardMotion) {
 
 type CardView = ReturnType<typeof useConversationCard>;
 
+type CardButtonProps = {
+  card: CardView;
+  conversationId: Conversation['id'];
+  width: number;
+  isCopy: boolean;
+  onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+/** The card itself: a button that opens the chat, with archiving as its accessibility action. */
+export function CardButton({ card, conversationId, width, isCopy, onPress, onLayout }: CardButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={card.label}
+      accessibilityHint="Opens the conversation"
+      accessibilityActions={[{ name: 'archive', label: card.panel.before }]}
+      onAccessibilityAction={({ nativeEvent }) => nativeEvent.actionName === 'archive' && card.archive()}
+      onPress={onPress}
+      disabled={isCopy || card.isSwiped}
+      testID={`conversation-${conversationId}`}
+      onLayout={onLayout}
+      style={[styles.card, { width }]}
+    >
+      <CardFace card={card} />
+    </Pressable>
+  );
+}
+
 /** The card's face: the avatar with its unread mark, the name, the date and the preview line. */
-export function CardFace({ card }: { card: CardView }) {
+function CardFace({ card }: { card: CardView }) {
   const { collocutor, name, isUnread, date, draft, lastMessage } = card;
   return (
     <>
@@ -178,6 +207,9 @@ const DOT = 12;
 export const cardStyles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   strip: { flexDirection: 'row' },
+});
+
+const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -185,9 +217,6 @@ export const cardStyles = StyleSheet.create({
     paddingVertical: tokenSpacingDefault[0],
     backgroundColor: tokenColorsGreyscaleWhite,
   },
-});
-
-const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   unreadDisc: {
     position: 'absolute',
