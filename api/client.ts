@@ -1,17 +1,43 @@
-import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { settings } from '../config';
+import { loadAxios, type AxiosModule } from './axiosModule';
 import type { ApiVersion, HttpMethod } from './endpoints';
 import { formEncode, type Query } from './endpointPath';
 
-/** The one HTTP client of the marketplace API. */
-export const httpClient = create({
-  baseURL: settings.API_URL,
-  headers: { 'Content-Type': 'application/json' },
-  responseType: 'json',
-  // A body that is not JSON fails the call as the client's error instead of reaching callers as text.
-  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
-});
+type ClientSetup = (client: AxiosInstance, axios: AxiosModule) => void;
+
+let loadingClient: Promise<AxiosInstance> | undefined;
+let client: { instance: AxiosInstance; axios: AxiosModule } | undefined;
+/** What is to be done to the client as it is made, in order (the request policy). */
+const setups = new Set<ClientSetup>();
+/** "Authorization" for every request, kept until the client exists. */
+let authorization: string | undefined;
+
+/** The one HTTP client of the marketplace API, made with the first request. */
+export function loadHttpClient(): Promise<AxiosInstance> {
+  loadingClient ??= loadAxios().then((axios) => {
+    const made = axios.create({
+      baseURL: settings.API_URL,
+      headers: { 'Content-Type': 'application/json' },
+      responseType: 'json',
+      // A body that is not JSON fails the call as the client's error instead of reaching callers as text.
+      transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+    });
+    if (authorization !== undefined) made.defaults.headers.common.Authorization = authorization;
+    setups.forEach((setup) => setup(made, axios));
+    client = { instance: made, axios };
+    return made;
+  });
+  return loadingClient;
+}
+
+/** Runs `setup` on the client now if it exists, else as it is made; answers what stops it being run. */
+export function onHttpClient(setup: ClientSetup): () => void {
+  setups.add(setup);
+  if (client) setup(client.instance, client.axios);
+  return () => setups.delete(setup);
+}
 
 export interface FetchOptions {
   method?: HttpMethod;
@@ -34,7 +60,7 @@ export function relativeUrl(version: ApiVersion, path: string, params?: Query): 
 }
 
 /** Sends one request through the shared client and its policy. */
-export function fetch<T = unknown>(
+export async function fetch<T = unknown>(
   version: ApiVersion,
   path: string,
   { method = 'GET', data, params, headers, timeout }: FetchOptions = {},
@@ -46,7 +72,7 @@ export function fetch<T = unknown>(
     headers,
     timeout,
   };
-  return httpClient.request<T>(config);
+  return (await loadHttpClient()).request<T>(config);
 }
 
 export interface AuthTokenRecord {
@@ -54,11 +80,16 @@ export interface AuthTokenRecord {
   tokenType: string;
 }
 
+/** The "Authorization" every request carries now, if any. */
+export const authorizationHeader = (): string | undefined => authorization;
+
 /** Every later request carries "Authorization: {tokenType} {accessToken}". */
 export function setAuthToken({ accessToken, tokenType }: AuthTokenRecord): void {
-  httpClient.defaults.headers.common.Authorization = `${tokenType} ${accessToken ?? ''}`;
+  authorization = `${tokenType} ${accessToken ?? ''}`;
+  if (client) client.instance.defaults.headers.common.Authorization = authorization;
 }
 
 export function resetAuthToken(): void {
-  delete httpClient.defaults.headers.common.Authorization;
+  authorization = undefined;
+  if (client) delete client.instance.defaults.headers.common.Authorization;
 }

@@ -1,20 +1,22 @@
-import { isAxiosError, isCancel, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /** The client's error, with the server's own message when its body carried one. */
 export type RequestError<T = unknown> = AxiosError<T> & { errorMessage?: string };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The client's errors by the marks its library puts on them (its own `isCancel` and `isAxiosError`
+// read the same), so telling them apart does not load the library.
 /** True when the request was refused before it was sent (offline); callers stay silent. */
 export function isRequestCancelled(error: unknown): boolean {
-  return isCancel(error);
+  return isRecord(error) && error.__CANCEL__ === true;
 }
 
 /** True when the error came from the HTTP client (it may carry `response` and `errorMessage`). */
 export function isRequestError(error: unknown): error is RequestError {
-  return isAxiosError(error);
+  return isRecord(error) && error.isAxiosError === true;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const detailOf = (value: unknown): string | undefined =>
   isRecord(value) && typeof value.detail === 'string' && value.detail ? value.detail : undefined;

@@ -5,7 +5,7 @@ import { showAlert } from '../services/alert';
 import { rootReducer } from '../store/rootReducer';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 import { callEndpoint, describeRequestError, Endpoints, isRequestCancelled, isRequestError } from '.';
-import { httpClient, resetAuthToken, setAuthToken } from './client';
+import { authorizationHeader, loadHttpClient, resetAuthToken, setAuthToken } from './client';
 import { setupInterceptors } from './interceptors';
 
 jest.mock('../services/alert', () => ({ showAlert: jest.fn() }));
@@ -68,7 +68,7 @@ async function failure(call: Promise<unknown>): Promise<unknown> {
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
-  httpClient.defaults.baseURL = `${sandbox.url}/api/`;
+  (await loadHttpClient()).defaults.baseURL = `${sandbox.url}/api/`;
   Object.assign(settings, {
     CONNECTIVITY_PROBE_URL: `${sandbox.url}/generate_204`,
     CLIENT_SECRET: 'KestovaSandboxClientSecret00000000000000',
@@ -133,10 +133,10 @@ describe('401', () => {
     );
     expect(store.getState().auth.accessToken).toBeNull();
     // The log-out runs on without the failed call waiting for it.
-    for (let attempt = 0; attempt < 100 && httpClient.defaults.headers.common.Authorization; attempt += 1) {
+    for (let attempt = 0; attempt < 100 && authorizationHeader(); attempt += 1) {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
-    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(authorizationHeader()).toBeUndefined();
   });
 
   it.each([
@@ -199,7 +199,7 @@ describe('error bodies', () => {
 describe('authorization header', () => {
   it('a per-request header is sent with no default, and none after resetAuthToken', async () => {
     await signIn();
-    const header = httpClient.defaults.headers.common.Authorization as string;
+    const header = authorizationHeader() as string;
     resetAuthToken();
     await failure(callEndpoint(Endpoints.Users.GetPets, { id: 101 }));
     await expect(

@@ -1,13 +1,14 @@
 // The request and response policy. The one module of api/ that names store operations:
 // it is wired with the store at start-up, so nothing below the store imports upwards.
-import { CanceledError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { showAlert } from '../services/alert';
 import { checkConnection } from '../services/connection/checkConnection';
 import { logout } from '../store/auth/operations';
 import { setConnection } from '../store/connection/operations';
 import type { AppDispatch } from '../store/createStore';
-import { httpClient } from './client';
+import type { AxiosModule } from './axiosModule';
+import { onHttpClient } from './client';
 import { extractErrorMessage, type RequestError } from './errors';
 
 interface PolicyStore {
@@ -20,7 +21,18 @@ const CALLER_HANDLES_401 = /oauth\/token|users/i;
 export const OFFLINE_CANCEL_MESSAGE = 'Cancel requests';
 
 /** Installs the offline refusal, the 401 and 429 rules and `errorMessage` on the shared client. */
-export function setupInterceptors(store: PolicyStore, client = httpClient): () => void {
+export function setupInterceptors(store: PolicyStore): () => void {
+  let eject = () => {};
+  const stop = onHttpClient((client, axios) => {
+    eject = installPolicy(store, client, axios);
+  });
+  return () => {
+    stop();
+    eject();
+  };
+}
+
+function installPolicy(store: PolicyStore, client: AxiosInstance, { CanceledError }: AxiosModule) {
   const request = client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     const isOnline = await checkConnection();
     void store.dispatch(setConnection({ isOnline }));

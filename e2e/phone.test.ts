@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { readSecrets } from '../sandbox/config';
 import { PHONES, setUpApp } from './harness';
+import { touchDrag } from './touch';
 
 const { demoAccounts } = readSecrets();
 const app = setUpApp();
@@ -180,6 +181,25 @@ for (const [name, device] of Object.entries(PHONES)) {
     const shown = await steady(page, () => archivePanelShown(page));
     assert.ok(Math.abs(shown - 140) <= 1, `the panel shows ${shown} points`);
     await shoot(page, `tutorial-${name}`);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`a finger drawn down a card leaves it shut; drawn to the left it archives the card (${name})`, async () => {
+    const { page, errors } = await app.openPage('/', device);
+    await app.seedSession(page, demoAccounts.owner);
+    const sam = page.getByTestId('conversation-1401');
+    await sam.waitFor();
+    const box = await sam.boundingBox();
+    assert.ok(box, 'the card is on the screen');
+    const y = box.y + box.height / 2;
+    const from = { x: screen.width - 20, y };
+
+    await touchDrag(page, from, { x: from.x - 8, y: y - 40 });
+    await settled(page);
+    assert.equal(await archivePanelShown(page), 0);
+    await touchDrag(page, from, { x: 10, y }, 20);
+    await page.getByText('Your chat with Sam has been archived.').waitFor();
+    await sam.waitFor({ state: 'hidden' });
     assert.deepEqual(errors, []);
   });
 

@@ -30,8 +30,8 @@ export function chunkModules(source) {
 }
 
 /**
- * The inline script: the loader, once the runtime sets it, loads the chunk `shared` beside each
- * chunk of `users`, all files of `folder` (named by file name: the page names no chunk it does not load).
+ * The inline script: the loader, once the runtime sets it, loads the chunk `shared` before each
+ * chunk of `users` (fetched beside it), all files of `folder` (named by file name: the page names no chunk it does not load).
  */
 export function loaderScript(folder, shared, users) {
   return `(() => {
@@ -48,7 +48,20 @@ export function loaderScript(folder, shared, users) {
           loading = undefined;
           throw error;
         }));
-      const withShared = (path) => (users.has(path) ? Promise.all([loadShared(), load(path)]).then(() => undefined) : load(path));
+      // A chunk that uses the shared one runs only once that one has: a chunk defined before the
+      // modules it requires would fail for good if anything imported it meanwhile. The browser
+      // fetches both at once all the same.
+      const prefetch = (path) => {
+        if (typeof document === 'undefined') return;
+        const link = document.createElement('link');
+        Object.assign(link, { rel: 'preload', as: 'script', href: path });
+        document.head.appendChild(link);
+      };
+      const withShared = (path) => {
+        if (!users.has(path)) return load(path);
+        prefetch(path);
+        return loadShared().then(() => load(path));
+      };
       Object.defineProperty(globalThis, key, { configurable: true, writable: true, value: withShared });
     },
   });

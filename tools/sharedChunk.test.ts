@@ -37,7 +37,7 @@ describe('the shared chunk, loaded with the chunks that use it', () => {
   let dir = '';
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('leaves the page, and the loader fetches it beside each chunk that uses it, once', async () => {
+  it('leaves the page, and the loader runs it before each chunk that uses it, once', async () => {
     dir = buildWith();
     loadSharedChunkOnDemand(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -45,16 +45,31 @@ describe('the shared chunk, loaded with the chunks that use it', () => {
     expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<script src='));
 
     // The runtime sets its loader; the page's script wraps it.
+    // Each load is recorded as it starts and as it ends, a turn of the event loop later.
     const loaded: string[] = [];
     const scope: Record<string, unknown> = {};
     const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
     new Function('globalThis', script)(scope);
-    scope.__loadBundleAsync = async (path: string) => void loaded.push(path);
+    scope.__loadBundleAsync = async (path: string) => {
+      const name = path.slice(JS.length);
+      loaded.push(`${name} starts`);
+      await new Promise((done) => setImmediate(done));
+      loaded.push(`${name} ends`);
+    };
     const load = scope.__loadBundleAsync as (path: string) => Promise<void>;
     await load(`${JS}Other-ee.js`);
-    await load(`${JS}Lazy-dd.js`);
-    await load(`${JS}Lazy-dd.js`);
-    expect(loaded).toEqual([`${JS}Other-ee.js`, `${JS}__common-bb.js`, `${JS}Lazy-dd.js`, `${JS}Lazy-dd.js`]);
+    await Promise.all([load(`${JS}Lazy-dd.js`), load(`${JS}Lazy-dd.js`)]);
+    // The chunk that uses the shared one runs once that one has run, never before.
+    expect(loaded).toEqual([
+      'Other-ee.js starts',
+      'Other-ee.js ends',
+      '__common-bb.js starts',
+      '__common-bb.js ends',
+      'Lazy-dd.js starts',
+      'Lazy-dd.js starts',
+      'Lazy-dd.js ends',
+      'Lazy-dd.js ends',
+    ]);
   });
 
   it('keeps the page as it is when the entry itself needs the shared chunk', () => {

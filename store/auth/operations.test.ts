@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { callEndpoint, Endpoints, httpClient } from '../../api';
+import { authorizationHeader, callEndpoint, Endpoints, resetAuthToken } from '../../api';
 import { showAlert } from '../../services/alert';
 import { Analytics } from '../../services/analytics';
 import { NotificationHandler } from '../../services/push';
@@ -75,7 +75,7 @@ let store: TestStore;
 beforeEach(async () => {
   jest.clearAllMocks();
   await secureStore.deleteItem(AUTH_REGISTRY);
-  delete httpClient.defaults.headers.common.Authorization;
+  resetAuthToken();
   store = makeStore();
   serve();
 });
@@ -121,7 +121,7 @@ describe('log-in', () => {
       accessToken: 'access-1',
       tokenType: 'Bearer',
     });
-    expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer access-1');
+    expect(authorizationHeader()).toBe('Bearer access-1');
   });
 
   it.each([
@@ -180,7 +180,7 @@ describe('saving the session', () => {
   it('fails and takes the header away again when the secure store cannot keep it', async () => {
     await expect(store.dispatch(saveAuthInfo(TOKENS))).rejects.toThrow(SESSION_NOT_SAVED);
     expect(store.getState().auth.accessToken).toBeNull();
-    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(authorizationHeader()).toBeUndefined();
   });
 
   const onError = jest.fn();
@@ -254,7 +254,7 @@ describe('log-out', () => {
   it('leaves no saved session, no header and no identified user', async () => {
     await store.dispatch(logout());
     expect(await secureEntry()).toBeNull();
-    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(authorizationHeader()).toBeUndefined();
     expect(store.getState().auth.accessToken).toBeNull();
     expect(store.getState().analytics.isUserIdentified).toBe(false);
     expect(tracked('User Logged Out')).toEqual([['User Logged Out', { user_id: 101 }]]);

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { callEndpoint, httpClient } from '../../api';
+import { authorizationHeader, callEndpoint, resetAuthToken } from '../../api';
 import { WebSockets } from '../../services/realtime/WebSockets';
 import { secureStore } from '../../services/secureStore';
 import { rootReducer } from '../rootReducer';
@@ -33,7 +33,7 @@ beforeEach(async () => {
   await secureStore.deleteItem(AUTH_REGISTRY);
   jest.clearAllMocks();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  delete httpClient.defaults.headers.common.Authorization;
+  resetAuthToken();
   store = configureStore({ reducer: rootReducer });
   fakeApi({
     'Users.GetCurrentProfile': () => ({ data: { id: 101 } }),
@@ -50,7 +50,7 @@ describe('restoring the saved session', () => {
     await secureStore.setItem(AUTH_REGISTRY, saved({}));
     await store.dispatch(restoreSession());
     expect(store.getState().auth).toMatchObject({ accessToken: 'a-token', expiresAt: NOW + 60_000 });
-    expect(httpClient.defaults.headers.common.Authorization).toBe('Bearer a-token');
+    expect(authorizationHeader()).toBe('Bearer a-token');
     expect(WebSockets.connect).toHaveBeenCalled();
     expect(store.getState().profile.id).toBe(101);
   });

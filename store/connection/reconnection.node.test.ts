@@ -1,7 +1,7 @@
 // Going offline and back against the sandbox's probe, with the real request policy and store.
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { callEndpoint, Endpoints, httpClient, resetAuthToken, setAuthToken } from '../../api';
+import { callEndpoint, Endpoints, loadHttpClient, resetAuthToken, setAuthToken } from '../../api';
 import { setupInterceptors } from '../../api/interceptors';
 import { settings } from '../../config';
 import { startTestSandbox, DEMO, type TestSandbox } from '../../sandbox/testing/harness';
@@ -37,7 +37,7 @@ beforeAll(async () => {
   // Each failing probe is logged as a warning.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   sandbox = await startTestSandbox();
-  httpClient.defaults.baseURL = `${sandbox.url}/api/`;
+  (await loadHttpClient()).defaults.baseURL = `${sandbox.url}/api/`;
   settings.CONNECTIVITY_PROBE_URL = `${sandbox.url}/generate_204`;
   removePolicy = setupInterceptors(store);
 });
