@@ -5,9 +5,10 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { BELOW_TOP_SCREEN, expectAccessible, waitForSettledScreen } from './a11y';
-import { sessionRecord, setUpApp } from './harness';
+import { sessionRecord, setUpApp, untilChannelJoined } from './harness';
 
 const OWNER = 'owner@kestova.test';
+const OWNER_ID = 101;
 const SAM = { id: 102, name: 'Sam Rivera' };
 const CONVERSATION = 1401;
 const MESSAGES_PATH = `/api/v1/conversations/${CONVERSATION}/messages`;
@@ -156,6 +157,7 @@ test('a text is sent as typed and shown trimmed; a photo is sent and opens full 
 test('a message from the other party appears at once and the chat is marked read again', async () => {
   const { page } = await openChat();
   await messages(page).getByText('Yes, those dates work. I will approve the change.').waitFor();
+  await untilChannelJoined(app, OWNER_ID);
   await app.control('requests', undefined, 'DELETE');
   await app.control('messages', {
     conversationId: CONVERSATION,

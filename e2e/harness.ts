@@ -2,6 +2,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { setTimeout as pause } from 'node:timers/promises';
 
 import { after, before, beforeEach } from 'node:test';
 
@@ -62,6 +63,19 @@ export interface AppHarness {
   /** POSTs JSON to one of the sandbox's test controls. */
   control(path: string, body?: unknown, method?: string): Promise<unknown>;
   close(): Promise<void>;
+}
+
+/**
+ * Waits until a message to the user would reach the page: the app joins its channel after the
+ * first screen, and a message sent before that is only in the lists once they load again.
+ */
+export async function untilChannelJoined(app: Pick<AppHarness, 'control'>, userId: number): Promise<void> {
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    const answer = (await app.control(`channels/${userId}`, undefined, 'GET')) as { joined?: number };
+    if ((answer.joined ?? 0) > 0) return;
+    await pause(100);
+  }
+  throw new Error(`The channel of user ${userId} was not joined.`);
 }
 
 export async function startApp(): Promise<AppHarness> {

@@ -4,9 +4,10 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { setUpApp } from './harness';
+import { setUpApp, untilChannelJoined } from './harness';
 
 const OWNER = 'owner@kestova.test';
+const OWNER_ID = 101;
 const SAM = { id: 102, conversation: 1401 };
 const LIAM = { id: 151, conversation: 1501 };
 
@@ -45,6 +46,7 @@ async function settled(page: Page) {
 test('a message from the other party shows in the list at once, bold with the unread marker, and asks for the badge', async () => {
   const { page, errors } = await openMessages();
   await card(page, SAM.conversation).waitFor();
+  await untilChannelJoined(app, OWNER_ID);
   await app.control('requests', undefined, 'DELETE');
   await app.control('messages', {
     conversationId: LIAM.conversation,

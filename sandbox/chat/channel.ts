@@ -16,6 +16,8 @@ export interface ChatChannel {
   emitToUser(userId: number, message: ChannelMessage): Promise<number>;
   /** Sends a payload text as it stands, readable or not (for tests of unreadable events). */
   emitTextToUser(userId: number, text: string): Promise<number>;
+  /** How many of the user's sockets have joined the channel and would receive a message now. */
+  joined(userId: number): Promise<number>;
 }
 
 interface SocketData {
@@ -58,6 +60,12 @@ export function attachChat(httpServer: HttpServer, db: Database.Database) {
     socket.emit('welcome');
   });
 
+  /** The user's sockets in the channel whose token still holds. */
+  async function receivers(userId: number) {
+    const sockets = await io.in(room(userId)).fetchSockets();
+    return sockets.filter((socket) => userOf(db, socket.data.token) === userId);
+  }
+
   /** Emits the text built for each socket of the user whose token still holds. */
   async function deliver(userId: number, textFor: (origin: string) => string): Promise<number> {
     let delivered = 0;
@@ -80,6 +88,7 @@ export function attachChat(httpServer: HttpServer, db: Database.Database) {
         JSON.stringify({ data: typeof message === 'function' ? message(origin) : message }),
       ),
     emitTextToUser: (userId, text) => deliver(userId, () => text),
+    joined: async (userId) => (await receivers(userId)).length,
   };
 
   const close = () => {

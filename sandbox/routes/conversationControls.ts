@@ -12,6 +12,16 @@ import { getUser } from '../store/users';
  * (`data`, or an unreadable `text`) that stores nothing.
  */
 export function conversationsControls(app: FastifyInstance, ctx: SandboxContext): void {
+  // `GET /__sandbox/channels/:userId`: how many of the user's sockets a message would reach now.
+  app.get('/channels/:userId', async (request) => {
+    const raw = isRecord(request.params) ? request.params.userId : undefined;
+    const fields = new Fields({ userId: typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : raw });
+    const userId = fields.id('userId');
+    fields.done();
+    if (!getUser(ctx.db, userId!)) throw notFound('No user has this id.');
+    return { ok: true, joined: await ctx.chat.joined(userId!) };
+  });
+
   app.post('/messages', async (request) => {
     const body = bodyOf(request);
     const fields = new Fields(body);

@@ -337,6 +337,23 @@ describe('the messages control', () => {
   });
 });
 
+describe('the channels control', () => {
+  const joined = (userId: unknown) => sandbox.request('GET', `/__sandbox/channels/${userId}`);
+
+  it('counts the sockets a message to the user would reach', async () => {
+    expect((await joined(OWNER_ID)).body).toMatchObject({ ok: true, joined: 0 });
+    await listen(tokens.owner, OWNER_ID);
+    expect((await joined(OWNER_ID)).body).toMatchObject({ ok: true, joined: 1 });
+  });
+
+  it.each([
+    ['an id that is not a number', 'me', 422],
+    ['an unknown user', 9999, 404],
+  ])('refuses %s', async (_, userId, status) => {
+    expect((await joined(userId)).status).toBe(status);
+  });
+});
+
 describe('approving a change request from its status update', () => {
   const path = 'v3/bookings/401/edit_requests/501/approve';
 
