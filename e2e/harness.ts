@@ -66,8 +66,9 @@ export interface AppHarness {
 }
 
 /**
- * Waits until a message to the user would reach the page: the app joins its channel after the
- * first screen, and a message sent before that is only in the lists once they load again.
+ * Waits until a message to the user would reach the page: the app joins its channel on a
+ * connection of its own, which can come after the lists have loaded, and a message sent before the
+ * join is in the lists only once they load again.
  */
 export async function untilChannelJoined(app: Pick<AppHarness, 'control'>, userId: number): Promise<void> {
   for (let attempt = 0; attempt < 300; attempt += 1) {
