@@ -37,6 +37,10 @@ describe('money text', () => {
     [1234567.891, '1,234,567.891'],
     [12.3456, '12.346'],
     [Number.NaN, '0.00'],
+    [-0, '0.00'],
+    [-0.0004, '0.00'],
+    [-0.0006, '-0.001'],
+    [-12.5, '-12.50'],
   ])('of %p is %s', (amount, text) => expect(formatMoney(amount)).toBe(text));
 
   it.each([
