@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { sessionRecord } from '../e2e/harness';
 import { startSandbox } from '../sandbox/server';
@@ -14,6 +14,7 @@ import { measureCalendarRedraws } from './calendarRedraws';
 import { timeToOpenChat } from './chatOpen';
 import { benchLongSession, runLongSessionAlone } from './longSession';
 import { firstPathKb, hermesBundleKb, javascriptSizes, loadToRender, median, type Render } from './measure';
+import { openSignedInPage } from './signedInPage';
 import { measureSocketToList } from './socketToList';
 import { timeTabToRows } from './tabToRows';
 
@@ -25,6 +26,8 @@ const NATIVE_FLOOR = join(ROOT, '.bench', 'native-floor');
 /** The first meaningful screens: the welcome screen's heading, the signed-in tab's title. */
 const WELCOME_HEADING = 'Log in or create an account';
 const SIGNED_IN_HEADING = 'Messages';
+/** A tab that only the sitter's tab bar has. */
+const SITTER_TAB = '[role="tab"][aria-label="Calendar"]';
 /** A row of the Messages tab's list (the seeded owner has conversations). */
 const CONVERSATION_ROW = '[data-testid^="conversation-"]';
 
@@ -32,6 +35,25 @@ const CONVERSATION_ROW = '[data-testid^="conversation-"]';
 async function savedSession(url: string, who: 'owner' | 'sitter' = 'owner'): Promise<Record<string, string>> {
   const record = await sessionRecord(url, sandboxDevValues().demoAccounts[who]);
   return { 'kesapp.auth': JSON.stringify(record) };
+}
+
+/** The demo sitter's saved session with what the app kept at its last launch (its profile), as a returning sitter has it. */
+async function returningSitter(browser: Browser, url: string): Promise<Record<string, string>> {
+  const session = await savedSession(url, 'sitter');
+  const { context, page } = await openSignedInPage(browser, url, session);
+  try {
+    const kept = await page.waitForFunction(`(() => {
+      const kept = localStorage.getItem('persist:root');
+      try {
+        return JSON.parse(JSON.parse(kept).profile).isSitter === true && kept;
+      } catch {
+        return false;
+      }
+    })()`);
+    return { ...session, 'persist:root': (await kept.jsonValue()) as string };
+  } finally {
+    await context.close();
+  }
 }
 
 const format = (value: number, unit: string) => `${value.toFixed(1)} ${unit}`;
@@ -57,10 +79,13 @@ async function main() {
   });
   try {
     const session = await savedSession(appServer.url);
+    const sitter = await returningSitter(browser, appServer.url);
     const loads = {
       floor: [] as Render[],
       firstScreen: [] as Render[],
       signedIn: [] as Render[],
+      sitterSignedIn: [] as Render[],
+      sitterTabs: [] as Render[],
       firstRow: [] as Render[],
     };
     const chatOpen: number[] = [];
@@ -70,6 +95,12 @@ async function main() {
       loads.firstScreen.push(await loadToRender(browser, appServer.url, { heading: WELCOME_HEADING }));
       loads.signedIn.push(
         await loadToRender(browser, appServer.url, { heading: SIGNED_IN_HEADING, localStorage: session }),
+      );
+      loads.sitterSignedIn.push(
+        await loadToRender(browser, appServer.url, { heading: SIGNED_IN_HEADING, localStorage: sitter }),
+      );
+      loads.sitterTabs.push(
+        await loadToRender(browser, appServer.url, { selector: SITTER_TAB, localStorage: sitter }),
       );
       loads.firstRow.push(
         await loadToRender(browser, appServer.url, { selector: CONVERSATION_ROW, localStorage: session }),
@@ -103,6 +134,8 @@ async function main() {
     for (const [name, label] of [
       ['firstScreen', 'first screen (signed out)'],
       ['signedIn', 'signed in, to the tab title'],
+      ['sitterSignedIn', 'a sitter, to the tab title'],
+      ['sitterTabs', "a sitter, to the sitter's tabs"],
       ['firstRow', 'signed in, to the first row'],
     ] as const) {
       const ms = median(loads[name].map((load) => load.ms));

@@ -9,6 +9,7 @@ const app = setUpApp();
 
 const WELCOME = 'Log in or create an account';
 const OWNER = 'owner@kestova.test';
+const SITTER = 'sitter@kestova.test';
 const PASSWORD = 'kestova123';
 const CONVERSATION = 1401;
 
@@ -26,6 +27,22 @@ const WATCH_THE_PAGE = `
       window.__pageElements = new Set(document.querySelectorAll('#root *'));
     }
   });
+`;
+
+// From the next load on, notes whether the owner's tab set ever shows: a tab only the owner has,
+// added, relabelled or written at any moment, even if gone by the next check.
+const WATCH_FOR_OWNER_TABS = `
+  window.__ownerTabShown = false;
+  const ownerTab = '[role="tab"][aria-label="Favourites"]';
+  const isOwnerTab = (node) =>
+    node instanceof Element
+      ? node.matches(ownerTab) || node.querySelector(ownerTab) !== null
+      : node.nodeType === Node.TEXT_NODE && node.data === 'Favourites';
+  new MutationObserver((records) => {
+    for (const { target, addedNodes } of records) {
+      if (isOwnerTab(target) || [...addedNodes].some(isOwnerTab)) window.__ownerTabShown = true;
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 `;
 
 type Watched = {
@@ -47,7 +64,7 @@ const largestPaintsOfThePage = (page: Page) =>
     );
   });
 
-test('the page comes with both first screens drawn, and shows the right one before its bundles run', async () => {
+test('the page comes with its first screens drawn, and shows the right one before its bundles run', async () => {
   const body = await (await fetch(new URL('/', app.url))).text();
   assert.match(body, new RegExp(WELCOME));
   assert.match(body, /Messages/);
@@ -90,6 +107,38 @@ test('a saved session keeps the pre-rendered signed-in screen, taken over withou
   assert.equal(await firstHeadingKept(page), true);
   await page.getByTestId(`conversation-${CONVERSATION}`).click();
   await page.getByTestId('chat-messages').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+/** A sitter's saved session with the profile the app kept from its last launch, the page then reloaded. */
+async function sitterWithKeptProfile(page: Page) {
+  await app.seedSession(page, SITTER);
+  await page.waitForFunction(() => /\\"isSitter\\":true/.test(localStorage.getItem('persist:root') ?? ''));
+}
+
+test("a sitter's saved session shows the sitter's tabs before the bundles run", async () => {
+  const { page } = await app.openPage('/');
+  await sitterWithKeptProfile(page);
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.reload();
+  await page.getByRole('heading', { name: 'Messages' }).waitFor();
+  await page.getByRole('tab', { name: 'Calendar' }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Favourites' }).count(), 0);
+});
+
+test("the app takes over a sitter's pre-rendered tabs without a mismatch, and never shows the owner's", async () => {
+  const { page, errors } = await app.openPage('/');
+  await sitterWithKeptProfile(page);
+  await page.addInitScript(WATCH_THE_PAGE + WATCH_FOR_OWNER_TABS);
+  await page.reload();
+  await page.locator('[data-testid^="conversation-"]').first().waitFor();
+  assert.equal(await firstHeadingKept(page), true);
+  // The sitter's tab is the very element the page came with: the app drew no tab bar of its own.
+  const calendarTabOfThePage = await page
+    .getByRole('tab', { name: 'Calendar' })
+    .evaluate((tab) => Boolean((window as unknown as Watched).__pageElements?.has(tab)));
+  assert.equal(calendarTabOfThePage, true);
+  assert.equal(await page.evaluate('window.__ownerTabShown'), false);
   assert.deepEqual(errors, []);
 });
 

@@ -1,7 +1,8 @@
-// Pre-renders the web build's two first screens into its index.html: Welcome, and the signed-in
-// tabs as a saved session shows them. The app's own bundle renders them in Chromium, with the
-// server renderer, a task after its start-up work, as a visitor's first render draws them; the
-// page then keeps one of the two (chooseScreen.js) and the app hydrates it.
+// Pre-renders the web build's first screens into its index.html: Welcome, and the signed-in
+// tabs as a saved session shows them, the owner's and the sitter's (their tab sets differ). The
+// app's own bundle renders them in Chromium, with the server renderer, a task after its start-up
+// work, as a visitor's first render draws them; the page then keeps one (chooseScreen.js) and the
+// app hydrates it.
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -33,7 +34,12 @@ const SIGNED_IN = {
 };
 /** Far longer than a render takes on a busy machine. */
 const RENDER_TIMEOUT_MS = 120_000;
-const TEMPLATES = { welcome: 'kestova-welcome', signedIn: 'kestova-signed-in' };
+/** The screens, by the name chooseScreen.js gives them: each one's template is `kestova-<name>`. */
+const SCREENS = {
+  welcome: { storage: {} },
+  owner: { storage: SIGNED_IN },
+  sitter: { storage: SIGNED_IN },
+};
 const SHEET_ID = 'react-native-stylesheet';
 const EMPTY_ROOT = '<div id="root"></div>';
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
@@ -42,8 +48,8 @@ const isServerRendererChunk = (name, source) =>
   /^server-[0-9a-f]+\.js$/.test(name) && source.includes('renderToString');
 const GROUP_MARKER = /^\[stylesheet-group="([\d.]+)"\]\{\}$/;
 
-/** One page's render: its markup and its style sheet's rules. */
-async function renderScreen(browser, buildDir, storage) {
+/** One screen's render, with the page's choice of it set as chooseScreen.js sets it: its markup and its style sheet's rules. */
+async function renderScreen(browser, buildDir, screen) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     const page = await context.newPage();
@@ -62,12 +68,16 @@ async function renderScreen(browser, buildDir, storage) {
       }
       // Anything else (the API, the channel) stays unanswered, as at a visitor's first render.
     });
-    await page.addInitScript((items) => {
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-      window.__kestovaPrerender = (screen) => {
-        window.__kestovaRendered = screen;
-      };
-    }, storage);
+    await page.addInitScript(
+      ([name, items]) => {
+        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+        window.__kestovaPageScreen = name;
+        window.__kestovaPrerender = (rendered) => {
+          window.__kestovaRendered = rendered;
+        };
+      },
+      [screen, SCREENS[screen].storage],
+    );
     const failed = new Promise((_, reject) => page.on('pageerror', reject));
     await page.goto(`${ORIGIN}/`, { waitUntil: 'commit' });
     const rendered = page.waitForFunction(() => window.__kestovaRendered, null, {
@@ -100,20 +110,20 @@ export function mergeSheets(sheets) {
 }
 
 /**
- * The page with both screens, each in a template of its own (inert, outside the document's tree),
- * and the script that puts one into the root.
+ * The page with its screens (by name), each in a template of its own (inert, outside the
+ * document's tree), and the script that puts one into the root.
  */
-export function pageWithScreens(html, { welcome, signedIn }) {
+export function pageWithScreens(html, screens) {
   if (!html.includes(EMPTY_ROOT)) throw new Error(`The page has no empty ${EMPTY_ROOT}.`);
-  const sheet = mergeSheets([welcome.css, signedIn.css]).replaceAll('</', '<\\/');
+  const rendered = Object.entries(screens);
+  const sheet = mergeSheets(rendered.map(([, { css }]) => css)).replaceAll('</', '<\\/');
   const script = readFileSync(join(HERE, 'chooseScreen.js'), 'utf8');
   return html
     .replace('</head>', `<style id="${SHEET_ID}">${sheet}</style></head>`)
     .replace(
       EMPTY_ROOT,
       [
-        `<template id="${TEMPLATES.welcome}">${welcome.html}</template>`,
-        `<template id="${TEMPLATES.signedIn}">${signedIn.html}</template>`,
+        ...rendered.map(([name, { html: markup }]) => `<template id="kestova-${name}">${markup}</template>`),
         EMPTY_ROOT,
         `<script>${script}</script>`,
       ].join(''),
@@ -131,10 +141,11 @@ export async function prerenderPage(buildDir) {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
   try {
-    const welcome = await renderScreen(browser, buildDir, {});
-    const signedIn = await renderScreen(browser, buildDir, SIGNED_IN);
+    const names = Object.keys(SCREENS);
+    const renders = await Promise.all(names.map((name) => renderScreen(browser, buildDir, name)));
+    const screens = Object.fromEntries(names.map((name, i) => [name, renders[i]]));
     const index = join(buildDir, 'index.html');
-    writeFileSync(index, pageWithScreens(readFileSync(index, 'utf8'), { welcome, signedIn }));
+    writeFileSync(index, pageWithScreens(readFileSync(index, 'utf8'), screens));
     // Done with: no visit loads it.
     const scripts = join(buildDir, SCRIPTS);
     for (const name of readdirSync(scripts)) {
