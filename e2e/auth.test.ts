@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { readSecrets } from '../sandbox/config';
 import { BELOW_TOP_SCREEN, expectAccessible } from './a11y';
-import { setUpApp } from './harness';
+import { PHONE, setUpApp } from './harness';
 
 const { demoPassword } = readSecrets();
 const OWNER = 'owner@kestova.test';
@@ -63,6 +63,32 @@ test('a known address leads to the log-in: a wrong password is refused, the righ
     errors.filter((error) => !/401|Log-in failed/.test(error)),
     [],
   );
+});
+
+test('on a phone, what is typed and sent before the form library arrives is kept and goes on to the log-in', async () => {
+  const { page, errors } = await app.openPage('/', PHONE);
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let requested = () => undefined as void;
+  const isRequested = new Promise<void>((resolve) => (requested = resolve));
+  // The library's chunk comes only when the field is used; it is held back until released.
+  await page.route(/\/formEngine-[0-9a-f]+\.js$/, async (route) => {
+    requested();
+    await released;
+    await route.continue();
+  });
+  await page.getByLabel('Email address').tap();
+  await isRequested;
+  await page.keyboard.type(OWNER);
+  await page.keyboard.press('Enter');
+  const continueButton = page.getByRole('button', { name: 'Continue', exact: true });
+  await continueButton.and(page.locator('[aria-busy="true"]')).waitFor();
+  assert.equal(await page.getByLabel('Email address').inputValue(), OWNER);
+
+  release();
+  await heading(page, 'Log in to your account').waitFor();
+  await page.getByText(`Enter the password for your account ${OWNER}`).waitFor();
+  assert.deepEqual(errors, []);
 });
 
 test('a new address signs up once the terms are accepted, showing its success state before signing in', async () => {

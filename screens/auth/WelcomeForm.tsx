@@ -8,16 +8,18 @@ import { track } from '../../store/analytics/track';
 import { checkIsEmailTaken } from '../../store/password/emailChecks';
 import { tokenSpacingLarge1X } from '../../theme';
 import { dismissAndSubmit, fieldProps } from '../shared/forms/fieldProps';
-import { WelcomeSchema } from '../shared/forms/schemas';
-import { useValidatedForm } from '../shared/forms/useValidatedForm';
+import { useLazyForm } from '../shared/forms/useLazyForm';
 import { useRootNavigation } from '../../navigation/rootNavigation';
 
-/** The address that decides between logging in and signing up. */
+/**
+ * The address that decides between logging in and signing up. The first screen's form: its
+ * library loads when the field is first used.
+ */
 export function WelcomeForm({ isDisabled }: { isDisabled: boolean }) {
   const navigation = useRootNavigation();
-  const form = useValidatedForm({
+  const { form, load, engine } = useLazyForm({
     initialValues: { email: '' },
-    validationSchema: WelcomeSchema,
+    schema: (schemas) => schemas.WelcomeSchema,
     onSubmit: async ({ email }) => {
       void track(Events.Auth.ContinueLogin, { email, grant_type: 'password' });
       const isTaken = await checkIsEmailTaken(email);
@@ -29,10 +31,12 @@ export function WelcomeForm({ isDisabled }: { isDisabled: boolean }) {
 
   return (
     <>
+      {engine}
       <Input
         label="Email address"
         type="email"
         {...fieldProps(form, 'email')}
+        onFocus={load}
         isDisabled={isBusy}
         returnKeyType="done"
         onSubmitEditing={() => dismissAndSubmit(form)}

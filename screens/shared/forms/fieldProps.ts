@@ -1,11 +1,25 @@
 import type { FormikProps } from 'formik';
 import { Keyboard } from 'react-native';
 
+/**
+ * What the field helpers use of a form: formik's own, or a form's stand-in while its library
+ * loads (`useLazyForm`).
+ */
+export type FormFields<Values> = Pick<
+  FormikProps<Values>,
+  | 'values'
+  | 'touched'
+  | 'errors'
+  | 'isValid'
+  | 'isSubmitting'
+  | 'setFieldValue'
+  | 'setFieldTouched'
+  | 'setFieldError'
+  | 'handleSubmit'
+>;
+
 /** Ties an `Input` to a text field of the form; editing first clears the field's current error. */
-export function fieldProps<Values, Name extends keyof Values & string>(
-  form: FormikProps<Values>,
-  name: Name,
-) {
+export function fieldProps<Values, Name extends keyof Values & string>(form: FormFields<Values>, name: Name) {
   const error = form.errors[name];
   return {
     value: String(form.values[name] ?? ''),
@@ -21,12 +35,12 @@ export function fieldProps<Values, Name extends keyof Values & string>(
 
 /** Flips a tick box of the form. */
 export const toggleField = <Values, Name extends keyof Values & string>(
-  form: FormikProps<Values>,
+  form: FormFields<Values>,
   name: Name,
 ) => void form.setFieldValue(name, !form.values[name]);
 
 /** The keyboard's "done": the keyboard goes away and the form is submitted (once). */
-export function dismissAndSubmit<Values>(form: FormikProps<Values>) {
+export function dismissAndSubmit<Values>(form: FormFields<Values>) {
   Keyboard.dismiss();
   if (!form.isSubmitting) form.handleSubmit();
 }
