@@ -4,13 +4,13 @@
 // development server has no tree shaking, so it goes without them.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { resolveForPhones } = require('./tools/phoneSdkParts.js');
+const { resolveForPhones } = require('./tools/phoneStandIns.js');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async (entryPoints, { dev, platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: !(dev && platform === 'web') },
 });
-// Phones take only the error reporter's parts that the app starts (see the module).
+// Phones take stand-ins for library code that never runs on them (see the module).
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   platform === 'web'
     ? context.resolveRequest(context, moduleName, platform)

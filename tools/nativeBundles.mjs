@@ -1,12 +1,12 @@
 // What the exported native bundles must hold, read from their source maps: every module the app
 // loads with `import()` (on phones the lazy screens ride in the one bundle, so a module the tree
 // shaking dropped would only fail when its screen opens), each lazy screen's component in it,
-// and nothing of the tests, the sandbox or the SDK parts the app does not use.
+// and nothing of the tests, the sandbox or the library code that phones never run.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { ROOT, SKIPPED_FOLDERS } from './lib.mjs';
-import phoneSdkParts from './phoneSdkParts.js';
+import phoneStandIns from './phoneStandIns.js';
 
 export const PLATFORMS = ['android', 'ios'];
 
@@ -16,9 +16,8 @@ const NOT_APP = new Set([...SKIPPED_FOLDERS, 'jest', 'catalogue']);
 const matching = (pattern) => (source) => pattern.test(source);
 
 /**
- * Modules a production bundle must not carry: test and sandbox helpers, the error reporter's
- * parts that phones never start and the SDK indexes that would keep every part
- * (tools/phoneSdkParts.js).
+ * Modules a production bundle must not carry: test and sandbox helpers, library code that phones
+ * never run and the error reporter's indexes that would keep every part (tools/phoneStandIns.js).
  */
 export const UNSHIPPED = [
   {
@@ -38,9 +37,9 @@ export const UNSHIPPED = [
     matches: matching(/\/node_modules\/@sentry-internal\/(replay|replay-canvas|feedback)\//),
     what: 'error-report replay or feedback',
   },
-  ...phoneSdkParts.UNSTARTED.map(({ modules, parts }) => ({
-    matches: (source) => parts.test(phoneSdkParts.pathUnder(modules, source) ?? ''),
-    what: 'an error-reporting part that phones never start',
+  ...phoneStandIns.NEVER_RUN.map(({ modules, parts, what }) => ({
+    matches: (source) => parts.test(phoneStandIns.pathUnder(modules, source) ?? ''),
+    what,
   })),
   {
     matches: matching(/\/node_modules\/@sentry\/(react-native\/dist\/js|react\/build\/esm)\/index\.js$/),

@@ -79,12 +79,13 @@ describe('the native bundle check', () => {
     return JSON.parse(execFileSync('node', ['--input-type=module', '-e', script], { encoding: 'utf8' }));
   };
 
-  it('passes a bundle with every lazily loaded module and screen, and the SDK parts phones start', () => {
+  it('passes a bundle with every lazily loaded module and screen, and the library code phones run', () => {
     const started = [
       '/node_modules/@sentry/react-native/dist/js/sdk.js',
       '/node_modules/@sentry/react-native/dist/js/integrations/default.js',
       '/node_modules/@sentry/core/build/esm/tracing/trace.js',
       '/node_modules/@sentry/browser/build/npm/esm/prod/index.js',
+      '/node_modules/react-native-reanimated/src/layoutReanimation/index.ts',
     ];
     expect(failuresOf(mapOf([...SOURCES, ...started], SHIPPED))).toEqual([]);
   });
@@ -126,6 +127,12 @@ describe('the native bundle check', () => {
       SHIPPED,
       `android: the bundle carries an error-reporting part that phones never start: ${source}`,
     ]),
+    [
+      "the animation library's web code",
+      [...SOURCES, '/node_modules/react-native-reanimated/src/layoutReanimation/web/index.ts'],
+      SHIPPED,
+      "android: the bundle carries the animation library's web or test code: /node_modules/react-native-reanimated/src/layoutReanimation/web/index.ts",
+    ],
     [
       "the React SDK's index",
       [...SOURCES, '/node_modules/@sentry/react/build/esm/index.js'],

@@ -1,5 +1,5 @@
 // What phone bundles get in place of the SDK core's instrumentation of AI-model and database
-// clients (tools/phoneSdkParts.js lists it; metro.config.js resolves it here off the web): the
+// clients (tools/phoneStandIns.js lists it; metro.config.js resolves it here off the web): the
 // app has no such client and never calls them. Each gives back what it is handed, untouched.
 const untouched = <T>(client: T): T => client;
 

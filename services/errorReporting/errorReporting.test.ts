@@ -110,7 +110,7 @@ describe('the reporter’s set-up', () => {
     expect(options.transport !== undefined).toBe(given.SANDBOX);
   });
 
-  // Phone bundles carry inert stand-ins for these parts (tools/phoneSdkParts.js): an option that
+  // Phone bundles carry inert stand-ins for these parts (tools/phoneStandIns.js): an option that
   // starts one would start nothing there.
   it.each([
     ['a production build', production, false],

@@ -1,5 +1,5 @@
 // What phone bundles get in place of the phone SDK's parts that the app never starts
-// (tools/phoneSdkParts.js lists them; metro.config.js resolves them here off the web). Each is
+// (tools/phoneStandIns.js lists them; metro.config.js resolves them here off the web). Each is
 // named for what it replaces and does nothing; the app's options (options.ts) set none of what
 // would start them: no tracing, profiling, replay, feedback or logs, and no `wrap` of the root.
 import type { Integration } from '@sentry/core';

@@ -1,13 +1,13 @@
-// Phones resolve parts of the error-reporting SDK to modules of ours (tools/phoneSdkParts.js).
+// Phones resolve library code that never runs on them to modules of ours (tools/phoneStandIns.js).
 // The bundler does not check that an imported name exists, so a name one of ours lacks would be
 // `undefined` only on a phone, when it runs: these hold each of ours to the names asked of it.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-const parts = require('./phoneSdkParts.js') as {
+const standIns = require('./phoneStandIns.js') as {
   PHONE_SDK: string;
   REACT_SDK_ON_PHONES: string;
-  UNSTARTED: { modules: string; parts: RegExp; standIn: string }[];
+  NEVER_RUN: { modules: string; parts: RegExp; standIn: string; bypassed?: RegExp }[];
   pathUnder: (modules: string, file: string) => string | undefined;
 };
 
@@ -58,49 +58,53 @@ const appSourceFiles = (folder: string): string[] =>
     return /\.tsx?$/.test(entry) && !/\.(test|web|d)\.tsx?$/.test(entry) ? [path] : [];
   });
 
-const jsFiles = (folder: string): string[] =>
+const moduleFiles = (folder: string): string[] =>
   readdirSync(folder).flatMap((entry) => {
     const path = join(folder, entry);
-    return statSync(path).isDirectory() ? jsFiles(path) : entry.endsWith('.js') ? [path] : [];
+    if (statSync(path).isDirectory()) return moduleFiles(path);
+    return /\.(js|tsx?)$/.test(entry) && !entry.endsWith('.d.ts') ? [path] : [];
   });
 
-/** The file a relative import of an SDK module names. */
+/** The file a relative import of a library module names, as the phone bundler finds it. */
 function resolved(fromFile: string, specifier: string): string | undefined {
   const base = join(dirname(fromFile), specifier);
-  return [base, `${base}.js`, join(base, 'index.js')].find(
-    (candidate) => existsSync(candidate) && statSync(candidate).isFile(),
-  );
+  const extensions = ['', '.android.ts', '.native.ts', '.ts', '.native.tsx', '.tsx', '.js'];
+  return [
+    ...extensions.map((extension) => base + extension),
+    ...extensions.map((extension) => join(base, `index${extension}`)),
+  ].find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
 }
 
 const sourceName = (file: string) => `/${relative(ROOT, file).split('\\').join('/')}`;
 const standInOf = (file: string) =>
-  parts.UNSTARTED.find(({ modules, parts: unstarted }) =>
-    unstarted.test(parts.pathUnder(modules, sourceName(file)) ?? ''),
+  standIns.NEVER_RUN.find(({ modules, parts }) =>
+    parts.test(standIns.pathUnder(modules, sourceName(file)) ?? ''),
   )?.standIn;
 
-/** The phone SDK's own modules that a phone bundle may carry (its index is bypassed). */
-const PHONE_SDK_FOLDER = join(ROOT, 'node_modules/@sentry/react-native/dist/js');
-const phoneSdkModules = jsFiles(PHONE_SDK_FOLDER).filter(
-  (file) => !/^(tools\/|index\.js$)/.test(relative(PHONE_SDK_FOLDER, file)) && !standInOf(file),
-);
+/** A package's modules that a phone bundle may carry and that may import its stand-in's parts. */
+const keptModules = ({ modules, bypassed }: (typeof standIns.NEVER_RUN)[number]) =>
+  moduleFiles(join(ROOT, modules)).filter(
+    (file) => !standInOf(file) && !bypassed?.test(relative(join(ROOT, modules), file)),
+  );
+
+const PHONE_SDK_FOLDER = join(ROOT, standIns.NEVER_RUN[0]!.modules);
+const phoneSdkModules = keptModules(standIns.NEVER_RUN[0]!);
 
 const missing = (asked: { names: string[]; by: string }[], given: Set<string>) =>
   asked.flatMap(({ names, by }) => names.filter((name) => !given.has(name)).map((name) => `${name} (${by})`));
 
-describe('what phones resolve the error-reporting SDK to', () => {
-  it.each(parts.UNSTARTED.map(({ modules, standIn }) => [relative(ROOT, standIn), modules, standIn]))(
-    '%s has every name that the kept SDK modules import from the parts it replaces',
-    (_, modules, standIn) => {
-      const folder = join(ROOT, modules);
-      const importers = modules === parts.UNSTARTED[0]!.modules ? phoneSdkModules : jsFiles(folder);
-      const asked = importers
-        .filter((file) => !standInOf(file))
-        .flatMap((file) =>
-          namedImports(readFileSync(file, 'utf8'))
-            .filter(({ from }) => from.startsWith('.'))
-            .map(({ names, from }) => ({ names, target: resolved(file, from), by: relative(folder, file) }))
-            .filter(({ target }) => target && standInOf(target) === standIn),
-        );
+describe('what phones resolve library code to', () => {
+  it.each(standIns.NEVER_RUN.map((entry) => [relative(ROOT, entry.standIn), entry] as const))(
+    '%s has every name that the kept modules import from the parts it replaces',
+    (_, entry) => {
+      const folder = join(ROOT, entry.modules);
+      const standIn = entry.standIn;
+      const asked = keptModules(entry).flatMap((file) =>
+        namedImports(readFileSync(file, 'utf8'))
+          .filter(({ from }) => from.startsWith('.'))
+          .map(({ names, from }) => ({ names, target: resolved(file, from), by: relative(folder, file) }))
+          .filter(({ target }) => target && standInOf(target) === standIn),
+      );
       expect(asked.length).toBeGreaterThan(0);
       expect(missing(asked, exportsOf(standIn))).toEqual([]);
     },
@@ -112,7 +116,7 @@ describe('what phones resolve the error-reporting SDK to', () => {
         .filter(({ from }) => from === '@sentry/react')
         .map(({ names }) => ({ names, by: relative(PHONE_SDK_FOLDER, file) })),
     );
-    const given = exportsOf(parts.REACT_SDK_ON_PHONES);
+    const given = exportsOf(standIns.REACT_SDK_ON_PHONES);
     expect(missing(asked, given)).toEqual([]);
     const react = require('@sentry/react') as Record<string, unknown>;
     const browser = require('@sentry/browser') as Record<string, unknown>;
@@ -127,6 +131,6 @@ describe('what phones resolve the error-reporting SDK to', () => {
         .map(({ names }) => ({ names, by: relative(ROOT, file) })),
     );
     expect(asked.length).toBeGreaterThan(0);
-    expect(missing(asked, exportsOf(parts.PHONE_SDK))).toEqual([]);
+    expect(missing(asked, exportsOf(standIns.PHONE_SDK))).toEqual([]);
   });
 });
