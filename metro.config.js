@@ -2,24 +2,18 @@
 // bundler's tree shaking on in web builds, or a lazy chunk's modules are not found
 // (tools/buildWeb.mjs turns it on; e2e/lazyScreens.test.ts opens every lazy chunk). The web's
 // development server has no tree shaking, so it goes without them.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-/** Parts of the error reporter's web SDK that phones never start: see the module they resolve to. */
-const WEB_ONLY_SDK_PARTS = new Set([
-  '@sentry-internal/replay',
-  '@sentry-internal/replay-canvas',
-  '@sentry-internal/feedback',
-]);
-const WEB_ONLY_SDK_STAND_IN = path.join(__dirname, 'services', 'errorReporting', 'webOnlySdkParts.ts');
+const { resolveForPhones } = require('./tools/phoneStandIns.js');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async (entryPoints, { dev, platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: !(dev && platform === 'web') },
 });
+// Phones take stand-ins for library code that never runs on them (see the module).
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform !== 'web' && WEB_ONLY_SDK_PARTS.has(moduleName)
-    ? { type: 'sourceFile', filePath: WEB_ONLY_SDK_STAND_IN }
-    : context.resolveRequest(context, moduleName, platform);
+  platform === 'web'
+    ? context.resolveRequest(context, moduleName, platform)
+    : resolveForPhones(context, moduleName, platform);
 
 module.exports = config;

@@ -1,29 +1,49 @@
 // What the exported native bundles must hold, read from their source maps: every module the app
 // loads with `import()` (on phones the lazy screens ride in the one bundle, so a module the tree
 // shaking dropped would only fail when its screen opens), each lazy screen's component in it,
-// and nothing of the tests, the sandbox or the SDK parts the app does not use.
+// and nothing of the tests, the sandbox or the library code that phones never run.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { ROOT, SKIPPED_FOLDERS } from './lib.mjs';
+import phoneStandIns from './phoneStandIns.js';
 
 export const PLATFORMS = ['android', 'ios'];
 
 /** Folders of the project that no phone bundle draws from. */
 const NOT_APP = new Set([...SKIPPED_FOLDERS, 'jest', 'catalogue']);
 
-/** Modules a production bundle must not carry: test and sandbox helpers, unused SDK parts. */
+const matching = (pattern) => (source) => pattern.test(source);
+
+/**
+ * Modules a production bundle must not carry: test and sandbox helpers, library code that phones
+ * never run and the error reporter's indexes that would keep every part (tools/phoneStandIns.js).
+ */
 export const UNSHIPPED = [
-  { pattern: /^\/(jest|sandbox|e2e|bench|tools|catalogue)\//, what: 'a test, sandbox or tool module' },
-  { pattern: /\/testing\/|\.test\.tsx?$/, what: 'a test helper' },
   {
-    pattern: /^\/services\/(sandbox\/|errorReporting\/sandboxTransport|signIn\/standIn\/)/,
+    matches: matching(/^\/(jest|sandbox|e2e|bench|tools|catalogue)\//),
+    what: 'a test, sandbox or tool module',
+  },
+  { matches: matching(/\/testing\/|\.test\.tsx?$/), what: 'a test helper' },
+  {
+    matches: matching(/^\/services\/(sandbox\/|errorReporting\/sandboxTransport|signIn\/standIn\/)/),
     what: 'a hand-over to the sandbox',
   },
-  { pattern: /\/node_modules\/(@testing-library|react-test-renderer|jest[^/]*)\//, what: 'the test kit' },
   {
-    pattern: /\/node_modules\/@sentry-internal\/(replay|replay-canvas|feedback)\//,
+    matches: matching(/\/node_modules\/(@testing-library|react-test-renderer|jest[^/]*)\//),
+    what: 'the test kit',
+  },
+  {
+    matches: matching(/\/node_modules\/@sentry-internal\/(replay|replay-canvas|feedback)\//),
     what: 'error-report replay or feedback',
+  },
+  ...phoneStandIns.NEVER_RUN.map(({ modules, parts, what }) => ({
+    matches: (source) => parts.test(phoneStandIns.pathUnder(modules, source) ?? ''),
+    what,
+  })),
+  {
+    matches: matching(/\/node_modules\/@sentry\/(react-native\/dist\/js|react\/build\/esm)\/index\.js$/),
+    what: 'an error-reporting SDK index, which keeps every part',
   },
 ];
 
@@ -172,7 +192,7 @@ export function checkBundleMap(map, platform, { root = ROOT, imports = lazyImpor
     }
   }
   for (const source of map.sources) {
-    const rule = UNSHIPPED.find(({ pattern }) => pattern.test(source));
+    const rule = UNSHIPPED.find(({ matches }) => matches(source));
     if (rule) failures.push(`${platform}: the bundle carries ${rule.what}: ${source}`);
   }
   return failures;

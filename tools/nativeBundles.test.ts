@@ -79,8 +79,15 @@ describe('the native bundle check', () => {
     return JSON.parse(execFileSync('node', ['--input-type=module', '-e', script], { encoding: 'utf8' }));
   };
 
-  it('passes a bundle with every lazily loaded module and screen', () => {
-    expect(failuresOf(mapOf(SOURCES, SHIPPED))).toEqual([]);
+  it('passes a bundle with every lazily loaded module and screen, and the library code phones run', () => {
+    const started = [
+      '/node_modules/@sentry/react-native/dist/js/sdk.js',
+      '/node_modules/@sentry/react-native/dist/js/integrations/default.js',
+      '/node_modules/@sentry/core/build/esm/tracing/trace.js',
+      '/node_modules/@sentry/browser/build/npm/esm/prod/index.js',
+      '/node_modules/react-native-reanimated/src/layoutReanimation/index.ts',
+    ];
+    expect(failuresOf(mapOf([...SOURCES, ...started], SHIPPED))).toEqual([]);
   });
 
   it.each<[string, string[], [string, number][], string]>([
@@ -109,6 +116,28 @@ describe('the native bundle check', () => {
       [...SOURCES, '/node_modules/@sentry-internal/replay/build/npm/esm/index.js'],
       SHIPPED,
       'android: the bundle carries error-report replay or feedback: /node_modules/@sentry-internal/replay/build/npm/esm/index.js',
+    ],
+    ...[
+      '/node_modules/@sentry/react-native/dist/js/feedback/FeedbackWidget.js',
+      '/node_modules/@sentry/react-native/dist/js/tracing/index.js',
+      '/node_modules/@sentry/core/build/esm/tracing/openai/index.js',
+    ].map((source): [string, string[], [string, number][], string] => [
+      `the error reporter's unstarted ${source.split('/').slice(-2).join('/')}`,
+      [...SOURCES, source],
+      SHIPPED,
+      `android: the bundle carries an error-reporting part that phones never start: ${source}`,
+    ]),
+    [
+      "the animation library's web code",
+      [...SOURCES, '/node_modules/react-native-reanimated/src/layoutReanimation/web/index.ts'],
+      SHIPPED,
+      "android: the bundle carries the animation library's web or test code: /node_modules/react-native-reanimated/src/layoutReanimation/web/index.ts",
+    ],
+    [
+      "the React SDK's index",
+      [...SOURCES, '/node_modules/@sentry/react/build/esm/index.js'],
+      SHIPPED,
+      'android: the bundle carries an error-reporting SDK index, which keeps every part: /node_modules/@sentry/react/build/esm/index.js',
     ],
   ])('fails a bundle with %s', (_, sources, mapped, failure) => {
     expect(failuresOf(mapOf(sources, mapped))).toEqual([failure]);

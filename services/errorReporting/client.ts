@@ -1,5 +1,6 @@
 // The error reporter's full client, loaded in one chunk after the first screen is drawn. The SDK
-// is imported by name, so the bundler leaves out what the app does not use (replay, feedback).
+// is imported by name; on phones these names come from its own modules rather than its index,
+// which would keep every part of it (tools/phoneStandIns.js).
 import { addBreadcrumb, captureException, getGlobalScope, init } from '@sentry/react-native';
 import { Platform } from 'react-native';
 

@@ -1,6 +1,7 @@
 import { createEnvelope, serializeEnvelope, type Envelope, type Integration } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
 import type { StackFrame } from '@sentry/react-native';
+import { Platform } from 'react-native';
 
 import { settings } from '../../config';
 import { rewriteFrame } from './frameRewrite';
@@ -107,6 +108,40 @@ describe('the reporter’s set-up', () => {
     const options = errorReportingOptions(given, 'ios', isDevelopment);
     expect(options).toMatchObject(expected);
     expect(options.transport !== undefined).toBe(given.SANDBOX);
+  });
+
+  // Phone bundles carry inert stand-ins for these parts (tools/phoneStandIns.js): an option that
+  // starts one would start nothing there.
+  it.each([
+    ['a production build', production, false],
+    ['a sandbox build', sandbox, true],
+  ])('of %s starts none of the SDK parts that phones leave out', (_, given, isDevelopment) => {
+    // The SDK's tracing starts a clean-up interval as it loads: on a clock of the test's own.
+    jest.useFakeTimers();
+    const { getDefaultIntegrations } = jest.requireActual<
+      typeof import('@sentry/react-native/dist/js/integrations/default')
+    >('@sentry/react-native/dist/js/integrations/default');
+    const standIns = Object.entries(jest.requireActual<Record<string, unknown>>('./unstartedSdkParts'));
+    const leftOut = standIns
+      .filter(([name]) => name.endsWith('Integration'))
+      .map(([, factory]) => (factory as () => Integration)().name);
+    // The SDK's switches all on, so that only what the app sets decides.
+    const options = {
+      enableNative: true,
+      enableAutoPerformanceTracing: true,
+      enableAppStartTracking: true,
+      enableNativeFramesTracking: true,
+      enableStallTracking: true,
+      enableUserInteractionTracing: true,
+      ...errorReportingOptions(given, Platform.OS, isDevelopment),
+    };
+    // It reads the switches only, not what the client adds to the options (a transport).
+    const clientOptions = options as Parameters<typeof getDefaultIntegrations>[0];
+    const started = getDefaultIntegrations(clientOptions).map((integration) => integration.name);
+    expect(started).toContain('ReactNativeErrorHandlers');
+    expect(leftOut).toContain('AppStart');
+    expect(started.filter((name) => leftOut.includes(name))).toEqual([]);
+    jest.useRealTimers();
   });
 
   it('hands each envelope of a sandbox build to the sandbox as the SDK serialises it', async () => {

@@ -1,5 +1,5 @@
 // What phone bundles get in place of the error reporter's browser replay and feedback widget
-// (metro.config.js resolves those packages here off the web). The web SDK that the phone SDK
+// (tools/phoneStandIns.js resolves those packages here off the web). The web SDK that the phone SDK
 // builds on names them, but on a phone it never starts them: the phone SDK records its own
 // replays natively, and the app asks for neither. Each stands in as an integration that does
 // nothing, so naming one at start-up costs nothing.
