@@ -23,12 +23,17 @@ function page(entry: string | null, hydrates = true) {
   });
 }
 
-/** The store once the saved session has been restored, and what the list was doing at registration. */
-function restoredApp() {
+const session = () => ({
+  accessToken: 'token',
+  expiresAt: Date.now() + HOUR,
+  refreshToken: 'r',
+  tokenType: 'Bearer',
+});
+
+/** The app's store (the saved session restored, unless told otherwise), and what the list was doing at registration. */
+function restoredApp(restored = true) {
   const { store } = createAppStore({ storage: createMemoryStorage().storage, persistTimeout: 0 });
-  store.dispatch(
-    saveLogin({ accessToken: 'token', expiresAt: Date.now() + HOUR, refreshToken: 'r', tokenType: 'Bearer' }),
-  );
+  if (restored) store.dispatch(saveLogin(session()));
   const seen: string[] = [];
   const register = jest.fn(() => void seen.push(store.getState().conversations.messages.status));
   return { store, register, seen };
@@ -44,9 +49,13 @@ describe('registering the root on the web', () => {
     page(saved(Date.now() + HOUR));
     let clientRan = () => {};
     loadHttpClient.mockReturnValue(new Promise((resolve) => (clientRan = () => resolve({}))));
-    const { store, register, seen } = restoredApp();
+    const { store, register, seen } = restoredApp(false);
     const registered = registerApp({ register, store });
     await Promise.resolve();
+    expect(store.getState().conversations.messages.status).toBe('idle');
+    // The first page is asked for as the session is restored, before the client has come.
+    store.dispatch(saveLogin(session()));
+    expect(store.getState().conversations.messages.status).toBe('loading');
     expect(register).not.toHaveBeenCalled();
     clientRan();
     await registered;

@@ -27,14 +27,22 @@ function restoresSavedSession(): boolean {
 /**
  * Registers the app's root, which hydrates the pre-rendered page. Hydration is one long task, and
  * what runs after it waits: so a page that takes over the signed-in screen first lets the HTTP
- * client's chunk run (for at most `CLIENT_WAIT_MS`) and asks for the Messages tab's first page, and
- * the requests its first rows need leave before hydration instead of after it.
+ * client's chunk run (for at most `CLIENT_WAIT_MS`), and asks for the Messages tab's first page
+ * the moment the restored session's token is in the store (before the profile), so the requests
+ * its first rows need leave before hydration and are answered first.
  */
 export async function registerApp({ register, store }: AppRegistration): Promise<void> {
   if (globalThis.__EXPO_ROUTER_HYDRATE__ && restoresSavedSession()) {
-    await Promise.race([loadHttpClient().catch(() => undefined), wait(CLIENT_WAIT_MS)]);
     // The tab asks for the same page as it opens: that request is then the one on the way.
-    if (store.getState().auth.accessToken) void store.dispatch(getConversations(1));
+    const askOnceSignedIn = () => {
+      if (!store.getState().auth.accessToken) return;
+      stop();
+      void store.dispatch(getConversations(1));
+    };
+    const stop = store.subscribe(askOnceSignedIn);
+    askOnceSignedIn();
+    await Promise.race([loadHttpClient().catch(() => undefined), wait(CLIENT_WAIT_MS)]);
+    stop();
   }
   register();
 }
