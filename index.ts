@@ -24,6 +24,8 @@ if (process.env.EXPO_PUBLIC_BENCH_FLOOR === '1') {
   } else {
     start();
     // The web hydrates the pre-rendered screen the page came with (its inline script says so).
-    registerRootComponent(require('./Root').default);
+    const register = () => registerRootComponent(require('./Root').default);
+    if (process.env.EXPO_PUBLIC_LOAD_STORYBOOK === '1') register();
+    else void require('./root/registerApp').registerApp({ register, store: require('./store').store });
   }
 }

@@ -38,4 +38,19 @@ describe('the HTTP client, made with the first request', () => {
     expect(after).toHaveBeenCalledTimes(1);
     expect(stopped).not.toHaveBeenCalled();
   });
+
+  it('fetches the library again after a failed fetch, instead of failing every later request', async () => {
+    let client: Client | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('axios', () => {
+        throw new Error('The chunk could not be fetched.');
+      });
+      client = require('./client');
+    });
+    await expect(client!.loadHttpClient()).rejects.toThrow('could not be fetched');
+    jest.dontMock('axios');
+    await expect(client!.loadHttpClient()).resolves.toEqual(
+      expect.objectContaining({ request: expect.any(Function) }),
+    );
+  });
 });

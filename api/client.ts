@@ -14,22 +14,27 @@ const setups = new Set<ClientSetup>();
 /** "Authorization" for every request, kept until the client exists. */
 let authorization: string | undefined;
 
-/** The one HTTP client of the marketplace API, made with the first request. */
+/** The one HTTP client of the marketplace API, made with the first request (or tried again by the next one). */
 export function loadHttpClient(): Promise<AxiosInstance> {
-  loadingClient ??= loadAxios().then((axios) => {
-    const made = axios.create({
-      baseURL: settings.API_URL,
-      headers: { 'Content-Type': 'application/json' },
-      responseType: 'json',
-      // A body that is not JSON fails the call as the client's error instead of reaching callers as text.
-      transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
-    });
-    if (authorization !== undefined) made.defaults.headers.common.Authorization = authorization;
-    setups.forEach((setup) => setup(made, axios));
-    client = { instance: made, axios };
-    return made;
+  loadingClient ??= loadAxios().then(makeClient, (error: unknown) => {
+    loadingClient = undefined;
+    throw error;
   });
   return loadingClient;
+}
+
+function makeClient(axios: AxiosModule): AxiosInstance {
+  const made = axios.create({
+    baseURL: settings.API_URL,
+    headers: { 'Content-Type': 'application/json' },
+    responseType: 'json',
+    // A body that is not JSON fails the call as the client's error instead of reaching callers as text.
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+  });
+  if (authorization !== undefined) made.defaults.headers.common.Authorization = authorization;
+  setups.forEach((setup) => setup(made, axios));
+  client = { instance: made, axios };
+  return made;
 }
 
 /** Runs `setup` on the client now if it exists, else as it is made; answers what stops it being run. */

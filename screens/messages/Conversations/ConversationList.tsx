@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ConversationVariants, type Conversation } from '../../../store/conversations/model';
 import { conversationsLoaders } from '../../../store/conversations/operations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ListEmpty, ListFooter } from '../../shared/lists/ListStateView';
 import { usePullToRefresh } from '../../shared/lists/usePullToRefresh';
+import { SHORTEST_CARD_HEIGHT } from './cardParts';
 import { ConversationCard } from './ConversationCard';
 import { EmptyView } from './EmptyView';
 
@@ -30,9 +31,9 @@ const renderCard = ({ item }: { item: Conversation }) => (
 const HEADER_ABOVE_LIST = Platform.OS === 'web';
 
 /**
- * One of the two conversation lists, virtualised: a card per conversation, the empty text (or the
- * error row), and an end spinner while loading, left out once the last page is in. Nearing the
- * end loads the next page.
+ * One of the two conversation lists, virtualised: a card per conversation (at first as many as the
+ * screen can show), the empty text (or the error row), and an end spinner while loading, left out
+ * once the last page is in. Nearing the end loads the next page.
  */
 export function ConversationList({ variant, padding, header, canRefresh = false }: ConversationListProps) {
   const dispatch = useAppDispatch();
@@ -41,6 +42,8 @@ export function ConversationList({ variant, padding, header, canRefresh = false 
   const reload = () => dispatch(load(1));
   const retry = () => void dispatch(load(list.failedPage ?? 1));
   const { refreshControl } = usePullToRefresh(reload);
+  // The first rows drawn are those a screen can show; the rest follow in later batches.
+  const firstScreenRows = Math.ceil(useWindowDimensions().height / SHORTEST_CARD_HEIGHT);
 
   const rows = (
     <FlatList
@@ -48,6 +51,7 @@ export function ConversationList({ variant, padding, header, canRefresh = false 
       role={list.data.length > 0 ? 'list' : undefined}
       keyExtractor={keyOf}
       renderItem={renderCard}
+      initialNumToRender={firstScreenRows}
       ListHeaderComponent={HEADER_ABOVE_LIST ? undefined : header}
       ListEmptyComponent={
         <ListEmpty

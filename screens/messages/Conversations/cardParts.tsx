@@ -212,6 +212,8 @@ export function ArchivePanel({
 const AVATAR = 56;
 const DISC = 16;
 const DOT = 12;
+/** No card is shorter than its avatar and the padding around it. */
+export const SHORTEST_CARD_HEIGHT = AVATAR + 2 * tokenSpacingDefault[0];
 
 export const cardStyles = StyleSheet.create({
   frame: { overflow: 'hidden' },
