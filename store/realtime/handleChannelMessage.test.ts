@@ -7,6 +7,8 @@ import { loadConversation } from '../chat/actions';
 import { rootReducer } from '../rootReducer';
 import { failure } from '../testing/fakes';
 import { handleChannelMessage } from './handleChannelMessage';
+import { catchUpOnJoin } from './catchUpOnJoin';
+import { getConversations } from '../conversations/operations';
 import { fakeApi } from '../../jest/fakeApi';
 import { settle } from '../../jest/settle';
 
@@ -72,5 +74,28 @@ describe('a message on the channel', () => {
     const logged = error.mock.calls.flat().map(String).join(' ');
     expect(logged).not.toMatch(/secret plans|ada@kestova\.test|not json/);
     expect(callEndpoint).not.toHaveBeenCalled();
+  });
+});
+
+describe('joining the channel', () => {
+  it('loads again what a message missed before the join would have changed: the open chat, the list, the badge', async () => {
+    await store.dispatch(getConversations(1));
+    store.dispatch(loadConversation({ conversationId: OPEN }));
+    jest.clearAllMocks();
+    await store.dispatch(catchUpOnJoin());
+    await settle();
+    expect(requested(GetChatMessages).map(([, args]) => args)).toEqual([
+      { id: OPEN, query: { limit: 20, page: 1 } },
+    ]);
+    expect(requested(GetConversations).map(([, args]) => args?.query?.page)).toEqual([1]);
+    expect(NotificationHandler.setBadgeCount).toHaveBeenCalledWith(3);
+  });
+
+  it('leaves a list never loaded to its own first load, and sets the badge', async () => {
+    await store.dispatch(catchUpOnJoin());
+    await settle();
+    expect(requested(GetConversations)).toHaveLength(0);
+    expect(requested(GetChatMessages)).toHaveLength(0);
+    expect(NotificationHandler.setBadgeCount).toHaveBeenCalledWith(3);
   });
 });
