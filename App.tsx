@@ -5,6 +5,7 @@ import { afterStartUp } from './root/afterStartUp';
 import { AppProviders } from './root/AppProviders';
 import { useCachedResources } from './root/useCachedResources';
 import { startErrorReporting } from './services/errorReporting';
+import { Channel } from './services/realtime/channel';
 import { store } from './store';
 
 /**
@@ -15,8 +16,12 @@ export default function App() {
   const isReady = useCachedResources(store);
   useEffect(() => {
     if (!isReady) return;
-    // The error reporter's client starts once the first screen is up (on the web, the page loaded and idle).
-    return afterStartUp(() => void startErrorReporting());
+    // The error reporter's client starts, and a signed-in channel joins, once the first screen is up
+    // (on the web, the page loaded and idle).
+    return afterStartUp(() => {
+      void startErrorReporting();
+      Channel.start();
+    });
   }, [isReady]);
   if (!isReady) return null;
   return (

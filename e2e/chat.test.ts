@@ -181,6 +181,21 @@ test('a message from the other party appears at once and the chat is marked read
   assert.fail('The chat was not marked read after the new message.');
 });
 
+test('a message sent to the open chat before the channel was joined shows in it once it is', async () => {
+  await app.control('channels/hold', {});
+  const { page, errors } = await openChat();
+  await messages(page).getByText('Yes, those dates work. I will approve the change.').waitFor();
+  const sent = (await app.control('messages', {
+    conversationId: CONVERSATION,
+    fromUserId: SAM.id,
+    message: 'Did the gate code change?',
+  })) as { delivered: number };
+  assert.equal(sent.delivered, 0, 'no channel of the owner heard it');
+  await app.control('channels/hold', undefined, 'DELETE');
+  await messages(page).getByText('Did the gate code change?').waitFor();
+  assert.deepEqual(errors, []);
+});
+
 test('a long press opens the message sheet, which copies the text', async () => {
   const { page } = await openChat();
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });

@@ -66,9 +66,9 @@ export interface AppHarness {
 }
 
 /**
- * Waits until a message to the user would reach the page: the app joins its channel on a
- * connection of its own, which can come after the lists have loaded, and a message sent before the
- * join is in the lists only once they load again.
+ * Waits until a message to the user would reach the page: the app joins its channel once the page
+ * has loaded and gone idle, on a connection of its own, so after the lists have loaded; a message
+ * sent before the join reaches them through the reload the join makes.
  */
 export async function untilChannelJoined(app: Pick<AppHarness, 'control'>, userId: number): Promise<void> {
   for (let attempt = 0; attempt < 300; attempt += 1) {

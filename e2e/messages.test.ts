@@ -65,6 +65,29 @@ test('a message from the other party shows in the list at once, bold with the un
   assert.deepEqual(errors, []);
 });
 
+test('a message sent after the list loaded and before the channel was joined shows on its card and in the badge once it is', async () => {
+  // The sandbox greets no connection, so the page's channel cannot join until it is let go.
+  await app.control('channels/hold', {});
+  const { page, errors } = await openMessages();
+  const liam = page.getByTestId(`conversation-${LIAM.conversation}`);
+  await liam.waitFor();
+  await page.waitForFunction(() => typeof globalThis.__kestovaBadgeCount === 'number');
+  const badge = await page.evaluate(() => globalThis.__kestovaBadgeCount ?? 0);
+  const sent = (await app.control('messages', {
+    conversationId: LIAM.conversation,
+    fromUserId: LIAM.id,
+    message: 'Sent while you were joining',
+  })) as { delivered: number };
+  assert.equal(sent.delivered, 0, 'no channel of the owner heard it');
+
+  await app.control('channels/hold', undefined, 'DELETE');
+  await untilChannelJoined(app, OWNER_ID);
+  await liam.getByText('Sent while you were joining').waitFor();
+  await liam.getByTestId('unread-marker').waitFor();
+  await page.waitForFunction((count) => globalThis.__kestovaBadgeCount === count, badge + 1);
+  assert.deepEqual(errors, []);
+});
+
 test('swiping a card archives it, it shows under Archived, and swiping it there moves it back', async () => {
   const { page, errors } = await openMessages();
   const sam = card(page, SAM.conversation);

@@ -94,7 +94,8 @@ test('signed out, the app takes over the pre-rendered Welcome without a mismatch
   assert.equal(await firstHeadingKept(page), true);
   await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByTestId(`conversation-${CONVERSATION}`).waitFor();
+  // The swipe tutorial of a first log-in may show a copy of the first card over the list.
+  await page.getByTestId(`conversation-${CONVERSATION}`).first().waitFor();
   assert.deepEqual(errors, []);
 });
 

@@ -3,11 +3,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Analytics } from '../services/analytics';
 import { CustomerMessaging } from '../services/customerMessaging';
 import { NotificationHandler } from '../services/push';
-import { WebSockets } from '../services/realtime/WebSockets';
+import { Channel } from '../services/realtime/channel';
 import type { AppStore } from '../store';
 import { rootReducer } from '../store/rootReducer';
 import { setupInterceptors } from '../api/interceptors';
-import { handleChannelMessage } from '../store/realtime/handleChannelMessage';
+import { channelHandlers } from '../store/realtime/channelHandlers';
 import { startApp } from './startApp';
 import { settle } from '../jest/settle';
 
@@ -25,7 +25,7 @@ jest.mock('../services/push', () => require('../store/testing/fakes').fakePushMo
 jest.mock('../services/customerMessaging', () =>
   require('../store/testing/fakes').fakeCustomerMessagingModule(),
 );
-jest.mock('../services/realtime/WebSockets', () => require('../store/testing/fakes').fakeWebSocketsModule());
+jest.mock('../services/realtime/channel', () => require('../store/testing/fakes').fakeChannelModule());
 
 let mockCalls: string[] = [];
 const makeStore = () => configureStore({ reducer: rootReducer }) as unknown as AppStore;
@@ -37,7 +37,7 @@ beforeEach(() => {
     mockCalls.push('policy');
     return () => undefined;
   });
-  jest.mocked(WebSockets.initialize).mockImplementation(() => void mockCalls.push('channel'));
+  jest.mocked(Channel.configure).mockImplementation(() => void mockCalls.push('channel'));
   jest
     .mocked(CustomerMessaging.initialize)
     .mockImplementation(() => void mockCalls.push('customerMessaging'));
@@ -48,7 +48,7 @@ beforeEach(() => {
 });
 
 describe('the start-up sequence', () => {
-  it('installs the policy, creates the channel, starts the routine and customer messaging, in order', async () => {
+  it('installs the policy, wires the channel, starts the routine and customer messaging, in order', async () => {
     const store = makeStore();
     startApp(store);
     expect(mockCalls.slice(0, 3)).toEqual(['policy', 'channel', 'restoreSession']);
@@ -56,7 +56,11 @@ describe('the start-up sequence', () => {
     await settle();
     expect(mockCalls.slice(-2)).toEqual(['push', 'opened']);
     expect(Analytics.init).toHaveBeenCalledWith(store);
-    expect(WebSockets.setMessageHandler).toHaveBeenCalledWith(handleChannelMessage);
+    // The channel is wired with the store and its handlers, and joined only after the first screen.
+    const [wiredStore, loadHandlers] = jest.mocked(Channel.configure).mock.calls[0] ?? [];
+    expect(wiredStore).toBe(store);
+    await expect(loadHandlers?.()).resolves.toBe(channelHandlers);
+    expect(Channel.start).not.toHaveBeenCalled();
   });
 
   it('hands push notifications the restored session and profile', async () => {

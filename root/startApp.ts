@@ -3,11 +3,10 @@ import { Analytics } from '../services/analytics';
 import { CustomerMessaging } from '../services/customerMessaging';
 import { log } from '../services/log';
 import { NotificationHandler } from '../services/push';
-import { WebSockets } from '../services/realtime/WebSockets';
+import { Channel } from '../services/realtime/channel';
 import type { AppStore } from '../store';
 import { identifyUser } from '../store/analytics/identifyUser';
 import { restoreSession } from '../store/auth/restoreSession';
-import { handleChannelMessage } from '../store/realtime/handleChannelMessage';
 
 /** Analytics and the saved session together, then push notifications; not awaited by start-up. */
 async function startupRoutine(store: AppStore): Promise<void> {
@@ -26,11 +25,14 @@ async function startupRoutine(store: AppStore): Promise<void> {
   NotificationHandler.onNotificationOpenedApp();
 }
 
-/** The app's start-up sequence, once per launch, before the first render. Returns what undoes it (for tests). */
+/**
+ * The app's start-up sequence, once per launch, before the first render (the channel joins after
+ * it: `Channel.start`). Returns what undoes it (for tests).
+ */
 export function startApp(store: AppStore): () => void {
   setupInterceptors(store);
-  WebSockets.setMessageHandler(handleChannelMessage);
-  WebSockets.initialize(store);
+  // The socket library and the handlers load when the channel is first joined, after the first screen.
+  Channel.configure(store, async () => (await import('../store/realtime/channelHandlers')).channelHandlers);
   void startupRoutine(store);
   CustomerMessaging.initialize();
   return () => NotificationHandler.unsubscribeNotifications();

@@ -104,4 +104,22 @@ describe('chat channel', () => {
   ])('refuses a message control %j', async (body, status) => {
     expect((await sandbox.request('POST', '/__sandbox/messages', { body })).status).toBe(status);
   });
+  it('greets connections made while held only once released', async () => {
+    const token = await sandbox.login(DEMO.owner);
+    await sandbox.control('POST', 'channels/hold');
+    const socket = io(sandbox.url, { path: '/chat_ws', transports: ['websocket'], forceNew: true });
+    sockets.push(socket);
+    const events: string[] = [];
+    socket.onAny((name: string) => events.push(name));
+    // A greeting sent on connection would come before the answer to anything sent after it.
+    const authenticated = new Promise((resolve) => socket.once('authenticated', resolve));
+    socket.emit('authenticate', { token: `Bearer ${token}` });
+    await authenticated;
+    expect(events).toEqual(['authenticated']);
+    const welcomed = new Promise((resolve) => socket.once('welcome', resolve));
+    await sandbox.control('DELETE', 'channels/hold');
+    await welcomed;
+    // Released, new connections are greeted at once again.
+    await connect();
+  });
 });

@@ -18,6 +18,10 @@ export interface ChatChannel {
   emitTextToUser(userId: number, text: string): Promise<number>;
   /** How many of the user's sockets have joined the channel and would receive a message now. */
   joined(userId: number): Promise<number>;
+  /** Holds back the greeting of new connections (so none signs in or joins) until `release`. */
+  hold(): void;
+  /** Greets the connections held back, and new ones at once again. */
+  release(): void;
 }
 
 interface SocketData {
@@ -43,6 +47,9 @@ export function attachChat(httpServer: HttpServer, db: Database.Database) {
     cors: { origin: '*' },
   });
 
+  // The connections whose greeting waits, while held.
+  let held: { connected: boolean; emit(event: 'welcome'): unknown }[] | undefined;
+
   io.on('connection', (socket) => {
     socket.on('authenticate', (payload: unknown) => {
       const token =
@@ -57,7 +64,8 @@ export function attachChat(httpServer: HttpServer, db: Database.Database) {
       if (userId !== undefined && isRecord(payload) && toId(payload.channel) === userId)
         socket.join(room(userId));
     });
-    socket.emit('welcome');
+    if (held) held.push(socket);
+    else socket.emit('welcome');
   });
 
   /** The user's sockets in the channel whose token still holds. */
@@ -89,6 +97,12 @@ export function attachChat(httpServer: HttpServer, db: Database.Database) {
       ),
     emitTextToUser: (userId, text) => deliver(userId, () => text),
     joined: async (userId) => (await receivers(userId)).length,
+    hold: () => void (held ??= []),
+    release: () => {
+      const waiting = held ?? [];
+      held = undefined;
+      for (const socket of waiting) if (socket.connected) socket.emit('welcome');
+    },
   };
 
   const close = () => {

@@ -39,6 +39,7 @@ export async function controlRoutes(app: FastifyInstance, deps: ControlsDeps): P
     faults.clear();
     requests.clear();
     ctx.mail.clear();
+    ctx.chat.release();
     Object.values(sinks).forEach((sink) => sink.clear());
     return { ok: true };
   });

@@ -22,6 +22,17 @@ export function conversationsControls(app: FastifyInstance, ctx: SandboxContext)
     return { ok: true, joined: await ctx.chat.joined(userId!) };
   });
 
+  // `POST /__sandbox/channels/hold`: new connections are not greeted, so none joins a channel,
+  // until `DELETE /__sandbox/channels/hold` (or a reset) greets them.
+  app.post('/channels/hold', async () => {
+    ctx.chat.hold();
+    return { ok: true };
+  });
+  app.delete('/channels/hold', async () => {
+    ctx.chat.release();
+    return { ok: true };
+  });
+
   app.post('/messages', async (request) => {
     const body = bodyOf(request);
     const fields = new Fields(body);

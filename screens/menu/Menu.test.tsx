@@ -19,9 +19,7 @@ jest.mock('../../services/customerMessaging', () =>
   require('../../store/testing/fakes').fakeCustomerMessagingModule(),
 );
 jest.mock('../../services/push', () => require('../../store/testing/fakes').fakePushModule());
-jest.mock('../../services/realtime/WebSockets', () =>
-  require('../../store/testing/fakes').fakeWebSocketsModule(),
-);
+jest.mock('../../services/realtime/channel', () => require('../../store/testing/fakes').fakeChannelModule());
 jest.mock('../../services/secureStore', () => require('../../store/testing/fakes').fakeSecureStoreModule());
 
 /** The labels of the menu's rows, top to bottom. */

@@ -91,7 +91,7 @@ describe('the real-time channel', () => {
 
   it('signs in, joins the own channel and hands each message to the handler once, also after re-joining', async () => {
     const received: unknown[] = [];
-    WebSockets.setMessageHandler((payload) => void received.push(payload));
+    WebSockets.setHandlers({ onMessage: (payload) => void received.push(payload) });
     const socket = WebSockets.initialize(store, sandbox.url);
     WebSockets.connect();
     await eventually(async () => (await postMessage({ id: 1, conversationId: 7 })).delivered > 0);
@@ -104,9 +104,21 @@ describe('the real-time channel', () => {
     expect(received).toEqual([JSON.stringify({ data: { id: 2, conversationId: 7 } })]);
   });
 
+  it('tells the handlers of every join, also the one after a reconnection', async () => {
+    let joins = 0;
+    WebSockets.setHandlers({ onMessage: () => undefined, onJoin: () => void (joins += 1) });
+    const socket = WebSockets.initialize(store, sandbox.url);
+    WebSockets.connect();
+    await eventually(() => joins === 1);
+    // The connection drops: the channel reconnects and joins again.
+    socket?.io.engine.close();
+    await eventually(() => joins === 2);
+    expect(WebSockets.isAuthenticated).toBe(true);
+  });
+
   it('joins the own channel when the profile arrives after the socket signed in', async () => {
     const received: unknown[] = [];
-    WebSockets.setMessageHandler((payload) => void received.push(payload));
+    WebSockets.setHandlers({ onMessage: (payload) => void received.push(payload) });
     setState({ auth: state.auth, profile: {} });
     WebSockets.initialize(store, sandbox.url);
     WebSockets.connect();

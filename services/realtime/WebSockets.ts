@@ -23,13 +23,20 @@ export type SocketHandler = (socket: Socket, store: ChannelStore) => void;
 /** A listener for a user's own message channel, added by the messaging feature. */
 export type ChannelMessageHandler = (payload: unknown, store: ChannelStore) => void | Promise<void>;
 
+/** What the messaging feature hands the channel: its message listener, and what runs on every join. */
+export interface ChannelHandlers {
+  onMessage: ChannelMessageHandler;
+  /** The own channel has been joined, first or again: what was sent while it was not is caught up. */
+  onJoin?: (store: ChannelStore) => void;
+}
+
 export const SOCKET_PATH = '/chat_ws';
 
 /** The process-wide real-time channel: one socket, created closed, opened and closed with the session. */
 export class WebSockets {
   static instance?: Socket;
   static isLoading = false;
-  private static messageHandler?: ChannelMessageHandler;
+  private static handlers?: ChannelHandlers;
   /** Channels whose message listener is on the socket, so a re-authentication adds none. */
   private static subscribedChannels = new Set<string>();
   /** The current connection's sign-in was accepted ("authenticated", until "disconnect"). */
@@ -69,9 +76,14 @@ export class WebSockets {
     return socket;
   }
 
-  /** Sets what handles the messages of the user's channel. */
-  static setMessageHandler(handler: ChannelMessageHandler): void {
-    WebSockets.messageHandler = handler;
+  /** Sets what handles the messages of the user's channel and its joins. */
+  static setHandlers(handlers: ChannelHandlers): void {
+    WebSockets.handlers = handlers;
+  }
+
+  /** Tells the handlers that the channel has been joined. */
+  static joined(store: ChannelStore): void {
+    WebSockets.handlers?.onJoin?.(store);
   }
 
   static connect(): void {
@@ -110,7 +122,7 @@ export class WebSockets {
   static subscribe(socket: Socket, channel: string, store: ChannelStore): void {
     if (WebSockets.subscribedChannels.has(channel)) return;
     WebSockets.subscribedChannels.add(channel);
-    socket.on(channel, (payload: unknown) => void WebSockets.messageHandler?.(payload, store));
+    socket.on(channel, (payload: unknown) => void WebSockets.handlers?.onMessage(payload, store));
   }
 
   /** Forgets the socket; for tests, which build a channel per test. */
@@ -145,6 +157,8 @@ function joinOwnChannel(socket: Socket, store: ChannelStore): void {
   const channel = `channel.${id}`;
   socket.emit('join', { channel: id });
   WebSockets.subscribe(socket, channel, store);
+  // Its loads start once the join has been sent, so they overlap what the channel brings from now on.
+  WebSockets.joined(store);
   log.debug(`Socket is authorized for "${channel}".`);
 }
 

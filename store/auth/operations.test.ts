@@ -25,7 +25,7 @@ jest.mock('../../services/push', () => require('../testing/fakes').fakePushModul
 jest.mock('../../services/customerMessaging', () =>
   require('../testing/fakes').fakeCustomerMessagingModule(),
 );
-jest.mock('../../services/realtime/WebSockets', () => require('../testing/fakes').fakeWebSocketsModule());
+jest.mock('../../services/realtime/channel', () => require('../testing/fakes').fakeChannelModule());
 jest.mock('../../services/secureStore', () => require('../testing/fakes').fakeSecureStoreModule());
 jest.mock('../../services/alert', () => require('../testing/fakes').fakeAlertModule());
 

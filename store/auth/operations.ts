@@ -5,7 +5,7 @@ import { showAlert } from '../../services/alert';
 import { Analytics, Events } from '../../services/analytics';
 import { log } from '../../services/log';
 import { NotificationHandler } from '../../services/push';
-import { WebSockets } from '../../services/realtime/WebSockets';
+import { Channel } from '../../services/realtime/channel';
 import { secureStore } from '../../services/secureStore';
 import { setUserIdentified } from '../analytics/slice';
 import { track } from '../analytics/track';
@@ -262,7 +262,7 @@ export const logout = (): AppThunk => async (dispatch, getState) => {
   await step('identified', () => dispatch(setUserIdentified(false)));
   resetAuthToken();
   await step('notifications', () => NotificationHandler.unsubscribeNotifications());
-  await step('channel', () => WebSockets.disconnect());
+  await step('channel', () => Channel.disconnect());
 };
 
 /** Ends the session on the server and on the device. */

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { authorizationHeader, callEndpoint, resetAuthToken } from '../../api';
-import { WebSockets } from '../../services/realtime/WebSockets';
+import { Channel } from '../../services/realtime/channel';
 import { secureStore } from '../../services/secureStore';
 import { rootReducer } from '../rootReducer';
 import { fakeApi } from '../../jest/fakeApi';
@@ -14,7 +14,7 @@ jest.mock('../../services/push', () => require('../testing/fakes').fakePushModul
 jest.mock('../../services/customerMessaging', () =>
   require('../testing/fakes').fakeCustomerMessagingModule(),
 );
-jest.mock('../../services/realtime/WebSockets', () => require('../testing/fakes').fakeWebSocketsModule());
+jest.mock('../../services/realtime/channel', () => require('../testing/fakes').fakeChannelModule());
 jest.mock('../../services/secureStore', () => require('../testing/fakes').fakeSecureStoreModule());
 
 const NOW = Date.UTC(2026, 11, 23, 9, 0, 0);
@@ -51,7 +51,7 @@ describe('restoring the saved session', () => {
     await store.dispatch(restoreSession());
     expect(store.getState().auth).toMatchObject({ accessToken: 'a-token', expiresAt: NOW + 60_000 });
     expect(authorizationHeader()).toBe('Bearer a-token');
-    expect(WebSockets.connect).toHaveBeenCalled();
+    expect(Channel.connect).toHaveBeenCalled();
     expect(store.getState().profile.id).toBe(101);
   });
 

@@ -1,6 +1,6 @@
 import { errorMessage, setAuthToken } from '../../api';
 import { log } from '../../services/log';
-import { WebSockets } from '../../services/realtime/WebSockets';
+import { Channel } from '../../services/realtime/channel';
 import { secureStore } from '../../services/secureStore';
 import { getProfile } from '../profile/operations';
 import type { AppThunk } from '../thunk';
@@ -26,7 +26,7 @@ export const restoreSession = (): AppThunk => async (dispatch) => {
     }
     setAuthToken(session);
     dispatch(saveLogin(session));
-    WebSockets.connect();
+    Channel.connect();
     await dispatch(getProfile());
   } catch (error) {
     log.error('The saved session could not be restored:', errorMessage(error));

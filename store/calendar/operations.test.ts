@@ -17,7 +17,7 @@ jest.mock('../../services/analytics', () => require('../testing/fakes').fakeAnal
 jest.mock('../../services/customerMessaging', () =>
   require('../testing/fakes').fakeCustomerMessagingModule(),
 );
-jest.mock('../../services/realtime/WebSockets', () => require('../testing/fakes').fakeWebSocketsModule());
+jest.mock('../../services/realtime/channel', () => require('../testing/fakes').fakeChannelModule());
 
 const SPAN = { from: '2026-01-01', to: '2026-07-01' };
 const DAYS = [{ date: '2026-01-20', status: 0 }];

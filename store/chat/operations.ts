@@ -68,6 +68,8 @@ export const messagesLoader = createListLoader<{ chat: ChatState }, Message, Fet
 });
 
 export const fetchMessages = messagesLoader.load;
+/** The messages again after a change, after any load of the same page on the way. */
+export const reloadMessages = messagesLoader.reload;
 
 export interface ChatInfo {
   collocutor: ConversationUser;
@@ -124,7 +126,7 @@ export const onSocketUpdateReceived = createAsyncThunk<void, SocketUpdate, Thunk
     )?.unsent;
     dispatch(appendMessage(message));
     if (unsent) dropDraftOf(conversationId, unsent.message, { dispatch, getState });
-    await dispatch(fetchMessages({ conversationId, page: 1, afterChange: true }));
+    await dispatch(reloadMessages({ conversationId, page: 1, afterChange: true }));
   },
 );
 

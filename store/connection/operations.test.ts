@@ -6,7 +6,7 @@ import { cancelled } from '../testing/fakes';
 import { saveLogin } from '../auth/slice';
 import { rootReducer } from '../rootReducer';
 import { resetToast } from '../toast/slice';
-import { WebSockets } from '../../services/realtime/WebSockets';
+import { Channel } from '../../services/realtime/channel';
 import { setConnection } from './operations';
 
 jest.mock('../../services/connection/checkConnection', () => ({ checkConnection: jest.fn() }));
@@ -15,7 +15,7 @@ jest.mock('../../services/analytics', () => require('../testing/fakes').fakeAnal
 jest.mock('../../services/customerMessaging', () =>
   require('../testing/fakes').fakeCustomerMessagingModule(),
 );
-jest.mock('../../services/realtime/WebSockets', () => require('../testing/fakes').fakeWebSocketsModule());
+jest.mock('../../services/realtime/channel', () => require('../testing/fakes').fakeChannelModule());
 
 let store: ReturnType<typeof configureStore<ReturnType<typeof rootReducer>>>;
 let seen: string[];
@@ -58,11 +58,11 @@ describe('going offline', () => {
       isError: true,
     });
     await jest.advanceTimersByTimeAsync(1000);
-    expect(WebSockets.reconnectNow).not.toHaveBeenCalled();
+    expect(Channel.reconnectNow).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1000);
     expect(store.getState().connection.isOnline).toBe(true);
     expect(reloads()).toEqual(['settings/get/pending', 'profile/get/pending']);
-    expect(WebSockets.reconnectNow).toHaveBeenCalledTimes(1);
+    expect(Channel.reconnectNow).toHaveBeenCalledTimes(1);
   });
 
   it('probes at most once a second while every probe fails at once', async () => {

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { checkConnection } from '../../services/connection/checkConnection';
-import { WebSockets } from '../../services/realtime/WebSockets';
+import { Channel } from '../../services/realtime/channel';
 import { getProfile } from '../profile/operations';
 import { getSettings } from '../settings/operations';
 import { ToastPosition } from '../toast/model';
@@ -55,7 +55,7 @@ export const retryConnection = createAsyncThunk<void, void, ThunkConfig>(
     void dispatch(getSettings());
     if (getState().auth.accessToken) void dispatch(getProfile());
     // A channel waiting out its back-off reconnects now rather than up to 30 s later.
-    WebSockets.reconnectNow();
+    Channel.reconnectNow();
   },
   { condition: (_, { getState }) => !getState().connection.isRetrying },
 );

@@ -16,7 +16,7 @@ jest.mock('../../services/customerMessaging', () =>
 );
 jest.mock('../../services/push', () => require('../testing/fakes').fakePushModule());
 jest.mock('../../services/secureStore', () => require('../testing/fakes').fakeSecureStoreModule());
-jest.mock('../../services/realtime/WebSockets', () => require('../testing/fakes').fakeWebSocketsModule());
+jest.mock('../../services/realtime/channel', () => require('../testing/fakes').fakeChannelModule());
 
 /** Operations under way, by type prefix: started and not yet settled. */
 const running = new Map<string, number>();

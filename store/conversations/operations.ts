@@ -37,6 +37,8 @@ export const conversationsLoaders = {
 
 export const getConversations = conversationsLoaders[ConversationVariants.Messages].load;
 export const getArchived = conversationsLoaders[ConversationVariants.Archived].load;
+/** Page `page` of the active list again after a change, after any load of it on the way. */
+export const reloadConversations = conversationsLoaders[ConversationVariants.Messages].reload;
 
 export interface ArchiveChange {
   id: number;

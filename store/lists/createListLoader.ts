@@ -110,6 +110,32 @@ export function createListLoader<State, Item, Arg = void>(config: ListLoaderConf
       return loading;
     };
 
+  // A reload after a change waiting for the load of the same page on the way, by store and argument.
+  const queued = new WeakMap<object, Map<string, Promise<Outcome<Page<Item>> | undefined>>>();
+
+  /**
+   * Loads a page again after a change on the server (a message received): a load of it on the
+   * way may have been answered before the change, so one more follows it. Changes that ask while
+   * one is already waiting share it.
+   */
+  const reload =
+    (arg: Arg): Thunk<Promise<Outcome<Page<Item>> | undefined>> =>
+    (dispatch) => {
+      const key = keyOf(arg);
+      const running = onTheWay.get(dispatch)?.get(key);
+      if (!running) return dispatch(load(arg));
+      const waiting = queued.get(dispatch) ?? new Map<string, Promise<Outcome<Page<Item>> | undefined>>();
+      queued.set(dispatch, waiting);
+      const already = waiting.get(key);
+      if (already) return already;
+      const next = running.then(() => {
+        waiting.delete(key);
+        return dispatch(load(arg));
+      });
+      waiting.set(key, next);
+      return next;
+    };
+
   const matches = isAnyOf(request.pending, request.fulfilled, request.rejected, setMoreWanted);
 
   function reduce(list: ListState<Item>, action: UnknownAction): ListState<Item> {
@@ -138,5 +164,5 @@ export function createListLoader<State, Item, Arg = void>(config: ListLoaderConf
     };
   }
 
-  return { request, load, loadMore, matches, reduce };
+  return { request, load, reload, loadMore, matches, reduce };
 }

@@ -212,6 +212,23 @@ describe('a list loader', () => {
     expect(fetch.mock.calls).toEqual([[1]]);
   });
 
+  it('reloads after a change once the load on the way has ended, one reload for changes that ask meanwhile', async () => {
+    const store = makeStore();
+    const answerEarlier = deferred();
+    void store.dispatch(loader.load(1));
+    const reloads = [store.dispatch(loader.reload(1)), store.dispatch(loader.reload(1))];
+    expect(fetch).toHaveBeenCalledTimes(1);
+    fetch.mockResolvedValueOnce({ data: rows(7, 1), meta: meta(1) });
+    answerEarlier({ data: rows(1), meta: meta(1) });
+    await Promise.all(reloads);
+    expect(fetch.mock.calls).toEqual([[1], [1]]);
+    expect(ids(list(store).data)).toEqual([7, 1]);
+    // With nothing on the way a reload is a plain load.
+    fetch.mockResolvedValueOnce({ data: rows(8), meta: meta(1) });
+    await store.dispatch(loader.reload(1));
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
   it('asks for the next page once a reload ends when the end of the held rows was reached', async () => {
     const store = makeStore();
     fetch.mockResolvedValueOnce({ data: rows(1, 2), meta: meta(1) });

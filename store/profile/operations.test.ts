@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { callEndpoint, Endpoints } from '../../api';
 import { Analytics } from '../../services/analytics';
 import { CustomerMessaging } from '../../services/customerMessaging';
-import { WebSockets } from '../../services/realtime/WebSockets';
+import { Channel } from '../../services/realtime/channel';
 import { rootReducer } from '../rootReducer';
 import { cancelled, failure } from '../testing/fakes';
 import { getProfile } from './operations';
@@ -15,7 +15,7 @@ jest.mock('../../services/analytics', () => require('../testing/fakes').fakeAnal
 jest.mock('../../services/customerMessaging', () =>
   require('../testing/fakes').fakeCustomerMessagingModule(),
 );
-jest.mock('../../services/realtime/WebSockets', () => require('../testing/fakes').fakeWebSocketsModule());
+jest.mock('../../services/realtime/channel', () => require('../testing/fakes').fakeChannelModule());
 
 const SITTER = {
   id: 102,
@@ -62,7 +62,7 @@ describe('loading the profile', () => {
     });
     expect(Analytics.identify).toHaveBeenCalledWith('102');
     expect(store.getState().analytics.isUserIdentified).toBe(true);
-    expect(WebSockets.connect).toHaveBeenCalled();
+    expect(Channel.connect).toHaveBeenCalled();
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { callEndpoint, Endpoints, isRecord, unwrap, unwrapList } from '../../api';
 import { CustomerMessaging } from '../../services/customerMessaging';
-import { WebSockets } from '../../services/realtime/WebSockets';
+import { Channel } from '../../services/realtime/channel';
 import { identifyUser } from '../analytics/identifyUser';
 import { attempt, valueOr } from '../failure/attempt';
 import type { ThunkConfig } from '../rootState';
@@ -52,7 +52,7 @@ export const getProfile = createAsyncThunk<ProfileRecord, void, ThunkConfig>(
         if (checkIfSitter(unwrapList<Role>(user.roles))) void dispatch(getSitterInfo(id));
         void dispatch(loadPets(id));
       }
-      WebSockets.connect();
+      Channel.connect();
       return user;
     });
     return valueOr(outcome, {});

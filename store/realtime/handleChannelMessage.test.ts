@@ -7,7 +7,10 @@ import { loadConversation } from '../chat/actions';
 import { rootReducer } from '../rootReducer';
 import { failure } from '../testing/fakes';
 import { handleChannelMessage } from './handleChannelMessage';
-import { fakeApi } from '../../jest/fakeApi';
+import { catchUpOnJoin } from './catchUpOnJoin';
+import { getConversations } from '../conversations/operations';
+import { fetchMessages } from '../chat/operations';
+import { apiError, fakeApi, inTurn } from '../../jest/fakeApi';
 import { settle } from '../../jest/settle';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
@@ -72,5 +75,51 @@ describe('a message on the channel', () => {
     const logged = error.mock.calls.flat().map(String).join(' ');
     expect(logged).not.toMatch(/secret plans|ada@kestova\.test|not json/);
     expect(callEndpoint).not.toHaveBeenCalled();
+  });
+});
+
+describe('joining the channel', () => {
+  it('loads again what a message missed before the join would have changed: the open chat, the list, the badge', async () => {
+    await store.dispatch(getConversations(1));
+    store.dispatch(loadConversation({ conversationId: OPEN }));
+    await store.dispatch(fetchMessages({ conversationId: OPEN, page: 1 }));
+    jest.clearAllMocks();
+    await store.dispatch(catchUpOnJoin());
+    await settle();
+    expect(requested(GetChatMessages).map(([, args]) => args)).toEqual([
+      { id: OPEN, query: { limit: 20, page: 1 } },
+    ]);
+    expect(requested(GetConversations).map(([, args]) => args?.query?.page)).toEqual([1]);
+    expect(NotificationHandler.setBadgeCount).toHaveBeenCalledWith(3);
+  });
+
+  it('follows a first load on the way with one more, unless it failed with nothing held', async () => {
+    let answerFirst: (body: unknown) => void = () => undefined;
+    fakeApi({
+      'Conversations.GetUnreadCount': () => ({ data: { count: 3 } }),
+      'Conversations.GetConversations': inTurn(
+        new Promise((resolve) => (answerFirst = resolve)),
+        apiError(500),
+        EMPTY_PAGE,
+      ),
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const firstLoad = store.dispatch(getConversations(1));
+    const joined = store.dispatch(catchUpOnJoin());
+    answerFirst(EMPTY_PAGE);
+    await Promise.all([firstLoad, joined]);
+    expect(requested(GetConversations)).toHaveLength(2);
+    // The reload failed and left nothing: the next join leaves the list to its "Try again".
+    expect(store.getState().conversations.messages).toMatchObject({ status: 'failed', data: [] });
+    await store.dispatch(catchUpOnJoin());
+    expect(requested(GetConversations)).toHaveLength(2);
+  });
+
+  it('leaves a list never loaded to its own first load, and sets the badge', async () => {
+    await store.dispatch(catchUpOnJoin());
+    await settle();
+    expect(requested(GetConversations)).toHaveLength(0);
+    expect(requested(GetChatMessages)).toHaveLength(0);
+    expect(NotificationHandler.setBadgeCount).toHaveBeenCalledWith(3);
   });
 });

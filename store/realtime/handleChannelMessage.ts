@@ -2,7 +2,7 @@ import { log } from '../../services/log';
 import { NotificationHandler } from '../../services/push';
 import type { ChannelMessageHandler } from '../../services/realtime/WebSockets';
 import { onSocketUpdateReceived } from '../chat/operations';
-import { getConversations, getUnreadMessagesCount } from '../conversations/operations';
+import { getUnreadMessagesCount, reloadConversations } from '../conversations/operations';
 import { readChannelMessage } from './readChannelMessage';
 
 /** What the log may tell of an unreadable event: its type and length, never its text. */
@@ -33,7 +33,7 @@ export const handleChannelMessage: ChannelMessageHandler = async (payload, store
     } else {
       NotificationHandler.setBadgeCount(await getUnreadMessagesCount());
     }
-    void store.dispatch(getConversations(1));
+    void store.dispatch(reloadConversations(1));
   } catch (error) {
     log.error('Socket message could not be handled.', describePayload(payload), String(error));
   }

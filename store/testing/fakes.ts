@@ -34,14 +34,14 @@ export function fakeCustomerMessagingModule() {
   return { CustomerMessaging: { initialize: jest.fn(), identify: jest.fn(), clearIdentify: jest.fn() } };
 }
 
-export function fakeWebSocketsModule() {
+export function fakeChannelModule() {
   return {
-    WebSockets: {
-      initialize: jest.fn(),
+    Channel: {
+      configure: jest.fn(),
+      start: jest.fn(),
       connect: jest.fn(),
       disconnect: jest.fn(),
       reconnectNow: jest.fn(),
-      setMessageHandler: jest.fn(),
     },
   };
 }

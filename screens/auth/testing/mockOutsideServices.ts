@@ -9,8 +9,8 @@ jest.mock('../../../services/push', () => require('../../../store/testing/fakes'
 jest.mock('../../../services/customerMessaging', () =>
   require('../../../store/testing/fakes').fakeCustomerMessagingModule(),
 );
-jest.mock('../../../services/realtime/WebSockets', () =>
-  require('../../../store/testing/fakes').fakeWebSocketsModule(),
+jest.mock('../../../services/realtime/channel', () =>
+  require('../../../store/testing/fakes').fakeChannelModule(),
 );
 jest.mock('../../../services/secureStore', () =>
   require('../../../store/testing/fakes').fakeSecureStoreModule(),
