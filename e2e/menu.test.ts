@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { readSecrets } from '../sandbox/config';
 import { OWNER_ENTRIES, SITTER_ENTRIES } from '../screens/menu/testing/menuEntries';
-import { expectAccessible } from './a11y';
+import { expectAccessible, waitForSettledScreen } from './a11y';
 import { setUpApp } from './harness';
 
 const secrets = readSecrets();
@@ -151,4 +151,35 @@ test("the sheet's live-chat link closes it and opens the web site's home page", 
   await sheet.waitFor({ state: 'detached' });
   await webViewShows(page, '/site/');
   assert.deepEqual(errors, []);
+});
+
+test('with the offline banner pushing the screen down, the overflow list still opens under its button', async () => {
+  const { page } = await openMenu(secrets.demoAccounts.owner);
+  const button = page.getByRole('button', { name: 'More options' });
+  /** How far below its button's top the list stands, once it has grown to its size; closed again after. */
+  const listOffset = async () => {
+    await button.click();
+    await page.getByRole('menuitem', { name: 'Delete account' }).waitFor();
+    await waitForSettledScreen(page);
+    const [trigger, list] = await Promise.all([button.boundingBox(), page.getByRole('menu').boundingBox()]);
+    assert.ok(trigger && list, 'the button and the list have places');
+    // A click on the dimming closes the list.
+    await page.mouse.click(list.x + list.width / 2, list.y + list.height + 200);
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    return list.y - trigger.y;
+  };
+  const online = await listOffset();
+
+  // A request made offline opens the banner: the favourites the rebook link opens.
+  await app.control('faults', { probe: 'offline' });
+  await page.getByRole('link', { name: 'Rebook a Sitter' }).click();
+  await page.getByText('Your connection is unstable').waitFor();
+  await page.getByRole('button', { name: 'Account menu' }).click();
+  await page.getByRole('heading', { name: 'Menu', level: 1 }).waitFor();
+  await waitForSettledScreen(page);
+  const bannerHeight = await page
+    .getByText('Your connection is unstable')
+    .evaluate((text) => text.closest('[aria-live]')?.getBoundingClientRect().height ?? 0);
+  assert.ok(bannerHeight > 0, 'the banner is open');
+  assert.equal(await listOffset(), online);
 });

@@ -1,4 +1,4 @@
-// One way to render screens in tests: the real store, theme, safe area, popup-menu host and a
+// One way to render screens in tests: the real store, theme, safe area and a
 // test root stack that holds the screens under test; other routes stand in as their names.
 import {
   createNavigationContainerRef,
@@ -9,7 +9,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -104,17 +103,15 @@ export async function renderScreen({
   const stack: OpenRoute[] = routes ?? [{ name: Object.keys(screens)[0] ?? '' }];
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = await renderAsync(
-    <MenuProvider>
-      <Provider store={store}>
-        <ThemeProvider>
-          <SafeAreaProvider>
-            <NavigationContainer ref={navigation} initialState={{ index: stack.length - 1, routes: stack }}>
-              <TestStack screens={all} sessionScreens={sessionScreens} screenOptions={screenOptions} />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </ThemeProvider>
-      </Provider>
-    </MenuProvider>,
+    <Provider store={store}>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigation} initialState={{ index: stack.length - 1, routes: stack }}>
+            <TestStack screens={all} sessionScreens={sessionScreens} screenOptions={screenOptions} />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>,
   );
   /** The names of the stack's routes, bottom first. */
   const routeNames = () => navigation.getRootState()?.routes.map(({ name }) => name);

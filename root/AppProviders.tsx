@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Dimensions, Platform } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import AlertHost from '../components/connected/AlertHost';
@@ -26,27 +25,23 @@ const pageMetrics = (): Metrics | undefined => {
   return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
 };
 
-const MENU_STYLES = { backdrop: { backgroundColor: 'black', opacity: 0.5 } };
-
-/** The app-wide services every screen relies on, around the navigator. The back button closes an open popup menu first. */
+/** The app-wide services every screen relies on, around the navigator (popup menus have hosts of their own, in their screens). */
 export function AppProviders({ children }: { children: ReactNode }) {
   useEnterOnLinks();
   return (
-    <MenuProvider customStyles={MENU_STYLES} backHandler>
-      <StoreProvider>
-        <ThemeProvider>
-          <GestureRoot style={globalStyles.flex}>
-            <ConnectionStatus />
-            <SafeAreaProvider initialMetrics={pageMetrics()}>
-              <ToastSystem />
-              {/* The screens are the page's main landmark; the banner and the toasts stand beside it. */}
-              <MainLandmark>{children}</MainLandmark>
-              <StatusBar style="dark" />
-              <AlertHost />
-            </SafeAreaProvider>
-          </GestureRoot>
-        </ThemeProvider>
-      </StoreProvider>
-    </MenuProvider>
+    <StoreProvider>
+      <ThemeProvider>
+        <GestureRoot style={globalStyles.flex}>
+          <ConnectionStatus />
+          <SafeAreaProvider initialMetrics={pageMetrics()}>
+            <ToastSystem />
+            {/* The screens are the page's main landmark; the banner and the toasts stand beside it. */}
+            <MainLandmark>{children}</MainLandmark>
+            <StatusBar style="dark" />
+            <AlertHost />
+          </SafeAreaProvider>
+        </GestureRoot>
+      </ThemeProvider>
+    </StoreProvider>
   );
 }

@@ -36,6 +36,8 @@ export const colors = {
   disabledText: tokenColorsGreyscaleLight1X,
   inputBorder: tokenColorsElementFormInputBorderColor,
   password: tokenColorsGreyscaleDark2X,
+  /** Small secondary text on light grounds (dates, durations, details): the lightest grey of the scale with 4.5:1 on white. */
+  secondaryText: tokenColorsGreyscaleDark2X,
   grayscaleLight1X: tokenColorsGreyscaleLight1X,
   grayscaleLight3X: tokenColorsGreyscaleLight3X,
   grayscaleLight4X: tokenColorsGreyscaleLight4X,
@@ -47,7 +49,8 @@ export const colors = {
   grayscaleBlack: tokenColorsGreyscaleBlack,
   tealLight4x: tokenColorsBrandLight4X,
   backdrop: 'rgba(0, 0, 0, .7)',
-  orangeDark2x: '#FF8100',
+  /** The waiting status's orange, dark enough for small text on white (4.5:1). */
+  orange: '#B85D00',
   brandDefault: tokenColorsBrandDefault,
   brandLight2x: tokenColorsBrandLight2X,
   brandLight3x: tokenColorsBrandLight3X,

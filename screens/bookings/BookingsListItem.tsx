@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   strong: { color: colors.password },
   footer: { flexDirection: 'row', alignItems: 'center', gap: tokenSpacingSmall3X[0], overflow: 'hidden' },
-  footnote: { color: colors.inputBorder, flexShrink: 0 },
+  footnote: { color: colors.secondaryText, flexShrink: 0 },
   pets: { flexShrink: 1 },
   dot: { width: 2, height: 2, borderRadius: 1, backgroundColor: colors.inputBorder },
   footerFade: { width: 30 },

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MenuHost } from '../../components/ui/PopupMenu';
 import { settings } from '../../config';
 import { FavouritesTabs, Routes, Tabs } from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
@@ -22,44 +23,46 @@ export function Menu() {
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <View style={styles.screen}>
-      <MenuHeader />
-      <ScrollView testID="menu.entries" contentContainerStyle={[styles.list, { paddingBottom: bottom }]}>
-        <Section title="Account">
-          <WebLink label="Overview" path="account" />
-          {isSitter ? <ScreenLink label="Payment" route={Routes.Payment} /> : null}
-          <WebLink label="Kestova Credits" path="account/kestova-credits" />
-          <WebLink label="Personal Details" path="account/personal-details" />
-          <WebLink label="Settings" path="account/settings" />
-        </Section>
-        <Section title="Profile">
-          {isSitter ? (
-            <>
-              <WebLink label="View public profile" path={getPublicProfilePath(sitterInfo)} />
-              <WebLink label="Services and Rates" path="profile/services-and-rates" />
-            </>
-          ) : null}
-          <WebLink label="About me" path="profile/about" />
-          {isSitter ? (
-            <>
-              <WebLink label="Experience" path="profile/experience" />
-              <WebLink label="Photo Gallery" path="profile/photo-gallery" />
-              <WebLink label="Household" path="profile/household" />
-            </>
-          ) : null}
-          <WebLink label="Pets" path="pets" />
-        </Section>
-        <Section>
-          {isSitter ? null : (
-            <ScreenLink label="Rebook a Sitter" route={Routes.Root} screens={REBOOK_SCREENS} />
-          )}
-          <WebLink label="Find a Sitter" path="" />
-          <WebLink label="Help Centre" uri={settings.HELP_CENTRE_URL} />
-          <LogoutLink />
-        </Section>
-        <VersionLine />
-      </ScrollView>
-    </View>
+    <MenuHost>
+      <View style={styles.screen}>
+        <MenuHeader />
+        <ScrollView testID="menu.entries" contentContainerStyle={[styles.list, { paddingBottom: bottom }]}>
+          <Section title="Account">
+            <WebLink label="Overview" path="account" />
+            {isSitter ? <ScreenLink label="Payment" route={Routes.Payment} /> : null}
+            <WebLink label="Kestova Credits" path="account/kestova-credits" />
+            <WebLink label="Personal Details" path="account/personal-details" />
+            <WebLink label="Settings" path="account/settings" />
+          </Section>
+          <Section title="Profile">
+            {isSitter ? (
+              <>
+                <WebLink label="View public profile" path={getPublicProfilePath(sitterInfo)} />
+                <WebLink label="Services and Rates" path="profile/services-and-rates" />
+              </>
+            ) : null}
+            <WebLink label="About me" path="profile/about" />
+            {isSitter ? (
+              <>
+                <WebLink label="Experience" path="profile/experience" />
+                <WebLink label="Photo Gallery" path="profile/photo-gallery" />
+                <WebLink label="Household" path="profile/household" />
+              </>
+            ) : null}
+            <WebLink label="Pets" path="pets" />
+          </Section>
+          <Section>
+            {isSitter ? null : (
+              <ScreenLink label="Rebook a Sitter" route={Routes.Root} screens={REBOOK_SCREENS} />
+            )}
+            <WebLink label="Find a Sitter" path="" />
+            <WebLink label="Help Centre" uri={settings.HELP_CENTRE_URL} />
+            <LogoutLink />
+          </Section>
+          <VersionLine />
+        </ScrollView>
+      </View>
+    </MenuHost>
   );
 }
 

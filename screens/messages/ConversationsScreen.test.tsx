@@ -14,12 +14,13 @@ import { fakeApi } from '../../jest/fakeApi';
 import { failure } from '../../store/testing/fakes';
 import { ArchivedScreen } from './ArchivedScreen';
 import { TUTORIAL_FLAG_KEY } from './Conversations/constants';
+import { loadArchiveTutorial } from './Conversations/ArchiveTutorial/load';
 import { ConversationsScreen } from './ConversationsScreen';
 
 jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), callEndpoint: jest.fn() }));
 jest.mock('../../services/push', () => require('../../store/testing/fakes').fakePushModule());
 jest.mock('./Conversations/ArchiveTutorial/load', () => ({
-  loadArchiveTutorial: async () => require('./Conversations/ArchiveTutorial'),
+  loadArchiveTutorial: jest.fn(async () => require('./Conversations/ArchiveTutorial')),
 }));
 
 const { Archive, GetConversations } = Endpoints.Conversations;
@@ -230,5 +231,15 @@ describe('the swipe tutorial', () => {
     await screen.findByText("You don't have any messages just yet.");
     expect(screen.queryByText(/You can swipe left/)).toBeNull();
     expect(await AsyncStorage.getItem(TUTORIAL_FLAG_KEY)).toBeNull();
+  });
+
+  it('is not even loaded on a device that has seen it', async () => {
+    serve({ messages: [page([SAM])] });
+    await show();
+    await screen.findByText('See you Monday!...');
+    await act(async () => {
+      await AsyncStorage.getItem(TUTORIAL_FLAG_KEY);
+    });
+    expect(loadArchiveTutorial).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MenuHost } from '../../components/ui/PopupMenu';
 import { webURL } from '../../navigation/links';
 import { replaceRoute, useRootNavigation, useRootRoute } from '../../navigation/rootNavigation';
 import { Routes } from '../../navigation/routes';
@@ -43,10 +44,12 @@ export function WebViewScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <WebViewHeader address={address} canGoBack={canGoBack} goBack={goBackPage} />
-      <WebViewBody ref={webView} uri={startAddress} onCanGoBack={setCanGoBack} onNavigate={onNavigate} />
-    </View>
+    <MenuHost>
+      <View style={styles.screen}>
+        <WebViewHeader address={address} canGoBack={canGoBack} goBack={goBackPage} />
+        <WebViewBody ref={webView} uri={startAddress} onCanGoBack={setCanGoBack} onNavigate={onNavigate} />
+      </View>
+    </MenuHost>
   );
 }
 

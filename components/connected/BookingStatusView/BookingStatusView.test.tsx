@@ -9,7 +9,7 @@ import { getStatusColor } from './helpers/getStatusColor';
 
 describe('the status badge', () => {
   it.each([
-    [1, colors.orangeDark2x],
+    [1, colors.orange],
     [6, colors.brandDefault],
     [7, colors.brandDefault],
     [5, colors.password],

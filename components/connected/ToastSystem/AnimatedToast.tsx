@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -10,28 +10,22 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAppDispatch } from '../../../store/hooks';
 import type { ToastPayload } from '../../../store/toast/model';
-import { resetToast } from '../../../store/toast/slice';
 import { getRestOffset } from './helpers/getRestOffset';
-import { canSwipe, ENTERING, nextToastLife, type ToastEvent } from './helpers/toastLife';
+import { canSwipe, type ToastEvent } from './helpers/toastLife';
+import { DRAG_SLOP, SLIDE_OUT_MS, SPRING } from './helpers/toastMotion';
+import { useToastLife } from './hooks/useToastLife';
 import { Toast } from '../../ui/Toast';
 
-const AUTO_HIDE_DELAY = 5000;
-const SLIDE_OUT = { duration: 250, easing: Easing.inOut(Easing.ease) };
-// React Native's `Animated.spring` with bounciness 10 at its default speed 12, as stiffness and damping.
-const SPRING = { stiffness: 342.1, damping: 22.02, mass: 1 };
-// Less than this is a tap on the toast or a vertical move, not a swipe.
-const DRAG_SLOP = 10;
+const SLIDE_OUT = { duration: SLIDE_OUT_MS, easing: Easing.inOut(Easing.ease) };
 
 /**
  * One toast from its entry to its exit: it springs in from the right, counts down once at rest,
  * follows a horizontal swipe, and clears the slice once it is off screen.
  */
 export function AnimatedToast({ toast }: { toast: ToastPayload }) {
-  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const [life, send] = useReducer(nextToastLife, ENTERING);
+  const [life, send] = useToastLife(toast);
   const offset = useSharedValue(width);
   const touchX = useSharedValue(0);
   const dragStart = useSharedValue(0);
@@ -39,30 +33,18 @@ export function AnimatedToast({ toast }: { toast: ToastPayload }) {
   const { phase } = life;
   const exit = life.phase === 'leaving' ? life.exit : undefined;
 
-  useEffect(() => send('replaced'), [toast]);
-
   useEffect(() => swipeEnabled.set(canSwipe(life)), [life, swipeEnabled]);
 
   useEffect(() => {
     if (phase !== 'entering') return;
     offset.set(width);
     offset.set(withSpring(0, SPRING, onFinished(send, 'settled')));
-  }, [phase, offset, width]);
-
-  useEffect(() => {
-    if (phase !== 'shown') return;
-    const countdown = setTimeout(() => send('dismissed'), AUTO_HIDE_DELAY);
-    return () => clearTimeout(countdown);
-  }, [phase]);
+  }, [phase, offset, width, send]);
 
   useEffect(() => {
     if (exit !== 'slide') return;
     offset.set(withTiming(width, SLIDE_OUT, onFinished(send, 'left')));
-  }, [exit, offset, width]);
-
-  useEffect(() => {
-    if (phase === 'gone') dispatch(resetToast());
-  }, [phase, dispatch]);
+  }, [exit, offset, width, send]);
 
   const swipe = useMemo(
     () =>
@@ -82,7 +64,7 @@ export function AnimatedToast({ toast }: { toast: ToastPayload }) {
           if (rest !== 0) scheduleOnRN(send, 'swiped');
           offset.set(withSpring(rest, SPRING, onFinished(send, rest === 0 ? 'settled' : 'left')));
         }),
-    [dragStart, offset, swipeEnabled, touchX, width],
+    [dragStart, offset, swipeEnabled, touchX, width, send],
   );
 
   const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));

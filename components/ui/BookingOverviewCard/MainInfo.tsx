@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: tokenSpacingSmall1X[0] },
   service: { flex: 1 },
   name: { flexDirection: 'row', alignItems: 'center', gap: tokenSpacingSmall3X[0] },
-  duration: { color: colors.grayscaleDark1X },
+  duration: { color: colors.secondaryText },
 });

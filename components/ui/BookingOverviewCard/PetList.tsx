@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandLight4x,
   },
   texts: { flex: 1 },
-  details: { color: colors.grayscaleDark1X },
+  details: { color: colors.secondaryText },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native-popup-menu';
 
 import { colors, tokenBorderRadiusDefault, tokenSizingInteractionTapTarget } from '../../../theme';
+import { HostedList, useMeasureHost } from './MenuHost';
 
 export type MenuProps = {
   /** Draws the trigger, usually a header action; calling `open` shows the list below it. */
@@ -18,15 +19,16 @@ export type MenuProps = {
 };
 
 /**
- * A popup menu: a trigger and a floating list of options over the backdrop of the app-wide
- * `MenuProvider`. Choosing an option runs its action and closes the list.
+ * A popup menu: a trigger and a floating list of options over the backdrop of the screen's
+ * `MenuHost`. Choosing an option runs its action and closes the list.
  */
 export function Menu({ renderTrigger, children }: MenuProps) {
   // Kept as state, not a ref, so that the trigger can be drawn with a command that uses it.
   const [menu, setMenu] = useState<PopupMenu | null>(null);
   const open = useCallback(() => void menu?.open(), [menu]);
+  const measureHost = useMeasureHost();
   return (
-    <PopupMenu ref={setMenu}>
+    <PopupMenu ref={setMenu} renderer={HostedList} onOpen={measureHost}>
       <MenuTrigger customStyles={TRIGGER_STYLES}>{renderTrigger(open)}</MenuTrigger>
       <MenuOptions customStyles={OPTIONS_STYLES} renderOptionsContainer={renderList}>
         {children}

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
-import { MenuOption, OverflowMenu } from '.';
+import { MenuHost, MenuOption, OverflowMenu } from '.';
 import { HeaderDisabledContext } from '../HeaderAction';
 import { layOutPopupHost } from './testing';
 
@@ -9,14 +8,14 @@ async function renderMenu({ isDisabled = false } = {}) {
   const onArchive = jest.fn();
   const onCopy = jest.fn();
   render(
-    <MenuProvider>
+    <MenuHost>
       <HeaderDisabledContext.Provider value={isDisabled}>
         <OverflowMenu>
           <MenuOption onSelect={onArchive}>Archive</MenuOption>
           <MenuOption onSelect={onCopy}>Copy profile link</MenuOption>
         </OverflowMenu>
       </HeaderDisabledContext.Provider>
-    </MenuProvider>,
+    </MenuHost>,
   );
   await layOutPopupHost();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'More options' })));

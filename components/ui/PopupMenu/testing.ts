@@ -9,11 +9,13 @@ const { default: nativeMethods } = jest.requireActual<{ default: { measure: jest
 const WINDOW = { x: 0, y: 0, width: 390, height: 844 };
 const TRIGGER = { width: 24, height: 24, pageX: 342, pageY: 60 };
 
-/** Lays out the host (`MenuProvider`, the outermost view) and places every trigger at the top right. */
+/** Lays out the screen's `MenuHost` and places every trigger at the top right. */
 export async function layOutPopupHost() {
   nativeMethods.measure.mockImplementation(
     (report: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void) =>
       report(0, 0, TRIGGER.width, TRIGGER.height, TRIGGER.pageX, TRIGGER.pageY),
   );
-  await act(async () => fireEvent(screen.root, 'layout', { nativeEvent: { layout: WINDOW } }));
+  await act(async () =>
+    fireEvent(screen.getByTestId('popup-menu.host'), 'layout', { nativeEvent: { layout: WINDOW } }),
+  );
 }

@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
   list: { gap: tokenSpacingSmall1X[0] },
   row: { flexDirection: 'row', alignItems: 'center', gap: tokenSpacingSmall1X[0] },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
-  type: { color: colors.grayscaleDark1X },
+  type: { color: colors.secondaryText },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { MenuHost } from '../../../components/ui/PopupMenu';
 import { useRootNavigation, useRootRoute } from '../../../navigation/rootNavigation';
 import { Routes } from '../../../navigation/routes';
 import type { PickedPhoto } from '../../../services/photoPicker';
@@ -67,28 +68,30 @@ export function ChatScreen() {
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <FullScreenPreview image={previewImage} isOpen={previewImage !== null} onClose={closeImage} />
-      <ChatHeader collocutor={collocutor} />
-      <BookingInfoBlock />
-      <MessageList
-        ref={list}
-        collocutor={collocutor}
-        messages={messages}
-        loadMore={loadMore}
-        onLongPressMessage={openContext}
-        reload={reload}
-        retry={retry}
-        openImagePreview={openImage}
-        onResendMessage={resend}
-      />
-      <ChatFooter
-        collocutor={collocutor}
-        conversationId={conversationId}
-        onSend={(text, files) => void send(text, files)}
-        openImagePreview={openImage}
-      />
-    </View>
+    <MenuHost>
+      <View style={styles.screen}>
+        <FullScreenPreview image={previewImage} isOpen={previewImage !== null} onClose={closeImage} />
+        <ChatHeader collocutor={collocutor} />
+        <BookingInfoBlock />
+        <MessageList
+          ref={list}
+          collocutor={collocutor}
+          messages={messages}
+          loadMore={loadMore}
+          onLongPressMessage={openContext}
+          reload={reload}
+          retry={retry}
+          openImagePreview={openImage}
+          onResendMessage={resend}
+        />
+        <ChatFooter
+          collocutor={collocutor}
+          conversationId={conversationId}
+          onSend={(text, files) => void send(text, files)}
+          openImagePreview={openImage}
+        />
+      </View>
+    </MenuHost>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions, View, type PointerEvent } from 'react-native';
 
+import { claimAcross, startAcross, type AcrossDrag } from '../../../components/ui/pointerDrag';
 import { useTimers } from '../../shared/useTimers';
 import { ArchiveKeyButton } from './ArchiveKeyButton';
 import {
@@ -18,13 +19,8 @@ import {
 
 const SETTLE = 'transform 300ms cubic-bezier(0.2, 0.9, 0.3, 1)';
 
-/** A finger (or a held mouse button) on the strip, from where it went down. */
-type Drag = {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  from: number;
-  isActive: boolean;
+/** A finger (or a held mouse button) on the strip, from where it went down, with its pace. */
+type Drag = AcrossDrag & {
   lastX: number;
   lastTime: number;
   /** Points a second, to the right positive. */
@@ -106,14 +102,11 @@ export function ConversationCard({ data, isCopy = false, copyOffset }: Conversat
   }, [copyOffset, moveTo]);
 
   const onPointerDown = ({ nativeEvent: event }: PointerEvent) => {
-    if (isCopy || isSwiped || drag.current || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    const started = isCopy || isSwiped || drag.current ? null : startAcross(event, offset.current);
+    if (!started) return;
     wasDragged.current = false;
     drag.current = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      from: offset.current,
-      isActive: false,
+      ...started,
       lastX: event.clientX,
       lastTime: performance.now(),
       velocity: 0,
@@ -125,14 +118,12 @@ export function ConversationCard({ data, isCopy = false, copyOffset }: Conversat
     if (!current || current.pointerId !== event.pointerId) return;
     const dx = event.clientX - current.startX;
     if (!current.isActive) {
-      if (Math.abs(dx) > DRAG_SLOP) {
-        current.isActive = true;
-        wasDragged.current = true;
-        elementOf(strip.current)?.setPointerCapture(event.pointerId);
-      } else if (Math.abs(event.clientY - current.startY) > DRAG_SLOP) {
-        drag.current = null;
-      }
-      if (!current.isActive) return;
+      const claim = claimAcross(current, event, DRAG_SLOP);
+      if (claim === 'drop') drag.current = null;
+      if (claim !== 'start') return;
+      current.isActive = true;
+      wasDragged.current = true;
+      elementOf(strip.current)?.setPointerCapture(event.pointerId);
     }
     const now = performance.now();
     const elapsed = now - current.lastTime;

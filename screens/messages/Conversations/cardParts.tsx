@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   headStacked: { flexDirection: 'column', alignItems: 'flex-start' },
   name: { flex: 1, color: colors.password },
   unreadName: { color: colors.text },
-  date: { marginLeft: 8, color: colors.inputBorder },
+  date: { marginLeft: 8, color: colors.secondaryText },
   dateStacked: { marginLeft: 0 },
   panel: {
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { colors } from '../../../../theme';
 export function getStatusColor(statusId: number): string {
   switch (statusId) {
     case BookingStatus.WaitingToBeAccepted:
-      return colors.orangeDark2x;
+      return colors.orange;
     case BookingStatus.Approved:
     case BookingStatus.Paid:
       return colors.brandDefault;
