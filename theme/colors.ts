@@ -11,6 +11,7 @@ import {
   tokenColorsGreyscaleBlack,
   tokenColorsGreyscaleDark1X,
   tokenColorsGreyscaleDark2X,
+  tokenColorsGreyscaleDark3X,
   tokenColorsGreyscaleDark4X,
   tokenColorsGreyscaleLight1X,
   tokenColorsGreyscaleLight3X,
@@ -38,6 +39,8 @@ export const colors = {
   password: tokenColorsGreyscaleDark2X,
   /** Small secondary text on light grounds (dates, durations, details): the lightest grey of the scale with 4.5:1 on white. */
   secondaryText: tokenColorsGreyscaleDark2X,
+  /** Small text on the brand's lightest teal (a sent message's bubble): 4.5:1 there too. */
+  secondaryTextOnTeal: tokenColorsGreyscaleDark3X,
   grayscaleLight1X: tokenColorsGreyscaleLight1X,
   grayscaleLight3X: tokenColorsGreyscaleLight3X,
   grayscaleLight4X: tokenColorsGreyscaleLight4X,

@@ -106,5 +106,5 @@ function isSameRow(before: MessageViewProps, after: MessageViewProps): boolean {
 export const MessageView = memo(MessageViewRow, isSameRow);
 
 const styles = StyleSheet.create({
-  dayLabel: { textAlign: 'center', color: colors.inputBorder, marginVertical: tokenSpacingDefault[0] },
+  dayLabel: { textAlign: 'center', color: colors.secondaryText, marginVertical: tokenSpacingDefault[0] },
 });

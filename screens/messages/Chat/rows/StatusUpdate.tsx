@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   lastInBlock: { paddingTop: 0 },
   lastForTheDay: { paddingBottom: tokenSpacingSmall2X[0] },
   label: { textAlign: 'center', color: colors.primary },
-  spent: { color: colors.grayscaleDark1X },
+  spent: { color: colors.secondaryText },
 });

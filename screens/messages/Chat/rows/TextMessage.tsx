@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     borderRadius: tokenBorderRadiusLarge1X[0],
     paddingHorizontal: tokenSpacingSmall2X[0],
   },
-  timeText: { color: colors.inputBorder },
+  timeText: { color: colors.secondaryTextOnTeal },
   timeOnPhoto: { color: tokenColorsGreyscaleWhite },
   unsent: {
     flexDirection: 'row',
