@@ -1,6 +1,6 @@
 // `npm run test:e2e [-- files…] [-- --test-name-pattern=…]`: the web build in Chromium against
 // the sandbox, with node's test runner. Named files run alone; options go to the test runner.
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import { buildCatalogue } from './buildCatalogue.mjs';
@@ -26,5 +26,7 @@ const files =
 
 await ensureChromium();
 await buildWeb();
-if (files.some((file) => file.endsWith('catalogue.test.ts'))) await buildCatalogue();
+// The catalogue is built for the journeys that open it (its own, and those that try components there).
+const opensCatalogue = (file) => readFileSync(join(ROOT, file), 'utf8').includes("'/catalogue/'");
+if (files.some(opensCatalogue)) await buildCatalogue();
 await runOrExit('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...options, ...files]);
